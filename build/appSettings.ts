@@ -1,0 +1,41 @@
+// Every AppConfig key and every outside host can be set when the app is built,
+// as APP_ + the key in upper snake case. Unset ones point at the local server,
+// whose address APP_SERVER_ORIGIN gives (http://127.0.0.1:8080 by default).
+export const DEFAULT_SERVER_ORIGIN = 'http://127.0.0.1:8080';
+
+export function appSettingDefaults(origin: string) {
+  return {
+    APP_SERVER_ORIGIN: origin,
+    APP_API_URL: origin,
+    APP_UPDATE_URL: `${origin}/codepush/`,
+    APP_IMAGE_HOST: origin,
+    APP_ADMIN_IMAGE_HOST: origin,
+    APP_INSPECTION_URL: `${origin}/api/inspection`,
+    APP_KAKAO_KEY: '0123456789abcdef0123456789abcdef',
+    APP_NAVER_KEY: 'localNaverClient0001',
+    APP_MIDIBUS_BASE_URL: `${origin}/midibus`,
+    APP_MIDIBUS_API_KEY: '0123456789abcdef',
+    APP_MIDIBUS_REVIEW_CATEGORY_ID: '5929',
+    APP_CRASH_REPORTING_URL: '',
+    APP_STORE_VERSION_URL: '',
+    APP_PLATFORM: 'android',
+  };
+}
+
+export type AppSettingName = keyof ReturnType<typeof appSettingDefaults>;
+
+export function resolveAppSettings(env: Record<string, string | undefined>): Record<AppSettingName, string> {
+  const origin = (env.APP_SERVER_ORIGIN || DEFAULT_SERVER_ORIGIN).replace(/\/+$/, '');
+  const defaults = appSettingDefaults(origin);
+  const out = { ...defaults };
+  for (const name of Object.keys(defaults) as AppSettingName[]) {
+    const given = env[name];
+    if (given !== undefined && given !== '') out[name] = given;
+  }
+  return out;
+}
+
+/** The build-time constants handed to Vite's `define`. */
+export function appSettingsDefine(env: Record<string, string | undefined>): Record<string, string> {
+  return { __APP_SETTINGS__: JSON.stringify(resolveAppSettings(env)) };
+}

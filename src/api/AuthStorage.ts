@@ -1,0 +1,29 @@
+import { privateStore } from '../platform/storage';
+import type { UserRecord } from '../context/UserRecord';
+
+const AUTH_KEY = 'auth';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export const AuthStorage = {
+  async get(): Promise<UserRecord | null> {
+    try {
+      const text = await privateStore.getItem(AUTH_KEY);
+      if (!text) return null;
+      const parsed: unknown = JSON.parse(text);
+      return isRecord(parsed) ? (parsed as unknown as UserRecord) : null;
+    } catch {
+      return null;
+    }
+  },
+  async set(value?: unknown): Promise<void> {
+    // null keeps its JSON text "null"; anything that is not a record stores the empty text.
+    const text = value === null ? 'null' : isRecord(value) ? JSON.stringify(value) : '';
+    await privateStore.setItem(AUTH_KEY, text);
+  },
+  async clear(): Promise<void> {
+    await privateStore.removeItem(AUTH_KEY);
+  },
+};

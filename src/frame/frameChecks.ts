@@ -1,0 +1,75 @@
+import { ApiClient } from '../api/ApiClient';
+import { keyValueStore } from '../platform/storage';
+import { push } from '../platform/push';
+import { device } from '../platform/device';
+import { deviceLog } from '../platform/log';
+import type { UserRecord } from '../context/UserRecord';
+
+/** The frame's flags that its routines may set. */
+export interface FrameControls {
+  setLoading(on: boolean): void;
+  setInspection(on: boolean, message?: string): void;
+  showAuthConfirm(): void;
+}
+
+export function isYes(value: unknown): boolean {
+  return value === 1 || value === '1';
+}
+
+export async function checkInspection(frame: FrameControls): Promise<void> {
+  const answer = await ApiClient.inspection();
+  if (isYes(answer.use_yn)) {
+    frame.setLoading(false);
+    frame.setInspection(true, answer.message ?? '');
+  } else {
+    frame.setInspection(false);
+  }
+}
+
+export interface PushData {
+  use?: number | string;
+  activity?: number | string;
+  ads?: number | string;
+  night?: number | string;
+}
+
+async function readPushData(): Promise<PushData> {
+  try {
+    const text = await keyValueStore.getItem('pushData');
+    const parsed: unknown = text ? JSON.parse(text) : null;
+    return parsed && typeof parsed === 'object' ? (parsed as PushData) : {};
+  } catch {
+    return {};
+  }
+}
+
+export async function syncPushSettings(user: UserRecord): Promise<void> {
+  let token: string;
+  try {
+    token = await push.getToken();
+  } catch (error) {
+    deviceLog.warn('[push] no token', error instanceof Error ? error.message : String(error));
+    return;
+  }
+  const pushData = await readPushData();
+  if (!user.isLogin) return;
+  await ApiClient.get({
+    url: '/user/board/memberNotificationsSetting',
+    params: {
+      device: device.getSystemName(),
+      uuid: token,
+      mmIdx: user.mmIdx,
+      useYn: 1,
+      useInfoPushYn: pushData.use ?? 0,
+      activityInfoPushYn: pushData.activity ?? 0,
+    },
+  });
+}
+
+export async function refreshMemberInfo(user: UserRecord, frame: FrameControls): Promise<void> {
+  if (!user.isLogin) return;
+  const answer = await ApiClient.get({ url: '/user/member/info/memberInfoSelect' });
+  if (!answer || Array.isArray(answer)) return;
+  const datas = answer.datas as { hp?: unknown } | undefined;
+  if (datas && (datas.hp === '-1' || datas.hp === -1)) frame.showAuthConfirm();
+}

@@ -1,0 +1,17 @@
+export interface LinkingService {
+  openURL(url: string): Promise<void>;
+  openSettings(): Promise<void>;
+}
+
+const OPENABLE = /^(https?:|mailto:|tel:|sms:)/i;
+
+export const linking: LinkingService = {
+  async openURL(url) {
+    // Only ordinary link schemes leave the app; anything else (javascript:, data:) is refused.
+    if (!OPENABLE.test(url)) throw new Error(`Cannot open ${url.split(':')[0]} links`);
+    window.open(url, '_blank', 'noopener');
+  },
+  async openSettings() {
+    // A browser keeps its settings out of a page's reach.
+  },
+};

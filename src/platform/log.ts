@@ -1,0 +1,5 @@
+/** The device log. */
+export const deviceLog = {
+  info: (...args: unknown[]) => console.log(...args),
+  warn: (...args: unknown[]) => console.warn(...args),
+};

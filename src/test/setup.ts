@@ -1,0 +1,50 @@
+import '@testing-library/jest-dom/vitest';
+import 'fake-indexeddb/auto';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { cleanup } from '@testing-library/react';
+import { server } from './server';
+import { resetPrivateStoreKey } from '../platform/storage';
+import { resetDeviceCache } from '../platform/device';
+
+class ResizeObserverStub {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObserver;
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+
+// React errors and warnings about the code under test fail the test that caused them.
+const failOn = (original: (...args: unknown[]) => void) =>
+  (...args: unknown[]) => {
+    original(...args);
+    const text = args.map(String).join(' ');
+    if (/Warning:|Error:|not wrapped in act|Each child in a list/.test(text)) throw new Error(`console: ${text}`);
+  };
+let restoreConsole: () => void = () => {};
+beforeEach(() => {
+  const originalError = console.error;
+  console.error = failOn(originalError);
+  restoreConsole = () => {
+    console.error = originalError;
+  };
+});
+
+afterEach(async () => {
+  cleanup();
+  restoreConsole();
+  server.resetHandlers();
+  vi.useRealTimers();
+  localStorage.clear();
+  resetDeviceCache();
+  resetPrivateStoreKey();
+  await new Promise<void>((resolve) => {
+    const request = indexedDB.deleteDatabase('tovrin640-private');
+    request.onsuccess = () => resolve();
+    request.onerror = () => resolve();
+    request.onblocked = () => resolve();
+  });
+});
+
+afterAll(() => server.close());

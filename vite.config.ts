@@ -1,0 +1,41 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { appSettingsDefine } from './build/appSettings.ts';
+
+const isTest = process.env.VITEST === 'true';
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: {
+    alias: { 'react-native': 'react-native-web' },
+    extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.jsx', '.json'],
+    mainFields: ['module', 'browser', 'main'],
+  },
+  define: {
+    __DEV__: JSON.stringify(isTest || process.env.NODE_ENV !== 'production'),
+    ...appSettingsDefine(process.env),
+  },
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 2000,
+  },
+  test: {
+    environment: 'jsdom',
+    setupFiles: ['./src/test/setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
+    server: {
+      deps: {
+        inline: [
+          /react-native-web/,
+          /@react-navigation\//,
+          /@react-native-async-storage\//,
+          /react-native-safe-area-context/,
+          /react-native-screens/,
+          /react-native-tab-view/,
+          /react-native-pager-view/,
+        ],
+      },
+    },
+  },
+});
