@@ -13,6 +13,8 @@ export default defineConfig({
   },
   define: {
     __DEV__: JSON.stringify(isTest || process.env.NODE_ENV !== 'production'),
+    // react-native-web's Animated stops its animations through Node's `global` (tab indicators, for one).
+    global: 'globalThis',
     ...appSettingsDefine(process.env),
   },
   build: {

@@ -1,6 +1,8 @@
 // Every AppConfig key and every outside host can be set when the app is built,
 // as APP_ + the key in upper snake case. Unset ones point at the local server,
 // whose address APP_SERVER_ORIGIN gives (http://127.0.0.1:8080 by default).
+import packageManifest from '../package.json' with { type: 'json' };
+
 export const DEFAULT_SERVER_ORIGIN = 'http://127.0.0.1:8080';
 
 export function appSettingDefaults(origin: string) {
@@ -13,12 +15,18 @@ export function appSettingDefaults(origin: string) {
     APP_INSPECTION_URL: `${origin}/api/inspection`,
     APP_KAKAO_KEY: '0123456789abcdef0123456789abcdef',
     APP_NAVER_KEY: 'localNaverClient0001',
+    // Base addresses of the login providers' authorization hosts; the local server plays all three.
+    APP_KAKAO_AUTH_URL: `${origin}/oauth/kakao`,
+    APP_NAVER_AUTH_URL: `${origin}/oauth/naver`,
+    APP_APPLE_AUTH_URL: `${origin}/oauth/apple`,
     APP_MIDIBUS_BASE_URL: `${origin}/midibus`,
     APP_MIDIBUS_API_KEY: '0123456789abcdef',
     APP_MIDIBUS_REVIEW_CATEGORY_ID: '5929',
     APP_CRASH_REPORTING_URL: '',
     APP_STORE_VERSION_URL: '',
     APP_PLATFORM: 'android',
+    // The script bundle's own version, which the hot update compares with the server's.
+    APP_BUNDLE_VERSION: packageManifest.version,
   };
 }
 
@@ -31,6 +39,11 @@ export function resolveAppSettings(env: Record<string, string | undefined>): Rec
   for (const name of Object.keys(defaults) as AppSettingName[]) {
     const given = env[name];
     if (given !== undefined && given !== '') out[name] = given;
+  }
+  // Pictures live under the REST server unless told otherwise: a build aimed at
+  // another server must not keep asking the local one for them.
+  for (const name of ['APP_IMAGE_HOST', 'APP_ADMIN_IMAGE_HOST'] as const) {
+    if (!env[name]) out[name] = out.APP_API_URL;
   }
   return out;
 }

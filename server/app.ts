@@ -46,7 +46,14 @@ async function sendResponse(res: ServerResponse, response: Response): Promise<vo
     headers[name] = value;
   });
   res.writeHead(response.status, headers);
-  res.end(Buffer.from(await response.arrayBuffer()));
+  // Streamed as the handler yields it, so a long download reports its progress.
+  try {
+    if (response.body) for await (const chunk of response.body) res.write(chunk);
+    res.end();
+  } catch {
+    // The status is already out: a body that breaks off can only break the connection.
+    res.destroy();
+  }
 }
 
 /** A file under root, or null; never a path that climbs out of it. */

@@ -1,5 +1,16 @@
 // The local server's seeded demo data, held in memory. Each test starts from a
 // fresh copy (resetDb), and the running server keeps its own for the session.
+import {
+  seedBoxComponents,
+  seedBoxGrades,
+  seedBoxOpenings,
+  seedTreasures,
+  type BoxComponentSeed,
+  type BoxGradeSeed,
+  type BoxOpeningSeed,
+  type TreasureSeed,
+} from './boxSeeds';
+import { getNow } from '../src/api/seoulTime';
 
 export interface MemberSeed {
   mmIdx: number;
@@ -23,6 +34,52 @@ export interface MemberSeed {
   mailSendYn: number;
   joinChannelCode: string;
   joinDt: string;
+  /** Logged in on another device since this device's login: re-login answers a duplicate. */
+  loggedInElsewhere: boolean;
+  /** When the membership was withdrawn (ms since the epoch); the account may not join again for 60 days. */
+  withdrawnAt?: number;
+  /** Nickname changes left to the member (my info). */
+  nickChangesLeft?: number;
+  agreements?: { useAgreeYn: number; financialAgreeYn: number; privacyAgreeYn: number; marketingSendYn: number; ageOverYn: number };
+}
+
+export type LoginType = 'kakao' | 'naver' | 'apple';
+
+/** A provider account as a stand-in authorize page hands it over. */
+export interface ProviderAccount {
+  loginType: LoginType;
+  uid: string;
+  email: string;
+  nick: string;
+}
+
+/** An account a redirect page vouched for, waiting for the app's login request from that device. */
+export interface LoginTicket extends ProviderAccount {
+  deviceUuid: string;
+  issuedAt: number;
+}
+
+/** Where a coupon may be spent: on a box purchase (3) or on a delivery fee (0). */
+export type CouponKind = 0 | 3;
+
+export interface CouponSeed {
+  mch_idx: number;
+  mmIdx: number;
+  kind: CouponKind;
+  name: string;
+  /** Last day of use, YYYYMMDDHHmmss. */
+  end_dt: string;
+  price: number;
+  /** 10 takes `price` won off, 20 takes `price` percent off. */
+  type: 10 | 20;
+  used: boolean;
+}
+
+export interface AlertSeed {
+  mac_idx: number;
+  mmIdx: number;
+  title: string;
+  read: boolean;
 }
 
 export interface SettingRow {
@@ -40,11 +97,36 @@ export interface Db {
   expiredTokens: Set<string>;
   notificationReports: Record<string, unknown>[];
   errorLog: { error: string; msg: string }[];
+  /** Launch reports as the app sent them. */
+  launchReports: Record<string, unknown>[];
   events: { url: string; title: string; section?: number; event_icon_url: string; event_background_url: string; display_yn: number }[];
   banners: { abm_idx: number; banner_image: string; page_link: number; notice_idx: number }[];
-  /** Device ids whose member has since logged in elsewhere. */
+  /** Counts token refreshes, so every new token pair is unique. */
   tokenSerial: number;
+  /** Treasures added to the catalogue this week (the catalogue's 신상 tab). */
+  newPresentCount: number;
+  coupons: CouponSeed[];
+  /** The alert centre's rows; the bell's mark counts the unread ones. */
+  alerts: AlertSeed[];
+  /** One-time codes of the stand-in authorize pages. */
+  oauthCodes: Map<string, ProviderAccount>;
+  loginTickets: LoginTicket[];
+  /** Verification codes sent by text message, by phone number (the server log shows them). */
+  phoneCodes: Map<string, { code: string; sentAt: number; mmIdx: number; tries: number }>;
+  /** Uploaded profile pictures, by the path the member record holds. */
+  profilePictures: Map<string, { type: string; bytes: Uint8Array }>;
+  nextMemberIdx: number;
+  /** The treasure catalogue; pictures are served at images/present/<pm_idx>_a.svg and _c.svg. */
+  treasures: TreasureSeed[];
+  boxComponents: BoxComponentSeed[];
+  boxGrades: BoxGradeSeed[];
+  boxOpenings: BoxOpeningSeed[];
+  /** Simulations run per member on one Seoul day (YYYYMMDD); another day starts from none. */
+  simulationRuns: { mmIdx: number; day: string; count: number }[];
 }
+
+/** Simulations a member may run a day. */
+export const SIMULATIONS_PER_DAY = 10;
 
 function member(overrides: Partial<MemberSeed> & Pick<MemberSeed, 'mmIdx' | 'nick' | 'accessToken'>): MemberSeed {
   return {
@@ -66,6 +148,7 @@ function member(overrides: Partial<MemberSeed> & Pick<MemberSeed, 'mmIdx' | 'nic
     mailSendYn: 0,
     joinChannelCode: '1',
     joinDt: '20240105103000',
+    loggedInElsewhere: false,
     ...overrides,
   };
 }
@@ -78,6 +161,11 @@ export function createDb(): Db {
       member({ mmIdx: 1003, nick: '', accessToken: 'access-1003', stateCode: '02' }),
       member({ mmIdx: 1004, nick: '정지회원', accessToken: 'access-1004', stateCode: '-10' }),
       member({ mmIdx: 1005, nick: '번호해지', accessToken: 'access-1005', hp: '-1', loginType: 'apple', email: '' }),
+      member({ mmIdx: 1006, nick: '다른기기', accessToken: 'access-1006', loggedInElsewhere: true }),
+      // Withdrew ten days before the server started: no token, and no new join for another fifty days.
+      member({ mmIdx: 1007, nick: '떠난회원', accessToken: '', stateCode: '-100', withdrawnAt: Date.now() - 10 * 86_400_000 }),
+      member({ mmIdx: 1008, nick: '초록손', accessToken: 'access-1008', loginType: 'naver', goldboxCnt: 1 }),
+      member({ mmIdx: 1009, nick: '사과나무', accessToken: 'access-1009', loginType: 'apple', email: 'apple1009@privaterelay.example.com' }),
     ],
     settings: [
       { type: 'version', platform: 'android', value: '0', value_2: 'android_' },
@@ -89,6 +177,7 @@ export function createDb(): Db {
     expiredTokens: new Set(),
     notificationReports: [],
     errorLog: [],
+    launchReports: [],
     events: [
       { url: 'rouletteEvent', title: '룰렛 이벤트', event_icon_url: '/images/event/roulette_icon.svg', event_background_url: '/images/event/roulette_bg.svg', display_yn: 1 },
       { url: 'weeklyBingoEvent', title: '주간 빙고', section: 1, event_icon_url: '/images/event/bingo_icon.svg', event_background_url: '/images/event/bingo_bg.svg', display_yn: 1 },
@@ -99,6 +188,35 @@ export function createDb(): Db {
       { abm_idx: 2, banner_image: '/images/banner/banner2.svg', page_link: 2, notice_idx: 0 },
     ],
     tokenSerial: 0,
+    coupons: [
+      { mch_idx: 501, mmIdx: 1001, kind: 0, name: '배송비 무료 쿠폰', end_dt: '20991231235959', price: 3000, type: 10, used: false },
+      { mch_idx: 502, mmIdx: 1001, kind: 0, name: '배송비 50% 할인 쿠폰', end_dt: '20991231235959', price: 50, type: 20, used: false },
+      { mch_idx: 503, mmIdx: 1001, kind: 3, name: '보물상자 1,000원 할인 쿠폰', end_dt: '20991231235959', price: 1000, type: 10, used: false },
+      { mch_idx: 504, mmIdx: 1001, kind: 0, name: '배송비 무료 쿠폰', end_dt: '20240301235959', price: 3000, type: 10, used: true },
+      { mch_idx: 505, mmIdx: 1005, kind: 0, name: '배송비 무료 쿠폰', end_dt: '20991231235959', price: 3000, type: 10, used: false },
+      { mch_idx: 506, mmIdx: 1008, kind: 3, name: '보물상자 할인 쿠폰', end_dt: '20991231235959', price: 2000, type: 10, used: false },
+      { mch_idx: 507, mmIdx: 1008, kind: 3, name: '보물상자 할인 쿠폰', end_dt: '20991231235959', price: 10, type: 20, used: false },
+    ],
+    alerts: [
+      { mac_idx: 801, mmIdx: 1001, title: '보물상자 구매가 완료되었습니다.', read: false },
+      { mac_idx: 802, mmIdx: 1001, title: '배송이 시작되었습니다.', read: false },
+      { mac_idx: 803, mmIdx: 1001, title: '1:1 문의에 답변이 등록되었습니다.', read: true },
+    ],
+    newPresentCount: 2,
+    oauthCodes: new Map(),
+    loginTickets: [],
+    phoneCodes: new Map(),
+    profilePictures: new Map(),
+    nextMemberIdx: 2001,
+    treasures: seedTreasures(),
+    boxComponents: seedBoxComponents(),
+    boxGrades: seedBoxGrades(),
+    boxOpenings: seedBoxOpenings(),
+    // 사과나무 has run every simulation of today, 초록손 all but one.
+    simulationRuns: [
+      { mmIdx: 1009, day: getNow().slice(0, 8), count: SIMULATIONS_PER_DAY },
+      { mmIdx: 1008, day: getNow().slice(0, 8), count: SIMULATIONS_PER_DAY - 1 },
+    ],
   };
 }
 

@@ -1,11 +1,15 @@
 import { createLocalServer } from './app';
 import { db } from './db';
+import { offerDemoUpdate } from './codepush/demoArchive';
 
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
 
 // MAINTENANCE="..." npm start shows the maintenance page with that text.
 if (process.env.MAINTENANCE) db.inspection = { use_yn: 1, message: process.env.MAINTENANCE };
+
+// HOT_UPDATE_DEMO=1 npm start offers the demo hot update (the same app as bundle version + 1).
+if (process.env.HOT_UPDATE_DEMO) offerDemoUpdate(db);
 
 createLocalServer({ distDir: process.env.DIST_DIR ?? 'dist' }).listen(port, host, () => {
   console.log(`라온함 local server on http://${host}:${port}`);

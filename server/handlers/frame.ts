@@ -52,7 +52,7 @@ export const frameHandlers = [
         free_point: m.freePoint,
         paid_point: m.paidPoint,
       },
-      nickCnt: { cnt: 1 },
+      nickCnt: { cnt: m.nickChangesLeft ?? 1 },
     });
   }),
 

@@ -53,16 +53,21 @@ function loginFailure(body: unknown, message: string): boolean {
   return isRecord(body) && body.isLogin === false && body.message === message;
 }
 
-async function authorised(options: RequestOptions): Promise<{ options: RequestOptions; access: string }> {
+async function authorised(options: RequestOptions): Promise<RequestOptions> {
   const record = await AuthStorage.get();
   const access = record?.token?.access;
   if (access) options.headers.Authorization = `Bearer ${access}`;
-  return { options, access: access ?? '' };
+  return options;
 }
 
 // One refresh at a time: a rotating refresh token is spent by its first use, so
 // a second refresh started beside the first would be refused and log the member out.
 let refreshInFlight: Promise<RefreshAnswer | null> | null = null;
+// Counts the refreshes that rewrote `auth`. A try notes it before reading its
+// token; a "jwt expired" to a try older than the last refresh retries with the
+// stored tokens instead of spending the new refresh token on a second refresh.
+// Checked without waiting, so no late answer can slip in between.
+let refreshGeneration = 0;
 
 async function refreshOnce(): Promise<RefreshAnswer | null> {
   const record = await AuthStorage.get();
@@ -87,6 +92,7 @@ async function refreshOnce(): Promise<RefreshAnswer | null> {
   } else {
     await AuthStorage.clear();
   }
+  refreshGeneration += 1;
   return body;
 }
 
@@ -101,15 +107,14 @@ function refresh(): Promise<RefreshAnswer | null> {
 
 /**
  * After "jwt expired": join a refresh that is already running, skip it when one
- * already replaced the token this try carried, else run one.
+ * finished after this try read its token, else run one.
  */
-async function renewAfterExpiry(sentAccess: string): Promise<void> {
+async function renewAfterExpiry(triedAt: number): Promise<void> {
   if (refreshInFlight) {
     await refreshInFlight;
     return;
   }
-  const stored = await AuthStorage.get();
-  if (stored?.token?.access && stored.token.access !== sentAccess) return;
+  if (triedAt !== refreshGeneration) return;
   await refresh();
 }
 
@@ -119,7 +124,8 @@ async function request(method: Method, { url, params = {} }: ApiRequest): Promis
   try {
     const id = await deviceUuid();
     for (let attempt = 0; attempt < 2; attempt += 1) {
-      const { options, access } = await authorised(baseRequestOptions());
+      const triedAt = refreshGeneration;
+      const options = await authorised(baseRequestOptions());
       const sent = { ...params, deviceUuid: id };
       try {
         result =
@@ -131,7 +137,7 @@ async function request(method: Method, { url, params = {} }: ApiRequest): Promis
         break;
       }
       if (loginFailure(result, 'jwt expired')) {
-        await renewAfterExpiry(access);
+        await renewAfterExpiry(triedAt);
         continue;
       }
       if (method === 'GET' && loginFailure(result, 'Duplication Login')) restart.restart();

@@ -19,6 +19,8 @@ export class RequestFailed extends Error {
   constructor(
     readonly path: string,
     reason: string,
+    /** No answer came within the time-out, as opposed to a refusal or a broken answer. */
+    readonly timedOut = false,
   ) {
     super(`${path}: ${reason}`);
     this.name = 'RequestFailed';
@@ -73,14 +75,14 @@ export async function sendJson(url: string, options: SendOptions): Promise<unkno
         signal: controller.signal,
       });
     } catch (error) {
-      throw new RequestFailed(path, controller.signal.aborted ? `no answer within ${options.timeout} ms` : describe(error));
+      throw timeoutOr(path, controller.signal.aborted, options.timeout, error);
     }
     if (!response.ok) throw new RequestFailed(path, `status ${response.status}`);
     let text: string;
     try {
       text = await response.text();
     } catch (error) {
-      throw new RequestFailed(path, controller.signal.aborted ? `no answer within ${options.timeout} ms` : describe(error));
+      throw timeoutOr(path, controller.signal.aborted, options.timeout, error);
     }
     if (text.trim() === '') throw new RequestFailed(path, 'empty body');
     try {
@@ -93,8 +95,14 @@ export async function sendJson(url: string, options: SendOptions): Promise<unkno
   }
 }
 
+function timeoutOr(path: string, aborted: boolean, timeout: number, error: unknown): RequestFailed {
+  return aborted ? new RequestFailed(path, `no answer within ${timeout} ms`, true) : new RequestFailed(path, describe(error));
+}
+
+// Some errors quote the address they failed on ("Failed to parse URL from ..."): drop any query from them too.
 function describe(error: unknown): string {
-  return error instanceof Error ? error.message || error.name : String(error);
+  const text = error instanceof Error ? error.message || error.name : String(error);
+  return text.replace(/\?[^\s"'<>]*/g, '');
 }
 
 export function logFailure(error: unknown, url: string): void {

@@ -8,6 +8,8 @@ import { InspectionScreen } from './InspectionScreen';
 import { RootNavigator } from './RootNavigator';
 import { checkHotUpdate } from './hotUpdate';
 import { checkStoreVersion } from './storeUpdate';
+import { StoreUpdatePrompt } from './StoreUpdatePrompt';
+import { AuthConfirmModal } from './AuthConfirmModal';
 import { checkInspection, refreshMemberInfo, syncPushSettings, type FrameControls } from './frameChecks';
 
 function quietly(name: string, run: () => Promise<unknown>): void {
@@ -20,8 +22,8 @@ export function AppFrame() {
   const [inspection, setInspectionState] = useState({ on: false, message: '' });
   const [codePushVisible, setCodePushVisible] = useState(false);
   const [confirmText, setConfirmText] = useState('');
-  const [, setStorePrompt] = useState({ visible: false, url: '' });
-  const [, setAuthConfirmVisible] = useState(false);
+  const [storePrompt, setStorePrompt] = useState({ visible: false, url: '' });
+  const [authConfirmVisible, setAuthConfirmVisible] = useState(false);
 
   // Routines start from callbacks and timers; they must see the member as of now.
   const userRef = useRef(user);
@@ -81,8 +83,11 @@ export function AppFrame() {
   }
   if (inspection.on) return <InspectionScreen message={inspection.message} />;
   return (
-    <NavigationContainer onStateChange={() => rerun(true)}>
+    // navigationInChildEnabled: screens navigate to routes of nested navigators that are showing.
+    <NavigationContainer onStateChange={() => rerun(true)} navigationInChildEnabled>
       <RootNavigator />
+      <StoreUpdatePrompt visible={storePrompt.visible} storeUrl={storePrompt.url} />
+      <AuthConfirmModal visible={authConfirmVisible} setVisible={setAuthConfirmVisible} />
     </NavigationContainer>
   );
 }

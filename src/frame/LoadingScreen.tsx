@@ -1,4 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ApiClient, type ApiResponse } from '../api/ApiClient';
+import { AuthStorage } from '../api/AuthStorage';
+import { useUserContext, type UserSetter } from '../context/UserContext';
+import type { UserRecord } from '../context/UserRecord';
+import { CustomSimpleAlert } from '../components/CustomSimpleAlert';
+import { CustomConfirmCodePush } from './CustomConfirmCodePush';
+import { device } from '../platform/device';
+import { deviceLog } from '../platform/log';
+import { Video } from '../platform/Video';
+import splash from '../Images/splash.mp4';
+import splash2 from '../Images/splash2.mp4';
 
 export interface LoadingScreenProps {
   visibleCustomConfirmCodePush?: boolean;
@@ -6,15 +18,116 @@ export interface LoadingScreenProps {
   confirmText?: string;
 }
 
-export function LoadingScreen(_props: LoadingScreenProps) {
+function isRecord(value: ApiResponse | null): value is Exclude<ApiResponse, unknown[]> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+async function uniqueIdOrEmpty(): Promise<string> {
+  try {
+    return await device.getUniqueId();
+  } catch {
+    return '';
+  }
+}
+
+async function reportLaunch(uniqueId: string): Promise<void> {
+  await ApiClient.post({
+    url: '/user/stat/appLaunchHistoryInsert',
+    params: {
+      buildNumber: device.getBuildNumber(),
+      bundleId: device.getBundleId(),
+      model: device.getModel(),
+      systemName: device.getSystemName(),
+      systemVersion: device.getSystemVersion(),
+      uniqueId,
+      version: device.getVersion(),
+    },
+  });
+}
+
+async function logOut(setUser: UserSetter): Promise<void> {
+  setUser(null);
+  await AuthStorage.clear();
+}
+
+/**
+ * Reports the launch and logs a stored member in again. The context is set even
+ * when the answer comes after the loading screen has gone: the member is still
+ * this app's member. Only the screen's own alert must not outlive it.
+ */
+async function launch(setUser: UserSetter, showDuplicateAlert: () => void): Promise<void> {
+  const [stored, uniqueId] = await Promise.all([AuthStorage.get(), uniqueIdOrEmpty()]);
+  void reportLaunch(uniqueId);
+  if (!stored) return;
+
+  const answer = await ApiClient.post({ url: '/user/auth/reLogin' });
+  // No connection: the stored login stays for the next launch; losing it would
+  // log the member out for a network outage.
+  if (!isRecord(answer)) {
+    deviceLog.info('[reLogin] no answer; the stored login stays for the next launch');
+    return;
+  }
+
+  if (answer.message === 'Duplication Login' || answer.duplicate === '1' || answer.duplicate === 1) {
+    showDuplicateAlert();
+    await logOut(setUser);
+    return;
+  }
+  // An explicit refusal (a token the server no longer knows) is no member record.
+  if (answer.isLogin === false) {
+    deviceLog.info('[reLogin] refused', answer.message ?? '');
+    await logOut(setUser);
+    return;
+  }
+  setUser(answer as unknown as UserRecord);
+  await AuthStorage.set(answer);
+}
+
+export function LoadingScreen({
+  visibleCustomConfirmCodePush = false,
+  setVisibleCustomConfirmCodePush,
+  confirmText = '',
+}: LoadingScreenProps) {
+  const [, setUser] = useUserContext();
+  const [duplicateAlertVisible, setDuplicateAlertVisible] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    launch(setUser, () => {
+      if (mounted) setDuplicateAlertVisible(true);
+    }).catch((error: unknown) => deviceLog.warn('[reLogin] stopped', error instanceof Error ? error.message : String(error)));
+    return () => {
+      mounted = false;
+    };
+  }, [setUser]);
+
   return (
     <View style={styles.page} testID="LoadingScreen">
-      <Text style={styles.logo}>라온함</Text>
+      <Video
+        source={device.getSystemName() === 'ios' ? splash : splash2}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+        repeat
+        muted
+        disableFocus
+        mixWithOthers="mix"
+        ignoreSilentSwitch="obey"
+        testID="splashVideo"
+      />
+      <CustomConfirmCodePush
+        visible={visibleCustomConfirmCodePush}
+        setVisible={setVisibleCustomConfirmCodePush}
+        customConfirmText={confirmText}
+      />
+      <CustomSimpleAlert
+        visible={duplicateAlertVisible}
+        setVisible={setDuplicateAlertVisible}
+        customAlertText={'다른 기기에서 로그인 되어\n로그아웃 되었습니다.'}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0B1A2E' },
-  logo: { fontSize: 36, color: '#F5C84C', fontWeight: '900' },
+  page: { flex: 1, backgroundColor: '#0B1A2E' },
 });

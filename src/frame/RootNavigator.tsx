@@ -1,29 +1,148 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { LoadingScreen } from './LoadingScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { HomeScreen } from '../screens/home/HomeScreen';
+import type { NestedRouteParams, RouteParams } from './navigation';
+import { AddressTabNavigator, type AddressTabParamList } from '../screens/address/AddressTabNavigator';
+import { BuyNavigator, type BuyStackParamList } from '../screens/box/BuyNavigator';
+import { DeliveryTabNavigator, type DeliveryTabParamList } from '../screens/delivery/DeliveryTabNavigator';
+import { TradeShopTabNavigator, type TradeShopTabParamList } from '../screens/exchange/TradeShopTabNavigator';
+import { HelpNavigator, type HelpStackParamList } from '../screens/help/HelpNavigator';
+import { TermsTabNavigator, type TermsTabParamList } from '../screens/help/TermsTabNavigator';
+import { MemberNavigator, type MemberStackParamList } from '../screens/member/MemberNavigator';
+import { CouponTabNavigator, type CouponTabParamList } from '../screens/mypage/CouponTabNavigator';
+import { MypageNavigator, type MypageStackParamList } from '../screens/mypage/MypageNavigator';
+import { PointHistoryNavigator, type PointHistoryStackParamList } from '../screens/mypage/PointHistoryNavigator';
+import { NewsroomNavigator, type NewsroomStackParamList } from '../screens/newsroom/NewsroomNavigator';
+import { PointChargeNavigator, type PointChargeStackParamList } from '../screens/payment/PointChargeNavigator';
+import { ReviewTabNavigator, type ReviewTabParamList } from '../screens/review/ReviewTabNavigator';
+import { TreasureCatalogTabNavigator, type TreasureCatalogTabParamList } from '../screens/treasure/TreasureCatalogTabNavigator';
+import { ComposeStackNavigator, type ComposeStackParamList } from '../screens/upgrade/ComposeStackNavigator';
+import { UpgradeTabNavigator, type UpgradeTabParamList } from '../screens/upgrade/UpgradeTabNavigator';
 
 export type RootStackParamList = {
-  working: Record<string, unknown> | undefined;
+  working: RouteParams;
+  LOAD001000: RouteParams;
+  MAIN001001: RouteParams;
+  MYME002001: RouteParams;
+  Present: NestedRouteParams<TreasureCatalogTabParamList>;
+  Buy: NestedRouteParams<BuyStackParamList>;
+  TradeShop: NestedRouteParams<TradeShopTabParamList>;
+  EXCH001002: RouteParams;
+  TRSR001002: RouteParams;
+  MEMB002002: RouteParams;
+  Newsroom: NestedRouteParams<NewsroomStackParamList>;
+  PointCharge: NestedRouteParams<PointChargeStackParamList>;
+  PointHistory: NestedRouteParams<PointHistoryStackParamList>;
+  Upgrade: NestedRouteParams<UpgradeTabParamList>;
+  upgradeCompositionNavigation: NestedRouteParams<ComposeStackParamList>;
+  BUPO001002: RouteParams;
+  UPGD002003: RouteParams;
+  SIMU001001: RouteParams;
+  Mypage: NestedRouteParams<MypageStackParamList>;
+  Coupon: NestedRouteParams<CouponTabParamList>;
+  Delivery: NestedRouteParams<DeliveryTabParamList>;
+  Address: NestedRouteParams<AddressTabParamList>;
+  Help: NestedRouteParams<HelpStackParamList>;
+  POIN005001: RouteParams;
+  HELP003001: RouteParams;
+  HELP003002: RouteParams;
+  HELP003003: RouteParams;
+  HELP005001: RouteParams;
+  HELP002001: RouteParams;
+  HELP004001: RouteParams;
+  RTRV001001: RouteParams;
+  Review: NestedRouteParams<ReviewTabParamList>;
+  MYME003003: RouteParams;
+  MYME003004: RouteParams;
+  Member: NestedRouteParams<MemberStackParamList>;
+  MEMB003001: RouteParams;
+  TermsNavigation: NestedRouteParams<TermsTabParamList>;
+};
+
+interface TransitionSpec {
+  animation: 'timing' | 'spring';
+  config: {
+    duration?: number;
+    stiffness?: number;
+    damping?: number;
+    mass?: number;
+    overshootClamping?: boolean;
+    restDisplacementThreshold?: number;
+    restSpeedThreshold?: number;
+  };
+}
+
+/** The transition of every root route, opening and closing alike. */
+export const screenTransitionSpec: TransitionSpec = {
+  animation: 'timing',
+  config: {
+    stiffness: 1000,
+    damping: 500,
+    mass: 3,
+    overshootClamping: true,
+    restDisplacementThreshold: 0.01,
+    restSpeedThreshold: 0.01,
+  },
+};
+
+// A timing transition ignores spring settings and, without a duration of its own, runs for the
+// animation library's default length. The native stack can only take a length, and only iOS honours it
+// (with a plain push); Android keeps its own transition and the web stack does not animate at all.
+const TIMING_DEFAULT_DURATION_MS = 500;
+
+export function nativeStackTransition(spec: TransitionSpec): Pick<NativeStackNavigationOptions, 'animation' | 'animationDuration'> {
+  return { animation: 'simple_push', animationDuration: spec.config.duration ?? TIMING_DEFAULT_DURATION_MS };
+}
+
+const rootScreenOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  ...nativeStackTransition(screenTransitionSpec),
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function WorkingScreen() {
-  return (
-    <View style={styles.page} testID="WorkingScreen">
-      <Text style={styles.title}>라온함</Text>
-    </View>
-  );
-}
-
+/** Every screen and area that can be reached by a route name, in the order they are registered. */
 export function RootNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="working" component={WorkingScreen} />
+    <Stack.Navigator initialRouteName="working" screenOptions={rootScreenOptions}>
+      <Stack.Screen name="working" component={HomeScreen} />
+      <Stack.Screen name="LOAD001000" component={LoadingScreen} />
+      <Stack.Screen name="MAIN001001" component={HomeScreen} />
+      <Stack.Screen name="MYME002001" component={PlaceholderScreen} />
+      <Stack.Screen name="Present" component={TreasureCatalogTabNavigator} />
+      <Stack.Screen name="Buy" component={BuyNavigator} />
+      <Stack.Screen name="TradeShop" component={TradeShopTabNavigator} />
+      <Stack.Screen name="EXCH001002" component={PlaceholderScreen} />
+      <Stack.Screen name="TRSR001002" component={PlaceholderScreen} />
+      <Stack.Screen name="MEMB002002" component={PlaceholderScreen} />
+      <Stack.Screen name="Newsroom" component={NewsroomNavigator} />
+      <Stack.Screen name="PointCharge" component={PointChargeNavigator} />
+      <Stack.Screen name="PointHistory" component={PointHistoryNavigator} />
+      <Stack.Screen name="Upgrade" component={UpgradeTabNavigator} />
+      <Stack.Screen name="upgradeCompositionNavigation" component={ComposeStackNavigator} />
+      <Stack.Screen name="BUPO001002" component={PlaceholderScreen} />
+      <Stack.Screen name="UPGD002003" component={PlaceholderScreen} />
+      <Stack.Screen name="SIMU001001" component={PlaceholderScreen} />
+      <Stack.Screen name="Mypage" component={MypageNavigator} />
+      <Stack.Screen name="Coupon" component={CouponTabNavigator} />
+      <Stack.Screen name="Delivery" component={DeliveryTabNavigator} />
+      <Stack.Screen name="Address" component={AddressTabNavigator} />
+      <Stack.Screen name="Help" component={HelpNavigator} />
+      <Stack.Screen name="POIN005001" component={PlaceholderScreen} />
+      <Stack.Screen name="HELP003001" component={PlaceholderScreen} />
+      <Stack.Screen name="HELP003002" component={PlaceholderScreen} />
+      <Stack.Screen name="HELP003003" component={PlaceholderScreen} />
+      <Stack.Screen name="HELP005001" component={PlaceholderScreen} />
+      <Stack.Screen name="HELP002001" component={PlaceholderScreen} />
+      <Stack.Screen name="HELP004001" component={PlaceholderScreen} />
+      <Stack.Screen name="RTRV001001" component={PlaceholderScreen} />
+      <Stack.Screen name="Review" component={ReviewTabNavigator} />
+      <Stack.Screen name="MYME003003" component={PlaceholderScreen} />
+      <Stack.Screen name="MYME003004" component={PlaceholderScreen} />
+      <Stack.Screen name="Member" component={MemberNavigator} />
+      <Stack.Screen name="MEMB003001" component={PlaceholderScreen} />
+      <Stack.Screen name="TermsNavigation" component={TermsTabNavigator} />
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 24, color: '#1D3755' },
-});

@@ -1,3 +1,11 @@
+import { AppConfig } from '../api/AppConfig';
+import { sendErrorLog } from '../api/PlainRequest';
+import { device } from '../platform/device';
+import { buildSetting } from '../platform/settings';
+import { UpdateRefused, updater, type DownloadedBundle } from '../platform/updater';
+import packageManifest from '../../package.json';
+import { getAppSetting } from './appSettings';
+
 export interface HotUpdateControls {
   setLoading(on: boolean): void;
   setCodePushVisible(visible: boolean): void;
@@ -6,11 +14,100 @@ export interface HotUpdateControls {
 
 export const LOADING_TAIL_MS = 3000;
 
+/** The running bundle's own version; every build bakes its own in. */
+function bundleVersion(): string {
+  return buildSetting('APP_BUNDLE_VERSION', packageManifest.version);
+}
+
+function archiveUrl(value: string, value2: string): string {
+  const folder = AppConfig.apiUrl.includes('dev') ? 'development/' : 'production/';
+  // Both parts come from the server's settings: encoded, they cannot leave the folder.
+  return `${AppConfig.updateUrl}${folder}${encodeURIComponent(value2)}${encodeURIComponent(value)}.zip`;
+}
+
+const versionLine = (hot: number, db: string) => `hot : ${hot} db : ${db} package : ${bundleVersion()}`;
+
+// One download at a time: checks that run meanwhile (every navigation) start none.
+let downloading = false;
+
+function closeGateLater(frame: HotUpdateControls): void {
+  setTimeout(() => frame.setLoading(false), LOADING_TAIL_MS);
+}
+
+function showDownload(frame: HotUpdateControls): void {
+  frame.setConfirmText('update');
+  frame.setCodePushVisible(true);
+  frame.setLoading(true);
+}
+
+function failDownload(frame: HotUpdateControls): void {
+  downloading = false;
+  sendErrorLog('error', 'UPDATE FAILED');
+  closeGateLater(frame);
+}
+
+function failCheck(first: boolean, frame: HotUpdateControls, error: unknown): void {
+  if (first) closeGateLater(frame);
+  sendErrorLog(String(error), 'hotUpdate Error');
+}
+
+async function installUpdate(bundle: DownloadedBundle, value: string, frame: HotUpdateControls): Promise<void> {
+  const previous = await updater.getVersion();
+  try {
+    await updater.setVersion(Number(value));
+    sendErrorLog('info', `UPDATE SUCCESS\n${versionLine(await updater.getVersion(), value)}`);
+    await updater.install(bundle);
+  } catch {
+    // Nothing was installed: the running bundle stays, and so does the version it came with.
+    await updater.setVersion(previous).catch(() => undefined);
+    failDownload(frame);
+    return;
+  }
+  updater.restart();
+}
+
+/** The update to fetch, or null when the running bundle is current or updates are off. */
+async function newerBundle(): Promise<{ value: string; url: string } | null> {
+  const hot = await updater.getVersion();
+  const ignore = await getAppSetting('all', 'hotUpdateIgnore');
+  const version = await getAppSetting(device.getSystemName(), 'version');
+  sendErrorLog('log', versionLine(hot, version.value));
+  const newer = ignore.value === '0' && Number(version.value) > Number(bundleVersion());
+  return newer ? { value: version.value, url: archiveUrl(version.value, version.value_2) } : null;
+}
+
 /**
- * The over-the-air update check. This build has no updater yet, so every check
- * ends at once without an update: the first one lets the loading gate go off
- * after the loading tail.
+ * Asks the server's settings for the current bundle version and, when it is
+ * newer than the running one, downloads, installs and restarts into it. The
+ * first run (at mount) also lets the loading gate go off when no update comes.
  */
 export async function checkHotUpdate(first: boolean, frame: HotUpdateControls): Promise<void> {
-  if (first) setTimeout(() => frame.setLoading(false), LOADING_TAIL_MS);
+  let update: { value: string; url: string } | null;
+  try {
+    update = await newerBundle();
+  } catch (error) {
+    failCheck(first, frame, error);
+    return;
+  }
+  if (!update) {
+    if (first) closeGateLater(frame);
+    return;
+  }
+  if (downloading) return;
+  downloading = true;
+  let bundle: DownloadedBundle;
+  try {
+    bundle = await updater.download(update.url, ({ receivedBytes }) => {
+      if (receivedBytes > 0) showDownload(frame);
+    });
+  } catch (error) {
+    if (error instanceof UpdateRefused) {
+      downloading = false;
+      failCheck(first, frame, error);
+    } else {
+      failDownload(frame);
+    }
+    return;
+  }
+  await installUpdate(bundle, update.value, frame);
 }

@@ -1,5 +1,5 @@
 export interface CrashReportingOptions {
-  /** The reporting project's address; empty leaves reporting off. */
+  /** The reporting project's address; the web build has no service to send to and writes to the console. */
   dsn: string;
   tracesSampleRate: number;
   profilesSampleRate: number;

@@ -1,5 +1,6 @@
 import { keyValueStore } from './storage';
 import { buildSetting } from './settings';
+import { randomUuid } from './randomUuid';
 import packageManifest from '../../package.json';
 
 export type OsName = 'android' | 'ios';
@@ -18,14 +19,10 @@ export interface DeviceInfo {
 const UNIQUE_ID_KEY = 'deviceUniqueId';
 let uniqueIdPromise: Promise<string> | null = null;
 
-function newId(): string {
-  return crypto.randomUUID();
-}
-
 async function loadUniqueId(): Promise<string> {
   const stored = await keyValueStore.getItem(UNIQUE_ID_KEY);
   if (stored) return stored;
-  const id = newId();
+  const id = randomUuid();
   await keyValueStore.setItem(UNIQUE_ID_KEY, id);
   return id;
 }

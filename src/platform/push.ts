@@ -1,4 +1,5 @@
 import { keyValueStore } from './storage';
+import { randomUuid } from './randomUuid';
 
 export interface PushMessaging {
   /** The device's push token; fails when the service gives none. */
@@ -13,7 +14,7 @@ export const push: PushMessaging = {
   async getToken() {
     const stored = await keyValueStore.getItem(TOKEN_KEY);
     if (stored) return stored;
-    const token = `web-${crypto.randomUUID()}`;
+    const token = `web-${randomUuid()}`;
     await keyValueStore.setItem(TOKEN_KEY, token);
     return token;
   },

@@ -5,6 +5,8 @@ export interface SystemBars {
   setTranslucentStatusBar(): void;
   /** Every text and text input ignores the system's font scale. */
   disableFontScaling(): void;
+  /** The status bar's height in points, which translucent headers draw behind; 0 where there is none. */
+  getStatusBarHeight(): number;
 }
 
 // A browser page has no system bars and no font scale of the phone's kind.
@@ -12,4 +14,5 @@ export const systemBars: SystemBars = {
   enterImmersiveMode() {},
   setTranslucentStatusBar() {},
   disableFontScaling() {},
+  getStatusBarHeight: () => 0,
 };

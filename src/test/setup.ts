@@ -5,6 +5,7 @@ import { cleanup } from '@testing-library/react';
 import { server } from './server';
 import { resetPrivateStoreKey } from '../platform/storage';
 import { resetDeviceCache } from '../platform/device';
+import { resetDb } from '../../server/db';
 
 class ResizeObserverStub {
   observe() {}
@@ -24,6 +25,8 @@ const failOn = (original: (...args: unknown[]) => void) =>
   };
 let restoreConsole: () => void = () => {};
 beforeEach(() => {
+  // Handlers change the seeded data (token rotation, reports): every test starts from the seed.
+  resetDb();
   const originalError = console.error;
   console.error = failOn(originalError);
   restoreConsole = () => {

@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { db } from '../db';
+
+const BASE = 'http://127.0.0.1:8080';
+
+async function get(path: string, token?: string): Promise<Record<string, unknown>> {
+  const response = await fetch(`${BASE}${path}`, { headers: token ? { Authorization: `Bearer ${token}` } : {} });
+  return (await response.json()) as Record<string, unknown>;
+}
+
+describe('the home paths of the local server', () => {
+  it.each([
+    '/user/member/info/memberPointSelect?mmIdx=1001',
+    '/user/coupon/couponList?mmIdx=1001&couponType=0&couponStatus=1',
+    '/user/board/memberAlertCenterReadCnt',
+  ])('answers a guest that the login is missing: %s', async (path) => {
+    expect(await get(path)).toMatchObject({ isLogin: false });
+  });
+
+  it('gives a member the balance of the seed', async () => {
+    expect(await get('/user/member/info/memberPointSelect?mmIdx=1001', 'access-1001')).toEqual({
+      goldbox_cnt: 3,
+      specialbox_cnt: 1,
+      silverbox_cnt: 0,
+      free_point: 1500,
+      paid_point: 12000,
+    });
+  });
+
+  it("refuses to give one member another member's balance", async () => {
+    const answer = await get('/user/member/info/memberPointSelect?mmIdx=1002', 'access-1001');
+    expect(answer).toEqual({ code: -100 });
+  });
+
+  it.each([
+    { query: 'couponType=0&couponStatus=1', ids: [501, 502] },
+    { query: 'couponType=3&couponStatus=1', ids: [503] },
+    { query: 'couponType=2&couponStatus=1', ids: [501, 502, 503] },
+    { query: 'couponType=0&couponStatus=2', ids: [504] },
+  ])('counts the coupons of the kind and status asked: $query', async ({ query, ids }) => {
+    const answer = await get(`/user/coupon/couponList?mmIdx=1001&${query}`, 'access-1001');
+    expect(answer.couponCnt).toBe(ids.length);
+    expect((answer.datas as { mch_idx: number }[]).map((row) => row.mch_idx)).toEqual(ids);
+  });
+
+  it('no longer counts a coupon once it is used', async () => {
+    db.coupons.find((coupon) => coupon.mch_idx === 501)!.used = true;
+    const answer = await get('/user/coupon/couponList?mmIdx=1001&couponType=0&couponStatus=1', 'access-1001');
+    expect(answer.couponCnt).toBe(1);
+  });
+
+  it.each([
+    { token: 'access-1001', unread: 2 },
+    { token: 'access-1002', unread: 0 },
+  ])('counts the unread alerts of $token', async ({ token, unread }) => {
+    expect(await get('/user/board/memberAlertCenterReadCnt', token)).toMatchObject({ read_yn: unread });
+  });
+});

@@ -1,0 +1,65 @@
+import { http } from 'msw';
+import { db, type CouponSeed, type MemberSeed } from '../db';
+import { getNow } from '../../src/api/seoulTime';
+import { json, queryOf, requireMember } from './respond';
+
+/** A request's `mmIdx` must name the member its token speaks for; absent, the token decides. */
+function speaksFor(request: Request, member: MemberSeed): boolean {
+  const asked = queryOf(request).get('mmIdx');
+  return asked === null || asked === '' || asked === String(member.mmIdx);
+}
+
+const notThisMember = () => json({ code: -100 });
+
+function usable(coupon: CouponSeed, now: string): boolean {
+  return !coupon.used && coupon.end_dt >= now;
+}
+
+// couponType 0 asks for delivery-fee coupons and 3 for box-purchase ones; any other kind
+// (the coupon screens' 2) asks for all. couponStatus 1 asks for usable ones, any other for the rest.
+function couponsOf(member: MemberSeed, query: URLSearchParams): CouponSeed[] {
+  const kind = query.get('couponType');
+  const wantUsable = query.get('couponStatus') === '1';
+  const now = getNow().slice(0, 14);
+  return db.coupons.filter(
+    (coupon) =>
+      coupon.mmIdx === member.mmIdx &&
+      (kind === '0' || kind === '3' ? String(coupon.kind) === kind : true) &&
+      usable(coupon, now) === wantUsable,
+  );
+}
+
+export const homeHandlers = [
+  http.get('*/user/member/info/memberPointSelect', ({ request }) => {
+    const who = requireMember(request);
+    if ('answer' in who) return who.answer;
+    const m = who.member;
+    if (!speaksFor(request, m)) return notThisMember();
+    return json({
+      goldbox_cnt: m.goldboxCnt,
+      specialbox_cnt: m.specialboxCnt,
+      silverbox_cnt: m.silverboxCnt,
+      free_point: m.freePoint,
+      paid_point: m.paidPoint,
+    });
+  }),
+
+  http.get('*/user/coupon/couponList', ({ request }) => {
+    const who = requireMember(request);
+    if ('answer' in who) return who.answer;
+    if (!speaksFor(request, who.member)) return notThisMember();
+    const rows = couponsOf(who.member, queryOf(request));
+    return json({
+      code: 200,
+      couponCnt: rows.length,
+      datas: rows.map(({ mch_idx, name, end_dt, price, type }) => ({ mch_idx, name, end_dt, price, type })),
+    });
+  }),
+
+  http.get('*/user/board/memberAlertCenterReadCnt', ({ request }) => {
+    const who = requireMember(request);
+    if ('answer' in who) return who.answer;
+    const unread = db.alerts.filter((alert) => alert.mmIdx === who.member.mmIdx && !alert.read).length;
+    return json({ code: 200, read_yn: unread });
+  }),
+];

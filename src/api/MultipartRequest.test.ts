@@ -1,0 +1,90 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { server } from '../test/server';
+import { AuthStorage } from './AuthStorage';
+import { AppConfig } from './AppConfig';
+import { postMultipart } from './MultipartRequest';
+import { defaultUserRecord } from '../context/UserRecord';
+import { withNodeFormData } from '../test/withNodeFormData';
+
+withNodeFormData();
+
+interface Received {
+  url: URL;
+  headers: Headers;
+  parts: [string, FormDataEntryValue][];
+}
+
+let received: Received[] = [];
+const recordRequest = async ({ request }: { request: Request }) => {
+  const copy = request.clone();
+  // React Native's global types give formData() a FormData without its readers.
+  const form = (await copy.formData()) as unknown as Iterable<[string, FormDataEntryValue]>;
+  received.push({ url: new URL(copy.url), headers: copy.headers, parts: [...form] });
+};
+
+beforeEach(() => {
+  received = [];
+  server.events.on('request:start', recordRequest);
+});
+afterEach(() => {
+  server.events.removeListener('request:start', recordRequest);
+});
+
+const echo = http.post('*/user/test/upload', () => HttpResponse.json({ result: { CODE: 10 } }));
+
+describe('postMultipart', () => {
+  it('sends the fields in order as a multipart form with the stored Bearer token and no device id', async () => {
+    server.use(echo);
+    await AuthStorage.set({ ...defaultUserRecord, isLogin: true, token: { access: 'access-1001', refresh: 'refresh-1001' } });
+
+    const answer = await postMultipart('/user/test/upload', { processType: 'Update', mmIdx: 1001, hp: '0', profileImageUrl: '' }, { withToken: true });
+
+    expect(answer).toEqual({ result: { CODE: 10 } });
+    expect(received).toHaveLength(1);
+    const [sent] = received;
+    expect(sent.url.href).toBe(`${AppConfig.apiUrl}/user/test/upload`);
+    expect(sent.url.search).toBe('');
+    expect(sent.headers.get('authorization')).toBe('Bearer access-1001');
+    expect(sent.headers.get('content-type')).toMatch(/^multipart\/form-data; boundary=/);
+    expect(sent.parts).toEqual([
+      ['processType', 'Update'],
+      ['mmIdx', '1001'],
+      ['hp', '0'],
+      ['profileImageUrl', ''],
+    ]);
+  });
+
+  it('sends a file part with the type and name the picker gave', async () => {
+    server.use(echo);
+    const picture = { content: new Blob([new Uint8Array([137, 80, 78, 71])]), type: 'image/png', name: 'me.png' };
+
+    await postMultipart('/user/test/upload', { type: 'user_profile', uploadFile: picture, fileLength: 1 });
+
+    const file = received[0].parts.find(([name]) => name === 'uploadFile')?.[1] as File;
+    expect(file.name).toBe('me.png');
+    expect(file.type).toBe('image/png');
+    expect([...new Uint8Array(await file.arrayBuffer())]).toEqual([137, 80, 78, 71]);
+    expect(received[0].parts.map(([name]) => name)).toEqual(['type', 'uploadFile', 'fileLength']);
+  });
+
+  it('sends no token unless asked, even with a member stored', async () => {
+    server.use(echo);
+    await AuthStorage.set({ ...defaultUserRecord, token: { access: 'access-1001', refresh: '' } });
+
+    await postMultipart('/user/test/upload', { a: '1' });
+
+    expect(received[0].headers.get('authorization')).toBeNull();
+  });
+
+  it.each([
+    ['an error status', () => new HttpResponse('fail', { status: 500 })],
+    ['no connection', () => HttpResponse.error()],
+    ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 })],
+  ])('answers null on %s, sent once without a retry', async (_case, answer) => {
+    server.use(http.post('*/user/test/upload', answer));
+
+    await expect(postMultipart('/user/test/upload', { a: '1' }, { withToken: true })).resolves.toBeNull();
+    expect(received).toHaveLength(1);
+  });
+});

@@ -1,0 +1,111 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+import { StackActions, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { ApiClient } from '../api/ApiClient';
+import { useUserContext } from '../context/UserContext';
+import { isFullMember } from '../context/UserRecord';
+import { resetToHome } from '../frame/navigation';
+import { CommonStyles } from '../styles/CommonStyles';
+import { LoginRequiredModal } from './LoginRequiredModal';
+import menuBackground from '../Images/bottom_menu_bg.svg';
+import homeIcon from '../Images/bottom_menu_home.svg';
+import productListIcon from '../Images/bottom_menu_product_list.svg';
+import newsroomIcon from '../Images/bottom_menu_newsroom.svg';
+import exchangeIcon from '../Images/bottom_menu_exchange.svg';
+import myIcon from '../Images/bottom_menu_my.svg';
+
+export type MenuNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'getParent'>;
+
+interface MenuEntry {
+  label: string;
+  icon: string;
+  /** The route on which this entry does nothing: the area the bar already shows. */
+  ownRoute: string;
+  route: string;
+  screen: (hasNewTreasures: boolean) => string;
+  membersOnly: boolean;
+}
+
+const leftEntries: MenuEntry[] = [
+  {
+    label: '보물목록',
+    icon: productListIcon,
+    ownRoute: 'Present',
+    route: 'Present',
+    screen: (hasNewTreasures) => (hasNewTreasures ? 'TRSR001003' : 'TRSR001001'),
+    membersOnly: false,
+  },
+  { label: '뉴스룸', icon: newsroomIcon, ownRoute: 'NEWS001001', route: 'Newsroom', screen: () => 'NEWS001001', membersOnly: false },
+];
+
+const rightEntries: MenuEntry[] = [
+  { label: '거래소', icon: exchangeIcon, ownRoute: 'TradeShop', route: 'TradeShop', screen: () => 'EXCH001001', membersOnly: true },
+  { label: '내보물함', icon: myIcon, ownRoute: 'MYME002001', route: 'Mypage', screen: () => 'MYME002001', membersOnly: true },
+];
+
+function reportsNoNewTreasures(answer: unknown): boolean {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return false;
+  const { cnt } = answer as { cnt?: unknown };
+  return cnt === 0 || cnt === '0';
+}
+
+export function BottomMenuBar({ navigation }: { navigation: MenuNavigation }) {
+  const [user] = useUserContext();
+  const currentRoute = useRoute().name;
+  const [loginRequiredVisible, setLoginRequiredVisible] = useState(false);
+  // Read only when 보물목록 is tapped, so a new answer needs no redraw.
+  const hasNewTreasures = useRef(false);
+
+  // After every drawing: the owner redraws whenever its data changes, and the count may have changed with it.
+  useEffect(() => {
+    void ApiClient.get({ url: '/user/present/newPresentCountChecking', params: {} }).then((answer) => {
+      if (answer === null) return;
+      hasNewTreasures.current = !reportsNoNewTreasures(answer);
+    });
+  });
+
+  const open = (entry: MenuEntry) => {
+    if (currentRoute === entry.ownRoute) return;
+    if (entry.membersOnly && !isFullMember(user)) {
+      setLoginRequiredVisible(true);
+      return;
+    }
+    // The owners' own navigators lack these names, so the root swaps its current area for the new one.
+    navigation.dispatch(StackActions.replace(entry.route, { screen: entry.screen(hasNewTreasures.current) }));
+  };
+
+  const renderEntry = (entry: MenuEntry) => (
+    <Pressable
+      key={entry.label}
+      accessibilityRole="button"
+      accessibilityLabel={entry.label}
+      onPress={() => open(entry)}
+      style={CommonStyles.bottomMenuIconArea}
+    >
+      <Image source={{ uri: entry.icon }} style={CommonStyles.bottomMenuIcon} resizeMode="contain" />
+      <Text style={CommonStyles.bottomMenuIconText}>{entry.label}</Text>
+    </Pressable>
+  );
+
+  return (
+    <View style={CommonStyles.bottomMenu}>
+      <Image source={{ uri: menuBackground }} style={CommonStyles.bottomBg} resizeMode="stretch" />
+      <View style={CommonStyles.bottomMenuArea}>
+        {leftEntries.map(renderEntry)}
+        <View style={CommonStyles.bottomMenuIconArea}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="홈"
+            onPress={() => resetToHome(navigation)}
+            style={CommonStyles.bottomMenuIconHomeArea}
+          >
+            <Image source={{ uri: homeIcon }} style={CommonStyles.bottomHomeIcon} resizeMode="contain" />
+          </Pressable>
+          <Text style={CommonStyles.bottomMenuIconText}>홈</Text>
+        </View>
+        {rightEntries.map(renderEntry)}
+      </View>
+      <LoginRequiredModal visible={loginRequiredVisible} setVisible={setLoginRequiredVisible} navigation={navigation} />
+    </View>
+  );
+}

@@ -1,0 +1,39 @@
+import { Text, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonStyles } from '../styles/CommonStyles';
+import { DialogLayer } from './DialogLayer';
+import { DialogButton } from './DialogButton';
+import { ModalHeader } from './ModalHeader';
+
+export interface LoginRequiredModalProps {
+  visible?: boolean;
+  setVisible: (visible: boolean) => void;
+  /** The owner's navigation handle; left out, the nearest navigator's is used. */
+  navigation?: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+}
+
+/** Asks a guest to log in first; 로그인하기 opens the login screen. */
+export function LoginRequiredModal({ visible = false, setVisible, navigation }: LoginRequiredModalProps) {
+  const nearest = useNavigation<NavigationProp<ParamListBase>>();
+  const close = () => setVisible(false);
+  const goToLogin = () => {
+    close();
+    (navigation ?? nearest).navigate('Member', { screen: 'MEMB001001' });
+  };
+
+  return (
+    <DialogLayer visible={visible} fade onBack={close}>
+      <View style={CommonStyles.headerModalView}>
+        <ModalHeader headerTitleName="로그인이 필요합니다" />
+        <View style={CommonStyles.headerModalTextArea}>
+          <Text style={CommonStyles.modalText}>해당 서비스는 로그인이 필요한 서비스입니다.</Text>
+          <Text style={CommonStyles.modalText}>로그인 후 이용해 주시기 바랍니다.</Text>
+        </View>
+        <View style={CommonStyles.headerCommonBtnArea}>
+          <DialogButton label="돌아가기" color="type2" layout="half" onPress={close} />
+          <DialogButton label="로그인하기" color="type1" layout="half" onPress={goToLogin} />
+        </View>
+      </View>
+    </DialogLayer>
+  );
+}

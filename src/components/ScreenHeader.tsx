@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useUserContext } from '../context/UserContext';
+import { AuthStorage } from '../api/AuthStorage';
+import { resetToHome } from '../frame/navigation';
+import { systemBars } from '../platform/systemBars';
+import { deviceLog } from '../platform/log';
+import { CommonStyles } from '../styles/CommonStyles';
+import topArrow from '../Images/top_arrow.svg';
+
+export type HeaderNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset' | 'goBack' | 'dispatch' | 'getParent'>;
+
+export interface ScreenHeaderProps {
+  navigation: HeaderNavigation;
+  headerTitleName?: string;
+  /** true or 1: home; "help": the help menu; "login": log out to the login screen; anything else: back. */
+  back?: unknown;
+  dot?: boolean;
+  transparent?: boolean;
+  headerRightArea?: ReactNode;
+}
+
+const BAND_HEIGHT = 40;
+
+export function ScreenHeader({ navigation, headerTitleName = '', back, dot, transparent, headerRightArea }: ScreenHeaderProps) {
+  const [, setUser] = useUserContext();
+  const statusBarHeight = systemBars.getStatusBarHeight();
+
+  const logOutToLogin = async () => {
+    setUser(null);
+    try {
+      await AuthStorage.clear();
+    } catch (error) {
+      // The stored login would log the member back in at the next start: stay here so a second tap can retry.
+      deviceLog.warn('[header] clearing the stored login failed', error instanceof Error ? error.message : String(error));
+      return;
+    }
+    navigation.reset({ index: 0, routes: [{ name: 'MEMB001001', params: { isReset: false } }] });
+  };
+
+  const onBack = () => {
+    if (back === true || back === 1) resetToHome(navigation);
+    else if (back === 'help') navigation.navigate('HELP001001');
+    else if (back === 'login') void logOutToLogin();
+    else navigation.goBack();
+  };
+
+  return (
+    <View
+      style={[
+        CommonStyles.header,
+        { height: statusBarHeight + BAND_HEIGHT },
+        transparent ? styles.transparent : null,
+      ]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="뒤로 가기"
+        onPress={onBack}
+        style={[CommonStyles.headerBackArea, { top: statusBarHeight }]}
+      >
+        <Image source={{ uri: topArrow }} style={CommonStyles.headerBack} resizeMode="contain" />
+      </Pressable>
+      <Text
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={[CommonStyles.headerTitle, styles.title, { lineHeight: statusBarHeight * 2 + BAND_HEIGHT }]}
+      >
+        {headerTitleName}
+      </Text>
+      {dot ? <View testID="ScreenHeader-dot" style={styles.dot} /> : null}
+      {headerRightArea}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  transparent: { backgroundColor: 'transparent' },
+  // Kept clear of the back arrow on both sides, so a long title stays centred and never runs under it.
+  title: { width: '100%', paddingHorizontal: 45, textAlign: 'center' },
+  dot: { position: 'absolute', bottom: 20, left: '50%', marginLeft: -2, width: 4, height: 4, borderRadius: 2, backgroundColor: '#FFFFFF' },
+});

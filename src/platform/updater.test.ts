@@ -1,0 +1,139 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { AppConfig } from '../api/AppConfig';
+import { server } from '../test/server';
+import { installFakeCacheStorage, type FakeCacheStorage } from '../test/fakeCacheStorage';
+import { DEFAULT_BUNDLE_FILES, makeArchive, publishArchive, sha256 } from '../test/updateArchives';
+import { BUNDLE_CACHE_PREFIX, CONTROL_CACHE, DownloadFailed, UpdateRefused, updater, type DownloadProgress } from './updater';
+
+const archiveUrl = () => `${AppConfig.updateUrl}production/android_3005013.zip`;
+const text = (bytes: Uint8Array | undefined) => new TextDecoder().decode(bytes);
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('download', () => {
+  it('reports the bytes as they arrive and hands over the files once the digest matched', async () => {
+    const archive = makeArchive();
+    publishArchive(archiveUrl(), archive);
+    const progress: DownloadProgress[] = [];
+
+    const bundle = await updater.download(archiveUrl(), (step) => progress.push(step));
+
+    expect(progress.length).toBeGreaterThanOrEqual(1);
+    expect(progress.at(-1)).toEqual({ receivedBytes: archive.length, totalBytes: archive.length });
+    expect(progress[0].receivedBytes).toBeGreaterThan(0);
+    expect(bundle.digest).toBe(sha256(archive));
+    expect([...bundle.files.keys()].sort()).toEqual(Object.keys(DEFAULT_BUNDLE_FILES).sort());
+    expect(text(bundle.files.get('assets/index-new.js'))).toBe(DEFAULT_BUNDLE_FILES['assets/index-new.js']);
+  });
+
+  it.each([
+    ['another origin', () => 'https://updates.example.com/codepush/production/android_3005013.zip'],
+    ['a path outside the update folder', () => new URL('../elsewhere/android_3005013.zip', AppConfig.updateUrl).href],
+    ['an address with a query', () => `${archiveUrl()}?next=1`],
+    ['no address at all', () => 'not a url'],
+  ])('refuses %s without sending anything', async (_case, address) => {
+    const sent: string[] = [];
+    server.events.on('request:start', ({ request }) => sent.push(request.url));
+
+    await expect(updater.download(address(), () => {})).rejects.toBeInstanceOf(UpdateRefused);
+    expect(sent).toEqual([]);
+    server.events.removeAllListeners('request:start');
+  });
+
+  it.each([
+    ['a digest of other bytes', { digest: sha256(new Uint8Array([1, 2, 3])) }],
+    ['no digest published', { digest: null }],
+    ['a digest file that holds no digest', { digest: 'not-a-digest' }],
+    ['a download broken off half way', { breakAfterFirstPiece: true }],
+  ])('fails the download for %s', async (_case, options) => {
+    publishArchive(archiveUrl(), makeArchive(), options);
+    await expect(updater.download(archiveUrl(), () => {})).rejects.toBeInstanceOf(DownloadFailed);
+  });
+
+  it('fails for an archive that answers with an error status', async () => {
+    server.use(http.get(archiveUrl(), () => new HttpResponse(null, { status: 500 })));
+    await expect(updater.download(archiveUrl(), () => {})).rejects.toBeInstanceOf(DownloadFailed);
+  });
+
+  it.each([
+    ['a path that climbs out of the bundle', { ...DEFAULT_BUNDLE_FILES, '../sw.js': 'evil()' }],
+    ['an absolute path', { ...DEFAULT_BUNDLE_FILES, '/etc/passwd': 'x' }],
+    ['no entry page', { 'assets/index-new.js': 'x' }],
+  ])('fails a matching archive with %s', async (_case, files) => {
+    publishArchive(archiveUrl(), makeArchive(files));
+    await expect(updater.download(archiveUrl(), () => {})).rejects.toBeInstanceOf(DownloadFailed);
+  });
+
+  it('fails an archive that is not a zip even when its digest matches', async () => {
+    publishArchive(archiveUrl(), new TextEncoder().encode('<html>an error page</html>'));
+    await expect(updater.download(archiveUrl(), () => {})).rejects.toBeInstanceOf(DownloadFailed);
+  });
+});
+
+describe('version', () => {
+  it('is 0 before any update and keeps the version it was given', async () => {
+    installFakeCacheStorage();
+    expect(await updater.getVersion()).toBe(0);
+    await updater.setVersion(3005013);
+    expect(await updater.getVersion()).toBe(3005013);
+  });
+
+  it('is 0 where the browser keeps no Cache Storage', async () => {
+    expect(typeof caches).toBe('undefined');
+    expect(await updater.getVersion()).toBe(0);
+  });
+});
+
+describe('install', () => {
+  const scope = new URL('./', document.baseURI).href;
+  let storage: FakeCacheStorage;
+  let register: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    storage = installFakeCacheStorage();
+    register = vi.fn().mockResolvedValue({});
+    vi.stubGlobal('navigator', Object.assign(Object.create(navigator), { serviceWorker: { register, ready: Promise.resolve({}) } }));
+    server.use(http.get(scope, () => HttpResponse.text('<html>served build</html>')));
+  });
+
+  async function downloaded() {
+    publishArchive(archiveUrl(), makeArchive());
+    return updater.download(archiveUrl(), () => {});
+  }
+
+  it('puts every file into a bundle cache with its type and names it in the state the worker reads', async () => {
+    const bundle = await downloaded();
+
+    await updater.install(bundle);
+
+    expect(register).toHaveBeenCalledWith(`${scope}sw.js`, { scope });
+    const cacheName = `${BUNDLE_CACHE_PREFIX}${bundle.digest.slice(0, 16)}`;
+    const cache = await storage.open(cacheName);
+    const script = await cache.match(`${scope}assets/index-new.js`);
+    expect(script?.headers.get('Content-Type')).toMatch(/^text\/javascript/);
+    expect(await script?.text()).toBe(DEFAULT_BUNDLE_FILES['assets/index-new.js']);
+    expect((await cache.match(`${scope}index.html`))?.headers.get('Content-Type')).toMatch(/^text\/html/);
+    const state = await (await (await storage.open(CONTROL_CACHE)).match(`${scope}__hot-update__/state`))?.json();
+    expect(state).toEqual({
+      cache: cacheName,
+      files: expect.arrayContaining(Object.keys(DEFAULT_BUNDLE_FILES)),
+      baseEntry: sha256(new TextEncoder().encode('<html>served build</html>')),
+    });
+  });
+
+  it('drops the bundle installed before', async () => {
+    await storage.open(`${BUNDLE_CACHE_PREFIX}older`);
+    await updater.install(await downloaded());
+    expect((await storage.keys()).filter((name) => name.startsWith(BUNDLE_CACHE_PREFIX))).toHaveLength(1);
+    expect(await storage.has(`${BUNDLE_CACHE_PREFIX}older`)).toBe(false);
+  });
+
+  it('leaves what was installed as it was when the worker cannot be registered', async () => {
+    register.mockRejectedValue(new Error('insecure context'));
+    await expect(updater.install(await downloaded())).rejects.toThrow('insecure context');
+    expect(await storage.keys()).toEqual([]);
+  });
+});

@@ -1,0 +1,21 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { FirstRouteFallback } from '../../frame/FirstRouteFallback';
+import { PlaceholderScreen } from '../../frame/PlaceholderScreen';
+import { HiddenTabBar, topTabOptions } from '../../frame/topTabOptions';
+import type { ScreenParamList } from '../../frame/navigation';
+
+export const addressInnerRouteNames = ['ADRS001001'] as const;
+export type AddressInnerTabParamList = ScreenParamList<typeof addressInnerRouteNames>;
+
+const Tab = createMaterialTopTabNavigator<AddressInnerTabParamList>();
+
+/** The address book's inner frame: one tab without a bar; it hands no params down. */
+export function AddressInnerTabNavigator() {
+  return (
+    <FirstRouteFallback routeNames={addressInnerRouteNames}>
+      <Tab.Navigator screenOptions={topTabOptions} tabBar={HiddenTabBar}>
+        <Tab.Screen name="ADRS001001" component={PlaceholderScreen} />
+      </Tab.Navigator>
+    </FirstRouteFallback>
+  );
+}

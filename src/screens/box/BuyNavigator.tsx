@@ -1,0 +1,29 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { FirstRouteFallback } from '../../frame/FirstRouteFallback';
+import { PlaceholderScreen } from '../../frame/PlaceholderScreen';
+import type { NestedNavigatorProps, ScreenParamList } from '../../frame/navigation';
+
+export const buyRouteNames = ['BUPO002001', 'BUPO001002', 'BUPO001003', 'POIN004001', 'SIMU001001', 'SIMU001002'] as const;
+export type BuyStackParamList = ScreenParamList<typeof buyRouteNames>;
+
+const Stack = createNativeStackNavigator<BuyStackParamList>();
+
+/**
+ * Opening boxes. Every screen starts with a copy of the params `Buy` was opened with, so what the
+ * opener puts beside `screen` (the pick number, the box kind, a simulation's result) reaches it.
+ */
+export function BuyNavigator({ route }: NestedNavigatorProps) {
+  const handedDown = route.params;
+  return (
+    <FirstRouteFallback routeNames={buyRouteNames}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="BUPO002001" component={PlaceholderScreen} initialParams={handedDown} />
+        <Stack.Screen name="BUPO001002" component={PlaceholderScreen} initialParams={handedDown} />
+        <Stack.Screen name="BUPO001003" component={PlaceholderScreen} initialParams={handedDown} />
+        <Stack.Screen name="POIN004001" component={PlaceholderScreen} initialParams={handedDown} />
+        <Stack.Screen name="SIMU001001" component={PlaceholderScreen} initialParams={handedDown} />
+        <Stack.Screen name="SIMU001002" component={PlaceholderScreen} initialParams={handedDown} />
+      </Stack.Navigator>
+    </FirstRouteFallback>
+  );
+}

@@ -1,0 +1,24 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { FirstRouteFallback } from '../../frame/FirstRouteFallback';
+import { PlaceholderScreen } from '../../frame/PlaceholderScreen';
+import type { NestedNavigatorProps, ScreenParamList } from '../../frame/navigation';
+
+export const deliveryStackRouteNames = ['DLVR001001', 'DLVR002001', 'DLVR003001', 'MYME002001'] as const;
+export type DeliveryStackParamList = ScreenParamList<typeof deliveryStackRouteNames>;
+
+const Stack = createNativeStackNavigator<DeliveryStackParamList>();
+
+/** The delivery request, its details, the address choice and the treasure box, each with a copy of the tab's params. */
+export function DeliveryStackNavigator({ route }: NestedNavigatorProps) {
+  const handedDown = route.params;
+  return (
+    <FirstRouteFallback routeNames={deliveryStackRouteNames}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="DLVR001001" component={PlaceholderScreen} initialParams={handedDown} />
+        <Stack.Screen name="DLVR002001" component={PlaceholderScreen} initialParams={handedDown} />
+        <Stack.Screen name="DLVR003001" component={PlaceholderScreen} initialParams={handedDown} />
+        <Stack.Screen name="MYME002001" component={PlaceholderScreen} initialParams={handedDown} />
+      </Stack.Navigator>
+    </FirstRouteFallback>
+  );
+}

@@ -1,0 +1,38 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { FirstRouteFallback } from '../../frame/FirstRouteFallback';
+import { PlaceholderScreen } from '../../frame/PlaceholderScreen';
+import type { ScreenParamList } from '../../frame/navigation';
+
+export const helpRouteNames = [
+  'HELP001001',
+  'HELP002001',
+  'HELP003001',
+  'HELP003002',
+  'HELP003003',
+  'HELP004001',
+  'HELP005001',
+  'HELP006001',
+  'HELP006002',
+] as const;
+export type HelpStackParamList = ScreenParamList<typeof helpRouteNames>;
+
+const Stack = createNativeStackNavigator<HelpStackParamList>();
+
+/** The customer centre; each screen sees only the params of the call that opened it. */
+export function HelpNavigator() {
+  return (
+    <FirstRouteFallback routeNames={helpRouteNames}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="HELP001001" component={PlaceholderScreen} />
+        <Stack.Screen name="HELP002001" component={PlaceholderScreen} />
+        <Stack.Screen name="HELP003001" component={PlaceholderScreen} />
+        <Stack.Screen name="HELP003002" component={PlaceholderScreen} />
+        <Stack.Screen name="HELP003003" component={PlaceholderScreen} />
+        <Stack.Screen name="HELP004001" component={PlaceholderScreen} />
+        <Stack.Screen name="HELP005001" component={PlaceholderScreen} />
+        <Stack.Screen name="HELP006001" component={PlaceholderScreen} />
+        <Stack.Screen name="HELP006002" component={PlaceholderScreen} />
+      </Stack.Navigator>
+    </FirstRouteFallback>
+  );
+}

@@ -1,0 +1,527 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useEffect, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { http, HttpResponse, delay } from 'msw';
+import { server } from '../../test/server';
+import { captureRequests, type SentRequests } from '../../test/requests';
+import { loginAs } from '../../test/members';
+import { db } from '../../../server/db';
+import { AuthStorage } from '../../api/AuthStorage';
+import { UserContextProvider, useUserContext } from '../../context/UserContext';
+import { defaultUserRecord, type UserRecord } from '../../context/UserRecord';
+import { analytics } from '../../platform/analytics';
+import { adTracker } from '../../platform/adTracker';
+import { appExit } from '../../platform/appExit';
+import { backButton } from '../../platform/backButton';
+import { keyValueStore } from '../../platform/storage';
+import { HomeScreen } from './HomeScreen';
+import { goToBoxOpen } from './HomeScreen/goToBoxOpen';
+
+const STAND_IN_ROUTES = ['Member', 'Mypage', 'PointCharge', 'Buy', 'Present', 'Newsroom', 'TradeShop', 'Upgrade', 'RTRV001001'];
+
+function StandIn() {
+  const route = useRoute();
+  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+interface ScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+/** Every call the home makes, in order: navigation, analytics and the tracker. */
+const calls: string[] = [];
+
+function RecordingHome({ navigation, route }: ScreenProps) {
+  const [recorded] = useState(() => ({
+    ...navigation,
+    navigate: (...args: Parameters<typeof navigation.navigate>) => {
+      calls.push(`navigate ${String(args[0])}`);
+      navigation.navigate(...args);
+    },
+  }));
+  return <HomeScreen navigation={recorded as NavigationProp<ParamListBase>} route={route} />;
+}
+
+/** The home with a control that takes it off the screen, as leaving it for good would. */
+function RemovableHome(props: ScreenProps) {
+  const [shown, setShown] = useState(true);
+  if (!shown) return <Text>home gone</Text>;
+  return (
+    <>
+      <Pressable testID="removeHome" onPress={() => setShown(false)} />
+      <HomeScreen {...props} />
+    </>
+  );
+}
+
+const Root = createNativeStackNavigator();
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+function renderHome(user: UserRecord | null, home: (props: ScreenProps) => React.ReactElement = RecordingHome) {
+  calls.length = 0;
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const probe: { user: UserRecord | null } = { user: null };
+  function Probe() {
+    const [user] = useUserContext();
+    useEffect(() => {
+      probe.user = user;
+    });
+    return null;
+  }
+  render(
+    <UserContextProvider initial={user}>
+      <Probe />
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator initialRouteName="working" screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Root.Screen name="working" component={home} />
+          <Root.Screen name="MAIN001001" component={HomeScreen} />
+          {STAND_IN_ROUTES.map((name) => (
+            <Root.Screen key={name} name={name} component={StandIn} />
+          ))}
+        </Root.Navigator>
+      </NavigationContainer>
+    </UserContextProvider>,
+  );
+  return {
+    navigationRef,
+    currentUser: () => {
+      if (!probe.user) throw new Error('no user context');
+      return probe.user;
+    },
+  };
+}
+
+/** Waits for a refresh of the home to finish: the unread count is its last request for a member. */
+async function refreshed(sent: SentRequests, loggedIn: boolean) {
+  if (loggedIn) {
+    await waitFor(() => expect(sent.to('/user/board/memberAlertCenterReadCnt').length).toBeGreaterThan(0));
+    await waitFor(() => expect(sent.to('/user/coupon/couponList').length).toBeGreaterThanOrEqual(2));
+  } else {
+    await waitFor(() => expect(sent.to('/user/present/newPresentCountChecking').length).toBeGreaterThan(0));
+  }
+  await waitFor(() => expect(screen.getByTestId('HomeScreen.newTreasureMark')).toBeInTheDocument());
+}
+
+/**
+ * A member in "02" is sent to the nickname at mount, by the refresh, again on the blur that follows,
+ * and once more when the server's date arrives; a control is tried once all of that is over.
+ */
+async function sentToNickname(sent: SentRequests) {
+  await waitFor(() => expectRoute('Member', { screen: 'MEMB002002' }));
+  await waitFor(() => expect(sent.to('/user/board/memberAlertCenterReadCnt')).toHaveLength(2));
+  await waitFor(() => expect(sent.to('/user/auth/dateSelect')).toHaveLength(2));
+  await waitFor(() => expect(sent.to('/user/coupon/couponList')).toHaveLength(4));
+  await trackerSettled();
+  calls.length = 0;
+}
+
+function expectRoute(name: string, params: Record<string, unknown>) {
+  expect(JSON.parse(screen.getByTestId(`route-${name}`).textContent ?? '')).toEqual(params);
+}
+
+async function trackingAllowed() {
+  await keyValueStore.setItem('tracking', 'authorized');
+}
+
+// The tracker reads the stored answer first: one more read of the store lets any pending event through.
+async function trackerSettled() {
+  await act(async () => {
+    await keyValueStore.getItem('tracking');
+  });
+}
+
+function spyEvents() {
+  const logEvent = vi.spyOn(analytics, 'logEvent').mockImplementation(async (name) => {
+    calls.push(`analytics ${name}`);
+  });
+  const track = vi.spyOn(adTracker, 'kakaoAdTracking').mockImplementation((name) => {
+    calls.push(`tracker ${name}`);
+  });
+  return { logEvent, track };
+}
+
+describe('the home as a guest', () => {
+  it('shows the placeholder picture, "로그인" on the plate and every counter at 0', async () => {
+    const sent = captureRequests();
+    renderHome(null);
+    await refreshed(sent, false);
+    expect(screen.getByTestId('HomeScreen.nick')).toHaveTextContent('로그인');
+    expect(screen.getByTestId('HomeScreen.goldBox.value')).toHaveTextContent('0');
+    expect(screen.getByTestId('HomeScreen.freePoint.value')).toHaveTextContent('0');
+    expect(screen.getByTestId('HomeScreen.specialBox.value')).toHaveTextContent('0');
+    expect(screen.queryByTestId('HomeScreen.unreadMark')).toBeNull();
+    expect(sent.map(({ path }) => path).filter((path) => path.startsWith('/user/member') || path.startsWith('/user/board/member'))).toEqual([]);
+  });
+});
+
+describe('the home for a full member', () => {
+  it('shows the nickname, the counters of the server and the unread mark', async () => {
+    const sent = captureRequests();
+    renderHome(await loginAs(1001, { goldboxCnt: 0, point: { free: 0, paid: 0, total: 0 } }));
+    await refreshed(sent, true);
+    await waitFor(() => expect(screen.getByTestId('HomeScreen.nick')).toHaveTextContent('황금손'));
+    expect(screen.getByTestId('HomeScreen.goldBox.value')).toHaveTextContent('3');
+    expect(screen.getByTestId('HomeScreen.freePoint.value')).toHaveTextContent('1,500');
+    expect(screen.getByTestId('HomeScreen.specialBox.value')).toHaveTextContent('1');
+    expect(screen.getByTestId('HomeScreen.unreadMark')).toBeInTheDocument();
+  });
+
+  it('shows no unread mark when every alert has been read', async () => {
+    for (const alert of db.alerts) alert.read = true;
+    const sent = captureRequests();
+    renderHome(await loginAs(1001));
+    await refreshed(sent, true);
+    expect(screen.queryByTestId('HomeScreen.unreadMark')).toBeNull();
+  });
+
+  it('keeps the counters the last merge wrote: the balance, which answers after the member info', async () => {
+    server.use(
+      http.get('*/user/member/info/memberInfoSelect', () =>
+        HttpResponse.json({ datas: { nick: '황금손', profile_image_url: '', hp: '010', goldbox_cnt: 5, specialbox_cnt: 6, free_point: 2000, paid_point: 0 } }),
+      ),
+      http.get('*/user/member/info/memberPointSelect', async () => {
+        await delay(40);
+        return HttpResponse.json({ goldbox_cnt: 12, specialbox_cnt: 4, silverbox_cnt: 2, free_point: 34567, paid_point: 100 });
+      }),
+    );
+    const sent = captureRequests();
+    const home = renderHome(await loginAs(1001));
+    await waitFor(() => expect(screen.getByTestId('HomeScreen.goldBox.value')).toHaveTextContent('5'));
+    await refreshed(sent, true);
+    await waitFor(() => expect(screen.getByTestId('HomeScreen.goldBox.value')).toHaveTextContent('12'));
+    expect(screen.getByTestId('HomeScreen.specialBox.value')).toHaveTextContent('4');
+    expect(screen.getByTestId('HomeScreen.freePoint.value')).toHaveTextContent('34,567');
+    expect(home.currentUser()).toMatchObject({ goldboxCnt: 12, specialboxCnt: 4, silverboxCnt: 2, couponCnt: 2, point: { free: 34567, paid: 100, total: 34667 } });
+    // The merges write the context only.
+    expect((await AuthStorage.get())?.goldboxCnt).toBe(3);
+  });
+
+  it('changes nothing when its requests fail, and still refreshes what answers', async () => {
+    server.use(
+      http.get('*/user/member/info/memberInfoSelect', () => HttpResponse.error()),
+      http.get('*/user/member/info/memberPointSelect', () => HttpResponse.error()),
+      http.get('*/user/coupon/couponList', () => HttpResponse.error()),
+    );
+    const sent = captureRequests();
+    const home = renderHome(await loginAs(1001, { goldboxCnt: 7 }));
+    await refreshed(sent, true);
+    expect(screen.getByTestId('HomeScreen.goldBox.value')).toHaveTextContent('7');
+    expect(screen.getByTestId('HomeScreen.freePoint.value')).toHaveTextContent('0');
+    expect(screen.getByTestId('HomeScreen.nick')).toHaveTextContent('로그인');
+    expect(home.currentUser().goldboxCnt).toBe(7);
+    expect(screen.getByTestId('HomeScreen.unreadMark')).toBeInTheDocument();
+    expect(screen.queryByText('알수 없는 오류입니다.')).toBeNull();
+  });
+
+  it('drops an answer that arrives after the home is gone', async () => {
+    let answerBalance: () => void = () => {};
+    const balanceHeld = new Promise<void>((resolve) => {
+      answerBalance = resolve;
+    });
+    server.use(
+      http.get('*/user/member/info/memberPointSelect', async () => {
+        await balanceHeld;
+        return HttpResponse.json({ goldbox_cnt: 99, specialbox_cnt: 99, silverbox_cnt: 0, free_point: 0, paid_point: 0 });
+      }),
+    );
+    const sent = captureRequests();
+    const home = renderHome(await loginAs(1001), RemovableHome);
+    await waitFor(() => expect(sent.to('/user/member/info/memberPointSelect')).toHaveLength(1));
+    await userEvent.click(screen.getByTestId('removeHome'));
+    expect(screen.getByText('home gone')).toBeInTheDocument();
+    answerBalance();
+    await waitFor(() => expect(sent.to('/user/coupon/couponList')).toHaveLength(2));
+    await trackerSettled();
+    expect(home.currentUser().goldboxCnt).toBe(3);
+  });
+});
+
+describe('refreshOnFocus on the screen', () => {
+  it.each(['-10', '-20', '-30'])('shows the sanction notice to a member in "%s"', async (state) => {
+    renderHome(await loginAs(1004, { stateCode: state }));
+    const notice = await screen.findByTestId('SanctionNoticeModal');
+    expect(within(notice).getByText('제재안내')).toBeInTheDocument();
+    expect(within(notice).getByText('운영정책에 따라 이용이 제한되었습니다.')).toBeInTheDocument();
+    expect(within(notice).getByText('상세 내용은 1:1 문의를 통해 문의바랍니다.')).toBeInTheDocument();
+  });
+
+  it('sends a member in "01" to the terms agreement', async () => {
+    renderHome(await loginAs(1002));
+    await waitFor(() => expectRoute('Member', { screen: 'MEMB002001' }));
+  });
+
+  it('sends a member in "02" to the nickname', async () => {
+    renderHome(await loginAs(1003));
+    await waitFor(() => expectRoute('Member', { screen: 'MEMB002002' }));
+  });
+
+  it.each([
+    { who: 'a full member', user: () => loginAs(1001), loggedIn: true },
+    { who: 'a guest', user: async () => null, loggedIn: false },
+  ])('leaves $who on the home', async ({ user, loggedIn }) => {
+    const sent = captureRequests();
+    const home = renderHome(await user());
+    await refreshed(sent, loggedIn);
+    expect(home.navigationRef.getCurrentRoute()?.name).toBe('working');
+    expect(screen.queryByTestId('SanctionNoticeModal')).toBeNull();
+  });
+
+  it('runs again when the member comes back to the home', async () => {
+    const sent = captureRequests();
+    const home = renderHome(await loginAs(1001));
+    await refreshed(sent, true);
+    await keyValueStore.setItem('searchWord', '반지');
+    db.alerts.push({ mac_idx: 901, mmIdx: 1001, title: '새 알림', read: false });
+    await userEvent.click(screen.getByTestId('HomeScreen.bell'));
+    await waitFor(() => expectRoute('Mypage', { screen: 'MYME001002' }));
+    act(() => home.navigationRef.goBack());
+    await waitFor(() => expect(sent.to('/user/board/memberAlertCenterReadCnt').length).toBeGreaterThanOrEqual(3));
+    expect(await keyValueStore.getItem('searchWord')).toBeNull();
+  });
+});
+
+describe('the sanction notice on the home', () => {
+  it('leaves a guest on a fresh home after 확인, without the notice', async () => {
+    const home = renderHome(await loginAs(1004));
+    await userEvent.click(within(await screen.findByTestId('SanctionNoticeModal')).getByText('확인'));
+    await waitFor(() => expect(home.navigationRef.getCurrentRoute()?.name).toBe('MAIN001001'));
+    await waitFor(() => expect(screen.getByTestId('HomeScreen.nick')).toHaveTextContent('로그인'));
+    expect(home.currentUser()).toEqual(defaultUserRecord);
+    expect(screen.queryByTestId('SanctionNoticeModal')).toBeNull();
+  });
+
+  it('keeps the back press from the exit confirmation', async () => {
+    renderHome(await loginAs(1004));
+    await screen.findByTestId('SanctionNoticeModal');
+    act(() => {
+      backButton.press();
+    });
+    expect(screen.getByTestId('SanctionNoticeModal')).toBeInTheDocument();
+    expect(screen.queryByText('앱 종료 확인')).toBeNull();
+  });
+});
+
+describe('goToBoxOpen', () => {
+  it.each([
+    { gold: 0, special: 0, route: 'PointCharge', screen: 'POIN004001' },
+    { gold: 0, special: 3, route: 'Buy', screen: 'BUPO002001' },
+    { gold: 2, special: 0, route: 'Buy', screen: 'BUPO002001' },
+  ])('takes a full member with $gold gold and $special special boxes to $route', ({ gold, special, route, screen: inner }) => {
+    const navigation = { navigate: vi.fn() };
+    const showLoginRequired = vi.fn();
+    goToBoxOpen({ navigation, user: { ...defaultUserRecord, isLogin: true, stateCode: '11', goldboxCnt: gold, specialboxCnt: special }, showLoginRequired });
+    expect(navigation.navigate).toHaveBeenCalledWith(route, { screen: inner });
+    expect(showLoginRequired).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { who: 'a guest', user: defaultUserRecord },
+    { who: 'a member in "02"', user: { ...defaultUserRecord, isLogin: true, stateCode: '02', goldboxCnt: 3 } },
+    { who: 'a member in "01"', user: { ...defaultUserRecord, isLogin: true, stateCode: '01', goldboxCnt: 3 } },
+  ])('asks $who to log in', ({ user }) => {
+    const navigation = { navigate: vi.fn() };
+    const showLoginRequired = vi.fn();
+    goToBoxOpen({ navigation, user, showLoginRequired });
+    expect(showLoginRequired).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the open-box button', () => {
+  it.each([
+    { boxes: { gold: 0, special: 0 }, route: 'PointCharge', screen: 'POIN004001' },
+    { boxes: { gold: 3, special: 1 }, route: 'Buy', screen: 'BUPO002001' },
+  ])('leads a full member with $boxes to $route', async ({ boxes, route, screen: inner }) => {
+    const member = db.members.find((m) => m.mmIdx === 1001)!;
+    member.goldboxCnt = boxes.gold;
+    member.specialboxCnt = boxes.special;
+    const sent = captureRequests();
+    renderHome(await loginAs(1001));
+    await refreshed(sent, true);
+    await userEvent.click(screen.getByTestId('HomeScreen.openBox'));
+    await waitFor(() => expectRoute(route, { screen: inner }));
+  });
+
+  it('asks a guest to log in', async () => {
+    const sent = captureRequests();
+    renderHome(null);
+    await refreshed(sent, false);
+    await userEvent.click(screen.getByTestId('HomeScreen.openBox'));
+    expect(await screen.findByText('로그인이 필요합니다')).toBeInTheDocument();
+  });
+
+  it('sends a member in "02" to the nickname and logs nothing', async () => {
+    const { logEvent } = spyEvents();
+    const sent = captureRequests();
+    renderHome(await loginAs(1003));
+    await sentToNickname(sent);
+    await userEvent.click(screen.getByTestId('HomeScreen.openBox'));
+    expect(calls).toEqual(['navigate Member']);
+    expect(logEvent).not.toHaveBeenCalled();
+    expect(screen.queryByText('로그인이 필요합니다')).toBeNull();
+  });
+});
+
+describe('the controls and their events', () => {
+  it.each([
+    { control: 'goldBox', route: 'PointCharge', params: { screen: 'POIN004001' }, event: ['select_content_0', 0], tracker: 'select_content0' },
+    { control: 'specialBox', route: 'PointCharge', params: { screen: 'POIN004001' }, event: ['select_content_0', 0], tracker: 'select_content0' },
+    { control: 'openBox', route: 'Buy', params: { screen: 'BUPO002001' }, event: ['add_to_cart', 10], tracker: null },
+    { control: 'treasureList', route: 'Present', params: { screen: 'TRSR001003' }, event: ['select_content_1', 100], tracker: 'select_content1' },
+    { control: 'newsroom', route: 'Newsroom', params: { screen: 'NEWS001001' }, event: ['select_content_3', 300], tracker: 'select_content3' },
+    { control: 'exchange', route: 'TradeShop', params: { screen: 'EXCH001001' }, event: ['select_content_4', 400], tracker: 'select_content4' },
+    { control: 'myTreasureBox', route: 'Mypage', params: { screen: 'MYME002001' }, event: ['select_content_6', 600], tracker: 'select_content6' },
+    { control: 'compose', route: 'Upgrade', params: { screen: 'upgradeDecompositionNavigation' }, event: ['select_content_2', 200], tracker: 'select_content2' },
+    { control: 'events', route: null, params: null, event: ['select_content_5', 500], tracker: 'select_content5' },
+    { control: 'liveReviews', route: 'RTRV001001', params: { screen: 'RTRV001001' }, event: null, tracker: null },
+    { control: 'profile', route: 'Mypage', params: { screen: 'MYME001001' }, event: null, tracker: null },
+    { control: 'bell', route: 'Mypage', params: { screen: 'MYME001002' }, event: null, tracker: null },
+    { control: 'tierEvent', route: null, params: null, event: null, tracker: null },
+  ])('$control for a full member', async ({ control, route, params, event, tracker }) => {
+    await trackingAllowed();
+    const { logEvent, track } = spyEvents();
+    const sent = captureRequests();
+    renderHome(await loginAs(1001));
+    await refreshed(sent, true);
+    calls.length = 0;
+    await userEvent.click(screen.getByTestId(`HomeScreen.${control}`));
+    if (tracker) await waitFor(() => expect(track).toHaveBeenCalled());
+    await trackerSettled();
+
+    if (route) await waitFor(() => expectRoute(route, params!));
+    else expect(calls.some((call) => call.startsWith('navigate'))).toBe(false);
+    if (event) expect(logEvent.mock.calls).toEqual([[event[0], { id: event[1] }]]);
+    else expect(logEvent).not.toHaveBeenCalled();
+    expect(track.mock.calls).toEqual(tracker ? [[tracker]] : []);
+    expect(calls).toEqual([route && `navigate ${route}`, event && `analytics ${event[0]}`, tracker && `tracker ${tracker}`].filter(Boolean));
+  });
+
+  it.each([
+    { control: 'goldBox', event: 'select_content_0' },
+    { control: 'specialBox', event: 'select_content_0' },
+    { control: 'exchange', event: 'select_content_4' },
+    { control: 'myTreasureBox', event: 'select_content_6' },
+    { control: 'compose', event: 'select_content_2' },
+    { control: 'openBox', event: 'add_to_cart' },
+    { control: 'profile', event: null },
+  ])('$control asks a guest to log in', async ({ control, event }) => {
+    const { logEvent } = spyEvents();
+    const sent = captureRequests();
+    renderHome(null);
+    await refreshed(sent, false);
+    calls.length = 0;
+    await userEvent.click(screen.getByTestId(`HomeScreen.${control}`));
+    expect(await screen.findByText('로그인이 필요합니다')).toBeInTheDocument();
+    expect(calls.filter((call) => call.startsWith('navigate'))).toEqual([]);
+    expect(logEvent.mock.calls.map(([name]) => name)).toEqual(event ? [event] : []);
+  });
+
+  it.each([
+    { control: 'treasureList', route: 'Present', params: { screen: 'TRSR001003' } },
+    { control: 'newsroom', route: 'Newsroom', params: { screen: 'NEWS001001' } },
+    { control: 'liveReviews', route: 'RTRV001001', params: { screen: 'RTRV001001' } },
+    { control: 'bell', route: 'Mypage', params: { screen: 'MYME001003' } },
+  ])('$control opens for a guest too', async ({ control, route, params }) => {
+    const sent = captureRequests();
+    renderHome(null);
+    await refreshed(sent, false);
+    await userEvent.click(screen.getByTestId(`HomeScreen.${control}`));
+    await waitFor(() => expectRoute(route, params));
+  });
+
+  it('opens the full catalogue when no treasure is new this week', async () => {
+    db.newPresentCount = 0;
+    const sent = captureRequests();
+    renderHome(null);
+    await waitFor(() => expect(sent.to('/user/present/newPresentCountChecking')).toHaveLength(1));
+    await trackerSettled();
+    expect(screen.queryByTestId('HomeScreen.newTreasureMark')).toBeNull();
+    await userEvent.click(screen.getByTestId('HomeScreen.treasureList'));
+    await waitFor(() => expectRoute('Present', { screen: 'TRSR001001' }));
+  });
+
+  it.each(['treasureList', 'newsroom', 'exchange', 'goldBox', 'profile'])('%s sends a member in "02" to the nickname', async (control) => {
+    spyEvents();
+    const sent = captureRequests();
+    renderHome(await loginAs(1003));
+    await sentToNickname(sent);
+    await userEvent.click(screen.getByTestId(`HomeScreen.${control}`));
+    expect(calls.filter((call) => call.startsWith('navigate'))).toEqual(['navigate Member']);
+    expect(screen.queryByText('로그인이 필요합니다')).toBeNull();
+  });
+});
+
+describe('the hardware back button on the home', () => {
+  it('asks before leaving the app, with the exit texts', async () => {
+    const exit = vi.spyOn(appExit, 'exitApp').mockImplementation(() => {});
+    const sent = captureRequests();
+    renderHome(null);
+    await refreshed(sent, false);
+    let taken = false;
+    act(() => {
+      taken = backButton.press();
+    });
+    expect(taken).toBe(true);
+    expect(screen.getByText('앱 종료 확인')).toBeInTheDocument();
+    expect(screen.getByText('앱을 종료하시겠습니까?')).toBeInTheDocument();
+    expect(exit).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByText('확인'));
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('앱 종료 확인')).not.toBeVisible();
+  });
+
+  it('stays in the app on 취소', async () => {
+    const exit = vi.spyOn(appExit, 'exitApp').mockImplementation(() => {});
+    const sent = captureRequests();
+    renderHome(null);
+    await refreshed(sent, false);
+    act(() => {
+      backButton.press();
+    });
+    await userEvent.click(screen.getByText('취소'));
+    expect(screen.getByText('앱 종료 확인')).not.toBeVisible();
+    expect(exit).not.toHaveBeenCalled();
+  });
+
+  it('closes the login dialog instead of asking', async () => {
+    const sent = captureRequests();
+    renderHome(null);
+    await refreshed(sent, false);
+    await userEvent.click(screen.getByTestId('HomeScreen.exchange'));
+    await screen.findByText('로그인이 필요합니다');
+    act(() => {
+      backButton.press();
+    });
+    expect(screen.getByText('로그인이 필요합니다')).not.toBeVisible();
+    expect(screen.queryByText('앱 종료 확인')).toBeNull();
+  });
+
+  it('leaves the press to the screen above once the home has lost focus', async () => {
+    const sent = captureRequests();
+    renderHome(null);
+    await refreshed(sent, false);
+    await userEvent.click(screen.getByTestId('HomeScreen.newsroom'));
+    await waitFor(() => expectRoute('Newsroom', { screen: 'NEWS001001' }));
+    let taken = true;
+    act(() => {
+      taken = backButton.press();
+    });
+    expect(taken).toBe(false);
+    expect(screen.queryByText('앱 종료 확인')).toBeNull();
+  });
+});

@@ -1,0 +1,281 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { EventDateService } from '../../api/EventDateService';
+import { useUserContext } from '../../context/UserContext';
+import { isFullMember, type UserRecord } from '../../context/UserRecord';
+import { guardedNavigate } from '../../frame/guardedNavigate';
+import { TrackEvent } from '../../frame/AdTracker';
+import { AuthConfirmModal } from '../../frame/AuthConfirmModal';
+import { CustomConfirm } from '../../components/CustomConfirm';
+import { LoginRequiredModal } from '../../components/LoginRequiredModal';
+import { analytics } from '../../platform/analytics';
+import { appExit } from '../../platform/appExit';
+import { backButton } from '../../platform/backButton';
+import { systemBars } from '../../platform/systemBars';
+import { SanctionNoticeModal } from '../member/SanctionNoticeModal';
+import { HomeHeader } from './HomeScreen/HomeHeader';
+import { HomeTileButton } from './HomeScreen/HomeTileButton';
+import { OpenBoxButton } from './HomeScreen/OpenBoxButton';
+import { homeImages, pickPlaceholder } from './HomeScreen/homeImages';
+import type { MemberInfoRecord } from './HomeScreen/homeRequests';
+import { refreshOnFocus } from './HomeScreen/refreshOnFocus';
+import { goToBoxOpen } from './HomeScreen/goToBoxOpen';
+
+export interface HomeScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+function sameMember(a: UserRecord, b: UserRecord): boolean {
+  return a.isLogin && b.isLogin && String(a.mmIdx) === String(b.mmIdx);
+}
+
+export function HomeScreen({ navigation }: HomeScreenProps) {
+  const [user, setUser] = useUserContext();
+  const { width } = useWindowDimensions();
+  const isFocused = useIsFocused();
+
+  const [placeholder] = useState(() => pickPlaceholder());
+  const [memberInfo, setMemberInfo] = useState<MemberInfoRecord | null>(null);
+  const [unreadCount, setUnreadCount] = useState(0);
+  const [hasNewTreasures, setHasNewTreasures] = useState(false);
+  const [serverDate, setServerDate] = useState({ year: '', month: '', day: '' });
+  const serverDay = serverDate.year ? `${serverDate.year}-${serverDate.month}-${serverDate.day}` : '';
+  // Set by the consent popup's toast and by the event pages once they join the home.
+  const [consentToastVisible] = useState(false);
+  const [eventDialogVisible] = useState(false);
+
+  const [loginRequiredVisible, setLoginRequiredVisible] = useState(false);
+  const [exitConfirmVisible, setExitConfirmVisible] = useState(false);
+  const [sanctionVisible, setSanctionVisible] = useState(false);
+  const [authConfirmVisible, setAuthConfirmVisible] = useState(false);
+
+  // Answers arrive after awaits: they must see the member and the flags as they are by then,
+  // and change nothing once the home is gone.
+  const mounted = useRef(true);
+  const current = useRef({ user, consentToastVisible });
+  useEffect(() => {
+    current.current = { user, consentToastVisible };
+  }, [user, consentToastVisible]);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The server's date, and the nickname step for a member who has none: again whenever the day turns.
+  const checkServerDay = useEffectEvent(() => {
+    void EventDateService.nowTime().then((answer) => {
+      if (!answer || !mounted.current) return;
+      setServerDate((previous) =>
+        previous.year === answer.year && previous.month === answer.month && previous.day === answer.day
+          ? previous
+          : { year: String(answer.year), month: String(answer.month), day: String(answer.day) },
+      );
+    });
+    if (current.current.user.stateCode === '02') navigation.navigate('Member', { screen: 'MEMB002002' });
+  });
+
+  useEffect(() => {
+    checkServerDay();
+  }, [serverDay]);
+
+  const runRefresh = useEffectEvent(() => {
+    const snapshot = current.current.user;
+    const whileMounted =
+      <A extends unknown[]>(write: (...args: A) => void) =>
+      (...args: A) => {
+        if (mounted.current) write(...args);
+      };
+    void refreshOnFocus({
+      user: snapshot,
+      consentToastVisible: () => current.current.consentToastVisible,
+      navigate: whileMounted((route: string, params: Record<string, unknown>) => navigation.navigate(route, params)),
+      showSanctionNotice: whileMounted(() => setSanctionVisible(true)),
+      showAuthConfirm: whileMounted(() => setAuthConfirmVisible(true)),
+      // A merge is for the member the refresh began with; after a logout it would bring the login back.
+      writeUser: whileMounted((record: UserRecord) => {
+        if (sameMember(current.current.user, snapshot)) setUser(record);
+      }),
+      setMemberInfo: whileMounted(setMemberInfo),
+      setHasNewTreasures: whileMounted(setHasNewTreasures),
+      setUnreadCount: whileMounted(setUnreadCount),
+    });
+  });
+
+  useEffect(() => {
+    runRefresh();
+  }, [isFocused, eventDialogVisible]);
+
+  const anyDialogVisible = loginRequiredVisible || exitConfirmVisible || sanctionVisible || authConfirmVisible;
+
+  const onBackPress = useEffectEvent(() => {
+    // The login dialog closes on back; the others keep the press to themselves.
+    if (loginRequiredVisible) setLoginRequiredVisible(false);
+    else if (!anyDialogVisible) setExitConfirmVisible(true);
+    return true;
+  });
+
+  // Held only while the home has focus: a screen above it handles its own back presses.
+  useEffect(() => {
+    if (!isFocused) return undefined;
+    return backButton.subscribe(() => onBackPress());
+  }, [isFocused]);
+
+  const showLoginRequired = () => setLoginRequiredVisible(true);
+  const guard = (route: string, screen: string) => guardedNavigate({ navigation, user, showLoginRequired }, route, screen);
+  const logged = (analyticsName: string, id: number, trackerName?: string) => {
+    void analytics.logEvent(analyticsName, { id });
+    if (trackerName) void TrackEvent(trackerName);
+  };
+  const needsNickname = user.stateCode === '02';
+  const toNickname = () => navigation.navigate('Member', { screen: 'MEMB002002' });
+
+  const controls = {
+    profile: () => {
+      if (needsNickname) toNickname();
+      else if (isFullMember(user)) navigation.navigate('Mypage', { screen: 'MYME001001' });
+      else showLoginRequired();
+    },
+    boxCounter: () => {
+      guard('PointCharge', 'POIN004001');
+      logged('select_content_0', 0, 'select_content0');
+    },
+    bell: () => navigation.navigate('Mypage', { screen: user.isLogin ? 'MYME001002' : 'MYME001003' }),
+    openBox: () => {
+      if (needsNickname) {
+        toNickname();
+        return;
+      }
+      goToBoxOpen({ navigation, user, showLoginRequired });
+      logged('add_to_cart', 10);
+    },
+    treasureList: () => {
+      if (needsNickname) toNickname();
+      else navigation.navigate('Present', { screen: hasNewTreasures ? 'TRSR001003' : 'TRSR001001' });
+      logged('select_content_1', 100, 'select_content1');
+    },
+    newsroom: () => {
+      if (needsNickname) toNickname();
+      else navigation.navigate('Newsroom', { screen: 'NEWS001001' });
+      logged('select_content_3', 300, 'select_content3');
+    },
+    exchange: () => {
+      guard('TradeShop', 'EXCH001001');
+      logged('select_content_4', 400, 'select_content4');
+    },
+    myTreasureBox: () => {
+      guard('Mypage', 'MYME002001');
+      logged('select_content_6', 600, 'select_content6');
+    },
+    compose: () => {
+      guard('Upgrade', 'upgradeDecompositionNavigation');
+      logged('select_content_2', 200, 'select_content2');
+    },
+    liveReviews: () => navigation.navigate('RTRV001001', { screen: 'RTRV001001' }),
+    // The events menu opens and closes here.
+    events: () => logged('select_content_5', 500, 'select_content5'),
+    // The tier event's page opens here.
+    tierEvent: () => {},
+  };
+
+  const side = Math.round(width * 0.2);
+  const sideLabel = Math.max(11, Math.round(width * 0.031));
+  const tileWidth = Math.round(width * 0.215);
+  const tileHeight = Math.round((tileWidth * 96) / 84);
+  const tileLabel = Math.max(12, Math.round(width * 0.036));
+
+  return (
+    <View style={styles.page} testID="HomeScreen">
+      <Image source={{ uri: homeImages.main_bg }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={{ uri: homeImages.main_bg_ocean }} style={styles.ocean} resizeMode="cover" />
+      <Image source={{ uri: homeImages.main_top_bg }} style={[styles.topBg, { height: Math.round(width * 0.4) }]} resizeMode="stretch" />
+
+      <HomeHeader
+        width={width}
+        topInset={systemBars.getStatusBarHeight()}
+        user={user}
+        memberInfo={memberInfo}
+        placeholder={placeholder}
+        unreadCount={unreadCount}
+        onProfile={controls.profile}
+        onGoldBox={controls.boxCounter}
+        onSpecialBox={controls.boxCounter}
+        onBell={controls.bell}
+      />
+
+      {/* The banner strip: one screen wide, under the header. */}
+      <View style={{ height: Math.round(width * 0.215) }} testID="HomeScreen.bannerStrip" />
+
+      <View style={styles.middle}>
+        <OpenBoxButton size={Math.round(width * 0.56)} onPress={controls.openBox} />
+
+        <View style={[styles.sideColumn, styles.left]}>
+          <HomeTileButton picture={homeImages.main_compose} label="분해 합성" width={side} height={side} labelSize={sideLabel} onPress={controls.compose} testID="HomeScreen.compose" />
+          <HomeTileButton picture={homeImages.main_review} label="실시간 리뷰" width={side} height={side} labelSize={sideLabel} onPress={controls.liveReviews} testID="HomeScreen.liveReviews" />
+        </View>
+        <View style={[styles.sideColumn, styles.right]}>
+          <HomeTileButton picture={homeImages.main_tier} label="등급 이벤트" width={side} height={side} labelSize={sideLabel} onPress={controls.tierEvent} testID="HomeScreen.tierEvent" />
+          {/* The bingo dot sits on the events button, and the events panel opens under it. */}
+          <HomeTileButton picture={homeImages.main_event} label="이벤트" width={side} height={side} labelSize={sideLabel} onPress={controls.events} testID="HomeScreen.events" />
+        </View>
+        {/* The rock-scissors-paper button stands at the lower right while its event runs. */}
+      </View>
+
+      <View style={styles.bottom}>
+        <Image source={{ uri: homeImages.main_bottom_bg }} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <HomeTileButton
+          picture={homeImages.main_product_list}
+          label="보물목록"
+          width={tileWidth}
+          height={tileHeight}
+          labelSize={tileLabel}
+          onPress={controls.treasureList}
+          testID="HomeScreen.treasureList"
+          mark={hasNewTreasures ? <Image source={{ uri: homeImages.icon_new }} style={styles.newMark} testID="HomeScreen.newTreasureMark" /> : undefined}
+        />
+        <HomeTileButton picture={homeImages.main_newsroom} label="뉴스룸" width={tileWidth} height={tileHeight} labelSize={tileLabel} onPress={controls.newsroom} testID="HomeScreen.newsroom" />
+        <HomeTileButton picture={homeImages.main_exchange} label="거래소" width={tileWidth} height={tileHeight} labelSize={tileLabel} onPress={controls.exchange} testID="HomeScreen.exchange" />
+        <HomeTileButton picture={homeImages.main_my_product} label="내보물함" width={tileWidth} height={tileHeight} labelSize={tileLabel} onPress={controls.myTreasureBox} testID="HomeScreen.myTreasureBox" />
+      </View>
+
+      {/* Dialogs, lowest first. The consent popup goes beneath the exit confirmation. */}
+      <CustomConfirm
+        visible={exitConfirmVisible}
+        setVisible={setExitConfirmVisible}
+        customConfirmTitle="앱 종료 확인"
+        customConfirmText="앱을 종료하시겠습니까?"
+        goEvent={() => {
+          setExitConfirmVisible(false);
+          appExit.exitApp();
+        }}
+      />
+      <LoginRequiredModal navigation={navigation} visible={loginRequiredVisible} setVisible={setLoginRequiredVisible} />
+      {/* The grade guide and the first-nickname dialog go here. */}
+      <SanctionNoticeModal navigation={navigation} visible={sanctionVisible} setVisible={setSanctionVisible} />
+      {/* Above the notice: the event page dialog, the reward popups, the drop-down menu, the admin popup
+          list, the consent toast and the notice and event detail dialogs, in that order. */}
+      <AuthConfirmModal visible={authConfirmVisible} setVisible={setAuthConfirmVisible} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#0B1A2E', overflow: 'hidden' },
+  ocean: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },
+  topBg: { position: 'absolute', left: 0, right: 0, top: 0 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  sideColumn: { position: 'absolute', top: 8, gap: 12 },
+  left: { left: 6 },
+  right: { right: 6 },
+  bottom: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    paddingTop: 22,
+    paddingBottom: 16,
+  },
+  newMark: { width: 24, height: 24 },
+});

@@ -1,0 +1,127 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppConfig } from '../../../api/AppConfig';
+import { Utils } from '../../../api/Utils';
+import { Fonts } from '../../../styles/Fonts';
+import type { UserRecord } from '../../../context/UserRecord';
+import { homeImages } from './homeImages';
+import type { MemberInfoRecord } from './homeRequests';
+
+export interface HomeHeaderProps {
+  width: number;
+  topInset: number;
+  user: UserRecord;
+  memberInfo: MemberInfoRecord | null;
+  placeholder: string;
+  unreadCount: number;
+  onProfile: () => void;
+  onGoldBox: () => void;
+  onSpecialBox: () => void;
+  onBell: () => void;
+}
+
+interface CounterProps {
+  icon: string;
+  value: string;
+  width: number;
+  testID: string;
+  onPress?: () => void;
+}
+
+const ROW_HEIGHT = 32;
+
+function Counter({ icon, value, width, testID, onPress }: CounterProps) {
+  return (
+    <Pressable onPress={onPress} disabled={!onPress} testID={testID} style={[styles.counter, { width }]}>
+      <Image source={{ uri: icon }} style={styles.counterIcon} resizeMode="contain" />
+      <Text style={styles.counterText} numberOfLines={1} testID={`${testID}.value`}>
+        {value}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function HomeHeader(props: HomeHeaderProps) {
+  const { width, topInset, user, memberInfo, placeholder, unreadCount } = props;
+  const frame = Math.round(width * 0.19);
+  const plateWidth = Math.round(width * 0.28);
+  const goldWidth = Math.round(width * 0.2);
+  const pointWidth = Math.round(width * 0.28);
+  const picturePath = memberInfo?.profile_image_url;
+  const picture = picturePath ? `${AppConfig.apiUrl}/${picturePath}` : placeholder;
+  // Points read 0 until this visit's member info has come; the record may be an old login's.
+  const freePoints = memberInfo ? Utils.comma(user.point?.free) : '0';
+
+  return (
+    <View style={[styles.header, { paddingTop: topInset + 12 }]}>
+      <Pressable onPress={props.onProfile} accessibilityRole="button" testID="HomeScreen.profile" style={[styles.profile, { width: plateWidth }]}>
+        <View style={{ width: frame, height: frame }}>
+          <Image source={{ uri: homeImages.mainProfileBg }} style={StyleSheet.absoluteFill} resizeMode="contain" />
+          <Image
+            source={{ uri: picture }}
+            testID="HomeScreen.picture"
+            style={[styles.picture, { width: frame * 0.8, height: frame * 0.8, borderRadius: frame * 0.4, top: frame * 0.1, left: frame * 0.1 }]}
+          />
+          {/* The tier's frame lies over the picture once the member's tier is known. */}
+        </View>
+        <View style={[styles.plate, { width: plateWidth }]}>
+          <Image source={{ uri: homeImages.nick_bg }} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+          <Text style={styles.nick} numberOfLines={1} testID="HomeScreen.nick">
+            {memberInfo ? (memberInfo.nick ?? '') : '로그인'}
+          </Text>
+        </View>
+      </Pressable>
+
+      <View style={styles.counters}>
+        <View style={styles.row}>
+          <Counter icon={homeImages.main_goldbox} value={Utils.comma(user.goldboxCnt)} width={goldWidth} testID="HomeScreen.goldBox" onPress={props.onGoldBox} />
+          <Counter icon={homeImages.icon_point} value={freePoints} width={pointWidth} testID="HomeScreen.freePoint" />
+          <Pressable onPress={props.onBell} accessibilityRole="button" testID="HomeScreen.bell" style={styles.roundButton}>
+            <Image source={{ uri: homeImages.menuBtn2 }} style={StyleSheet.absoluteFill} resizeMode="contain" />
+            {unreadCount > 0 ? (
+              <Image source={{ uri: homeImages.icon_new2 }} style={styles.unreadMark} testID="HomeScreen.unreadMark" />
+            ) : null}
+          </Pressable>
+        </View>
+        <View style={styles.row}>
+          <Counter
+            icon={homeImages.main_specialbox}
+            value={Utils.comma(user.specialboxCnt ?? 0)}
+            width={goldWidth}
+            testID="HomeScreen.specialBox"
+            onPress={props.onSpecialBox}
+          />
+          <View style={styles.spacer} />
+          {/* The drop-down menu with the service statistics opens from here. */}
+          <Pressable accessibilityRole="button" testID="HomeScreen.menu" style={styles.roundButton}>
+            <Image source={{ uri: homeImages.menuBtn }} style={StyleSheet.absoluteFill} resizeMode="contain" />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', paddingHorizontal: 12, paddingBottom: 10 },
+  profile: { alignItems: 'center' },
+  picture: { position: 'absolute', backgroundColor: '#22408F' },
+  plate: { height: 26, marginTop: -6, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
+  nick: { color: '#FFFFFF', fontSize: 13, fontFamily: Fonts.CookieRunBold },
+  counters: { flex: 1, marginLeft: 10, paddingTop: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: ROW_HEIGHT, marginBottom: 10 },
+  spacer: { flex: 1 },
+  counter: {
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 1.5,
+    borderColor: '#F5C84C',
+    backgroundColor: 'rgba(11, 26, 46, 0.78)',
+    justifyContent: 'center',
+    paddingLeft: 30,
+    paddingRight: 10,
+  },
+  counterIcon: { position: 'absolute', left: -6, top: -5, width: 34, height: 34 },
+  counterText: { color: '#FFFFFF', fontSize: 14, fontFamily: Fonts.CookieRunBold, textAlign: 'right' },
+  roundButton: { width: ROW_HEIGHT + 2, height: ROW_HEIGHT + 2 },
+  unreadMark: { position: 'absolute', top: -3, right: -3, width: 15, height: 15 },
+});

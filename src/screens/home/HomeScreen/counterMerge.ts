@@ -1,0 +1,38 @@
+import type { UserRecord } from '../../../context/UserRecord';
+import { countOf, type MemberBalanceRecord, type MemberInfoRecord } from './homeRequests';
+
+// A field the answer lacks keeps the value the record had.
+function points(record: UserRecord, free: unknown, paid: unknown): UserRecord['point'] {
+  const nextFree = countOf(free) ?? record.point?.free ?? 0;
+  const nextPaid = countOf(paid) ?? record.point?.paid ?? 0;
+  return { free: nextFree, paid: nextPaid, total: nextFree + nextPaid };
+}
+
+function coupons(record: UserRecord, couponCnt: number | null): number {
+  return couponCnt ?? record.couponCnt;
+}
+
+/** The record with the box counts and points of the member-info answer and the coupon count. */
+export function withMemberInfoCounters(record: UserRecord, info: MemberInfoRecord | null, couponCnt: number | null): UserRecord {
+  if (!info) return { ...record, couponCnt: coupons(record, couponCnt) };
+  return {
+    ...record,
+    goldboxCnt: countOf(info.goldbox_cnt) ?? record.goldboxCnt,
+    specialboxCnt: countOf(info.specialbox_cnt) ?? record.specialboxCnt,
+    point: points(record, info.free_point, info.paid_point),
+    couponCnt: coupons(record, couponCnt),
+  };
+}
+
+/** The record with the balance answer's boxes and points and the coupon count. */
+export function withBalance(record: UserRecord, balance: MemberBalanceRecord | null, couponCnt: number | null): UserRecord {
+  if (!balance) return { ...record, couponCnt: coupons(record, couponCnt) };
+  return {
+    ...record,
+    goldboxCnt: countOf(balance.goldbox_cnt) ?? record.goldboxCnt,
+    silverboxCnt: countOf(balance.silverbox_cnt) ?? record.silverboxCnt,
+    specialboxCnt: countOf(balance.specialbox_cnt) ?? record.specialboxCnt,
+    point: points(record, balance.free_point, balance.paid_point),
+    couponCnt: coupons(record, couponCnt),
+  };
+}

@@ -1,0 +1,20 @@
+import { isFullMember } from '../../../context/UserRecord';
+import type { NavigationGuard } from '../../../frame/guardedNavigate';
+
+function boxCount(value: unknown): number {
+  const count = Number(value);
+  return Number.isFinite(count) ? count : 0;
+}
+
+/** Opens boxes for a full member who holds some, and sends one who holds none to buy them first. */
+export function goToBoxOpen({ navigation, user, showLoginRequired }: NavigationGuard): void {
+  if (!isFullMember(user)) {
+    showLoginRequired();
+    return;
+  }
+  if (boxCount(user?.goldboxCnt) + boxCount(user?.specialboxCnt) === 0) {
+    navigation.navigate('PointCharge', { screen: 'POIN004001' });
+  } else {
+    navigation.navigate('Buy', { screen: 'BUPO002001' });
+  }
+}

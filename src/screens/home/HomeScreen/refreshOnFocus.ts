@@ -1,0 +1,77 @@
+import { keyValueStore } from '../../../platform/storage';
+import type { UserRecord } from '../../../context/UserRecord';
+import { withBalance, withMemberInfoCounters } from './counterMerge';
+import {
+  loadBalance,
+  loadCouponCount,
+  loadMemberInfo,
+  loadNewTreasureCount,
+  loadUnreadAlertCount,
+  type MemberInfoRecord,
+} from './homeRequests';
+
+const SANCTIONED = new Set(['-10', '-20', '-30']);
+
+// The exchange list remembers its last search under these keys; each visit home starts it afresh.
+const EXCHANGE_SEARCH_KEYS = ['searchKey', 'searchWord', 'categoryCode'] as const;
+
+/** What the refresh may see and change of the home. The home drops every write once it is gone. */
+export interface HomeRefreshTarget {
+  /** The member as the refresh begins; every merge starts from this copy. */
+  user: UserRecord;
+  consentToastVisible(): boolean;
+  navigate(route: string, params: Record<string, unknown>): void;
+  showSanctionNotice(): void;
+  showAuthConfirm(): void;
+  writeUser(record: UserRecord): void;
+  setMemberInfo(info: MemberInfoRecord): void;
+  setHasNewTreasures(hasNew: boolean): void;
+  setUnreadCount(count: number): void;
+}
+
+async function mergeMemberInfo(home: HomeRefreshTarget): Promise<void> {
+  const info = await loadMemberInfo();
+  const couponCnt = await loadCouponCount(home.user.mmIdx);
+  if (info || couponCnt !== null) home.writeUser(withMemberInfoCounters(home.user, info, couponCnt));
+  if (!info) return;
+  home.setMemberInfo(info);
+  if (String(info.hp) === '-1') home.showAuthConfirm();
+}
+
+async function mergeBalance(home: HomeRefreshTarget): Promise<void> {
+  const balance = await loadBalance(home.user.mmIdx);
+  const couponCnt = await loadCouponCount(home.user.mmIdx);
+  if (balance || couponCnt !== null) home.writeUser(withBalance(home.user, balance, couponCnt));
+}
+
+/**
+ * The home's refresh on every change of focus. The steps run in this order; the balance merge is
+ * not waited for, so it lands after the member-info merge and its counters are the ones that stay.
+ */
+export async function refreshOnFocus(home: HomeRefreshTarget): Promise<void> {
+  const { user } = home;
+  for (const key of EXCHANGE_SEARCH_KEYS) await keyValueStore.removeItem(key);
+
+  if (SANCTIONED.has(user.stateCode)) home.showSanctionNotice();
+  if (user.stateCode === '01') home.navigate('Member', { screen: 'MEMB002001' });
+  if (user.stateCode === '02' && !home.consentToastVisible()) home.navigate('Member', { screen: 'MEMB002002' });
+
+  if (user.isLogin && user.stateCode !== '') {
+    await mergeMemberInfo(home);
+    void mergeBalance(home);
+    // The launching push message is routed here, beside the rest, once push-open routing exists.
+  }
+
+  // The consent re-check and the notification settings sync come here, waited for.
+
+  const newTreasures = await loadNewTreasureCount();
+  if (newTreasures !== null) home.setHasNewTreasures(newTreasures !== 0);
+
+  if (user.isLogin) {
+    const unread = await loadUnreadAlertCount();
+    if (unread !== null) home.setUnreadCount(unread > 0 ? unread : 0);
+  }
+
+  // Still to join, in this order: the notification permission status for the event pages (not
+  // waited for), the member's tier (not waited for), the day marker, and the bingo dot (waited for).
+}

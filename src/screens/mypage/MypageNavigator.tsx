@@ -1,0 +1,43 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { FirstRouteFallback } from '../../frame/FirstRouteFallback';
+import { PlaceholderScreen } from '../../frame/PlaceholderScreen';
+import type { NestedNavigatorProps, ScreenParamList } from '../../frame/navigation';
+
+export const mypageRouteNames = [
+  'MYME001001',
+  'MYME001002',
+  'MYME001003',
+  'MYME002001',
+  'MYME002002',
+  'MYME004001',
+  'MYME006001',
+  'TRSR001002',
+  'MEMB002002',
+] as const;
+export type MypageStackParamList = ScreenParamList<typeof mypageRouteNames>;
+
+const Stack = createNativeStackNavigator<MypageStackParamList>();
+
+/**
+ * The member's own area. The my-page screens start with a copy of the params `Mypage` was opened with
+ * (that is how `back` reaches the treasure box); the treasure detail, the member-info editor and the
+ * alert history get only what their caller gives them.
+ */
+export function MypageNavigator({ route }: NestedNavigatorProps) {
+  const handedDown = route.params;
+  return (
+    <FirstRouteFallback routeNames={mypageRouteNames}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="MYME001001" component={PlaceholderScreen} initialParams={handedDown} />
+        <Stack.Screen name="MYME001002" component={PlaceholderScreen} initialParams={handedDown} />
+        <Stack.Screen name="MYME001003" component={PlaceholderScreen} initialParams={handedDown} />
+        <Stack.Screen name="MYME002001" component={PlaceholderScreen} initialParams={handedDown} />
+        <Stack.Screen name="MYME002002" component={PlaceholderScreen} initialParams={handedDown} />
+        <Stack.Screen name="MYME004001" component={PlaceholderScreen} initialParams={handedDown} />
+        <Stack.Screen name="MYME006001" component={PlaceholderScreen} />
+        <Stack.Screen name="TRSR001002" component={PlaceholderScreen} />
+        <Stack.Screen name="MEMB002002" component={PlaceholderScreen} />
+      </Stack.Navigator>
+    </FirstRouteFallback>
+  );
+}

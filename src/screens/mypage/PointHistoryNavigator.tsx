@@ -1,0 +1,20 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { FirstRouteFallback } from '../../frame/FirstRouteFallback';
+import { PlaceholderScreen } from '../../frame/PlaceholderScreen';
+import type { NestedNavigatorProps, ScreenParamList } from '../../frame/navigation';
+
+export const pointHistoryRouteNames = ['POIN005001'] as const;
+export type PointHistoryStackParamList = ScreenParamList<typeof pointHistoryRouteNames>;
+
+const Stack = createNativeStackNavigator<PointHistoryStackParamList>();
+
+/** The usage history; callers name an inner screen it lacks (`pointHistoryNavigation`) and still land on it. */
+export function PointHistoryNavigator({ route }: NestedNavigatorProps) {
+  return (
+    <FirstRouteFallback routeNames={pointHistoryRouteNames}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="POIN005001" component={PlaceholderScreen} initialParams={route.params} />
+      </Stack.Navigator>
+    </FirstRouteFallback>
+  );
+}

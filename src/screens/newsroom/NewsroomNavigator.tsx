@@ -1,0 +1,21 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { FirstRouteFallback } from '../../frame/FirstRouteFallback';
+import { PlaceholderScreen } from '../../frame/PlaceholderScreen';
+import type { ScreenParamList } from '../../frame/navigation';
+
+export const newsroomRouteNames = ['NEWS001001', 'TRSR001002'] as const;
+export type NewsroomStackParamList = ScreenParamList<typeof newsroomRouteNames>;
+
+const Stack = createNativeStackNavigator<NewsroomStackParamList>();
+
+/** The newsroom feed and the treasure detail it opens; neither gets params from the navigator. */
+export function NewsroomNavigator() {
+  return (
+    <FirstRouteFallback routeNames={newsroomRouteNames}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="NEWS001001" component={PlaceholderScreen} />
+        <Stack.Screen name="TRSR001002" component={PlaceholderScreen} />
+      </Stack.Navigator>
+    </FirstRouteFallback>
+  );
+}

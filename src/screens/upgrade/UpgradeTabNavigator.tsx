@@ -1,0 +1,40 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { FirstRouteFallback } from '../../frame/FirstRouteFallback';
+import { topTabOptions } from '../../frame/topTabOptions';
+import type { NestedNavigatorProps, NestedRouteParams } from '../../frame/navigation';
+import { ComposeStackNavigator, type ComposeStackParamList } from './ComposeStackNavigator';
+import { DecomposeStackNavigator, type DecomposeStackParamList } from './DecomposeStackNavigator';
+
+export const upgradeRouteNames = ['upgradeDecompositionNavigation', 'upgradeCompositionNavigation'] as const;
+export type UpgradeTabParamList = {
+  upgradeDecompositionNavigation: NestedRouteParams<DecomposeStackParamList>;
+  upgradeCompositionNavigation: NestedRouteParams<ComposeStackParamList>;
+};
+
+const Tab = createMaterialTopTabNavigator<UpgradeTabParamList>();
+
+/**
+ * Decomposing and composing. Both tabs start with a copy of the params `Upgrade` was opened with, which is
+ * how the treasure box's reload setter reaches the screens inside them.
+ */
+export function UpgradeTabNavigator({ route }: NestedNavigatorProps) {
+  const handedDown = route.params;
+  return (
+    <FirstRouteFallback routeNames={upgradeRouteNames}>
+      <Tab.Navigator screenOptions={topTabOptions}>
+        <Tab.Screen
+          name="upgradeDecompositionNavigation"
+          component={DecomposeStackNavigator}
+          initialParams={handedDown}
+          options={{ tabBarLabel: '분해하기' }}
+        />
+        <Tab.Screen
+          name="upgradeCompositionNavigation"
+          component={ComposeStackNavigator}
+          initialParams={handedDown}
+          options={{ tabBarLabel: '합성하기' }}
+        />
+      </Tab.Navigator>
+    </FirstRouteFallback>
+  );
+}
