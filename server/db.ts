@@ -10,7 +10,36 @@ import {
   type BoxOpeningSeed,
   type TreasureSeed,
 } from './boxSeeds';
+import {
+  seedCodeLists,
+  seedDetailTreasures,
+  seedReviews,
+  seedTreasurePages,
+  type CodeListKey,
+  type CodeRowSeed,
+  type ReviewSeed,
+  type TreasurePageSeed,
+} from './treasureSeeds';
 import { getNow } from '../src/api/seoulTime';
+import {
+  seedAlerts,
+  seedBoxHistory,
+  seedCouponHistory,
+  seedPointHistory,
+  type AlertSeed,
+  type BoxHistorySeed,
+  type CouponHistorySeed,
+  type PointHistorySeed,
+} from './historySeeds';
+import {
+  seedAlertSettings,
+  seedPushDevices,
+  seedWeekFavor,
+  type AlertSettingsSeed,
+  type LogoutRecord,
+  type PushDeviceSeed,
+  type WeekFavorSeed,
+} from './mypageSeeds';
 
 export interface MemberSeed {
   mmIdx: number;
@@ -75,12 +104,7 @@ export interface CouponSeed {
   used: boolean;
 }
 
-export interface AlertSeed {
-  mac_idx: number;
-  mmIdx: number;
-  title: string;
-  read: boolean;
-}
+export type { AlertSeed };
 
 export interface SettingRow {
   type: string;
@@ -108,6 +132,10 @@ export interface Db {
   coupons: CouponSeed[];
   /** The alert centre's rows; the bell's mark counts the unread ones. */
   alerts: AlertSeed[];
+  /** The usage history: how boxes, points and coupons were gained and spent. */
+  boxHistory: BoxHistorySeed[];
+  pointHistory: PointHistorySeed[];
+  couponHistory: CouponHistorySeed[];
   /** One-time codes of the stand-in authorize pages. */
   oauthCodes: Map<string, ProviderAccount>;
   loginTickets: LoginTicket[];
@@ -121,8 +149,22 @@ export interface Db {
   boxComponents: BoxComponentSeed[];
   boxGrades: BoxGradeSeed[];
   boxOpenings: BoxOpeningSeed[];
+  /** Exchange listings and product pages of the treasures that have them. */
+  treasurePages: TreasurePageSeed[];
+  /** The server-kept code lists, by code key. */
+  codeLists: Record<CodeListKey, CodeRowSeed[]>;
+  reviews: ReviewSeed[];
   /** Simulations run per member on one Seoul day (YYYYMMDD); another day starts from none. */
   simulationRuns: { mmIdx: number; day: string; count: number }[];
+  /** Each member's notification settings; a member without a row has every switch off. */
+  alertSettings: AlertSettingsSeed[];
+  /** Notification settings by push token: a guest's device belongs to no member. */
+  pushDevices: PushDeviceSeed[];
+  /** The counted payments behind the weekly purchase benefit. */
+  weekFavor: WeekFavorSeed[];
+  logoutHistory: LogoutRecord[];
+  /** Members whose push messages stopped at a logout, with the device's OS. */
+  pushLogouts: { mmIdx: number; device: string }[];
 }
 
 /** Simulations a member may run a day. */
@@ -196,19 +238,25 @@ export function createDb(): Db {
       { mch_idx: 505, mmIdx: 1005, kind: 0, name: '배송비 무료 쿠폰', end_dt: '20991231235959', price: 3000, type: 10, used: false },
       { mch_idx: 506, mmIdx: 1008, kind: 3, name: '보물상자 할인 쿠폰', end_dt: '20991231235959', price: 2000, type: 10, used: false },
       { mch_idx: 507, mmIdx: 1008, kind: 3, name: '보물상자 할인 쿠폰', end_dt: '20991231235959', price: 10, type: 20, used: false },
+      // Used or run out: the coupon screens' second tab.
+      { mch_idx: 508, mmIdx: 1001, kind: 3, name: '보물상자 3,000원 할인 쿠폰', end_dt: '20991231235959', price: 3000, type: 10, used: true },
+      { mch_idx: 509, mmIdx: 1001, kind: 3, name: '보물상자 5% 할인 쿠폰', end_dt: '20240430235959', price: 5, type: 20, used: false },
+      { mch_idx: 510, mmIdx: 1001, kind: 3, name: '신규가입 축하 쿠폰', end_dt: '20240131235959', price: 2000, type: 10, used: false },
     ],
-    alerts: [
-      { mac_idx: 801, mmIdx: 1001, title: '보물상자 구매가 완료되었습니다.', read: false },
-      { mac_idx: 802, mmIdx: 1001, title: '배송이 시작되었습니다.', read: false },
-      { mac_idx: 803, mmIdx: 1001, title: '1:1 문의에 답변이 등록되었습니다.', read: true },
-    ],
+    alerts: seedAlerts(),
+    boxHistory: seedBoxHistory(),
+    pointHistory: seedPointHistory(),
+    couponHistory: seedCouponHistory(),
     newPresentCount: 2,
     oauthCodes: new Map(),
     loginTickets: [],
     phoneCodes: new Map(),
     profilePictures: new Map(),
     nextMemberIdx: 2001,
-    treasures: seedTreasures(),
+    treasures: [...seedTreasures(), ...seedDetailTreasures()],
+    treasurePages: seedTreasurePages(),
+    codeLists: seedCodeLists(),
+    reviews: seedReviews(),
     boxComponents: seedBoxComponents(),
     boxGrades: seedBoxGrades(),
     boxOpenings: seedBoxOpenings(),
@@ -217,6 +265,11 @@ export function createDb(): Db {
       { mmIdx: 1009, day: getNow().slice(0, 8), count: SIMULATIONS_PER_DAY },
       { mmIdx: 1008, day: getNow().slice(0, 8), count: SIMULATIONS_PER_DAY - 1 },
     ],
+    alertSettings: seedAlertSettings(),
+    pushDevices: seedPushDevices(),
+    weekFavor: seedWeekFavor(),
+    logoutHistory: [],
+    pushLogouts: [],
   };
 }
 

@@ -2,7 +2,11 @@ import { codepushHandlers } from './codepush';
 import { frameHandlers } from './frame';
 import { homeHandlers } from './home';
 import { launchHandlers } from './launch';
+import { memberHandlers } from './member';
 import { presentHandlers } from './present';
 
-/** Every path the local server answers; component tests load the same list. */
-export const handlers = [...frameHandlers, ...launchHandlers, ...presentHandlers, ...homeHandlers, ...codepushHandlers];
+/**
+ * Every path the local server answers; component tests load the same list. The member handlers stand
+ * before the launch ones, whose member-info change they answer too, with a new picture kept.
+ */
+export const handlers = [...frameHandlers, ...memberHandlers, ...launchHandlers, ...presentHandlers, ...homeHandlers, ...codepushHandlers];

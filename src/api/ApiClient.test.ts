@@ -387,3 +387,15 @@ describe('logoutHistory', () => {
     await expect(ApiClient.logoutHistory(memberRecord(1002))).resolves.toBeUndefined();
   });
 });
+
+describe('a record sent as URL-encoded JSON text', () => {
+  it('is read as that record, as the login answer sends it', async () => {
+    server.use(http.get('*/user/auth/login', () => HttpResponse.text(encodeURIComponent(JSON.stringify({ isLogin: true, code: 0, nick: '보물 찾기' })))));
+    await expect(ApiClient.get({ url: '/user/auth/login' })).resolves.toEqual({ isLogin: true, code: 0, nick: '보물 찾기' });
+  });
+
+  it.each(['%zz', '%7Bnot json', 'plain words'])('gives null for the text %j', async (text) => {
+    server.use(http.get('*/user/auth/login', () => HttpResponse.text(text)));
+    await expect(ApiClient.get({ url: '/user/auth/login' })).resolves.toBeNull();
+  });
+});

@@ -88,6 +88,9 @@ export async function sendJson(url: string, options: SendOptions): Promise<unkno
     try {
       return JSON.parse(text);
     } catch {
+      // Some paths (the login answer) send their record as URL-encoded JSON text.
+      const encoded = urlEncodedJson(text);
+      if (encoded !== undefined) return encoded;
       throw new RequestFailed(path, 'body is not JSON');
     }
   } finally {
@@ -100,6 +103,16 @@ function timeoutOr(path: string, aborted: boolean, timeout: number, error: unkno
 }
 
 // Some errors quote the address they failed on ("Failed to parse URL from ..."): drop any query from them too.
+function urlEncodedJson(text: string): unknown {
+  const trimmed = text.trim();
+  if (!/^%(7B|5B)/i.test(trimmed)) return undefined;
+  try {
+    return JSON.parse(decodeURIComponent(trimmed));
+  } catch {
+    return undefined;
+  }
+}
+
 function describe(error: unknown): string {
   const text = error instanceof Error ? error.message || error.name : String(error);
   return text.replace(/\?[^\s"'<>]*/g, '');

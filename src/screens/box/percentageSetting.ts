@@ -1,0 +1,27 @@
+import { ApiClient } from '../../api/ApiClient';
+import { isYes } from '../../frame/frameChecks';
+import { device } from '../../platform/device';
+
+/** Whether a dotted version ("3.5.12") is at least another; missing or odd parts count as 0. */
+export function versionNotBelow(version: string, minimum: string): boolean {
+  const parts = (text: string) => text.split('.').map((part) => Number.parseInt(part, 10) || 0);
+  const have = parts(version);
+  const need = parts(minimum);
+  for (let index = 0; index < Math.max(have.length, need.length); index += 1) {
+    const a = have[index] ?? 0;
+    const b = need[index] ?? 0;
+    if (a !== b) return a > b;
+  }
+  return true;
+}
+
+/**
+ * The `percentage` setting: the odds and product-list buttons show when its first row's `value` is 1
+ * and this app's version is not below its `value_2`. No answer keeps them hidden.
+ */
+export async function percentageAllowsOdds(): Promise<boolean> {
+  const rows = await ApiClient.get({ url: '/user/auth/appSettingInfo', params: { type: 'percentage', platform: 'all' } });
+  const row = (Array.isArray(rows) ? rows[0] : undefined) as { value?: unknown; value_2?: unknown } | undefined;
+  if (!row || !isYes(row.value)) return false;
+  return versionNotBelow(device.getVersion(), String(row.value_2 ?? ''));
+}

@@ -1,0 +1,6 @@
+import { OAuthLoginButton } from './OAuthLoginButton';
+import { naverProvider } from './loginProviders';
+
+export function NaverLoginButton() {
+  return <OAuthLoginButton provider={naverProvider} />;
+}

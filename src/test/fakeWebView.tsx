@@ -1,0 +1,51 @@
+import { useEffect, useRef } from 'react';
+import { Text, View } from 'react-native';
+import type { WebViewProps } from '../platform/WebView';
+
+/** A web view the test can see and post from, as the page inside it would. */
+export interface ShownWebView {
+  uri: string;
+  incognito: boolean;
+  /** A message the page posts, from the page at `url`. */
+  post(data: string, url: string): void;
+}
+
+const shown = new Set<ShownWebView>();
+
+export const shownWebViews = {
+  all: (): ShownWebView[] => [...shown],
+  last: (): ShownWebView => {
+    const all = [...shown];
+    if (all.length === 0) throw new Error('no web view is shown');
+    return all[all.length - 1];
+  },
+};
+
+/**
+ * Stands in for the platform web view (vi.mock of src/platform/WebView): it loads nothing and
+ * hands the test a handle on each mounted view.
+ */
+export function WebView(props: WebViewProps) {
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const { uri } = props.source;
+  const incognito = props.incognito ?? false;
+  useEffect(() => {
+    const view: ShownWebView = {
+      uri,
+      incognito,
+      post: (data, url) => latest.current.onMessage?.({ data, url }),
+    };
+    shown.add(view);
+    return () => {
+      shown.delete(view);
+    };
+  }, [uri, incognito]);
+  return (
+    <View testID={props.testID ?? 'WebView'} style={props.style}>
+      <Text testID="WebView-uri">{uri}</Text>
+    </View>
+  );
+}
