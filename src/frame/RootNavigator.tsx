@@ -2,6 +2,8 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { LoadingScreen } from './LoadingScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { MemberInfoScreen } from '../screens/member/MemberInfoScreen';
+import { MemberWithdrawalScreen } from '../screens/member/MemberWithdrawalScreen';
 import type { NestedRouteParams, RouteParams } from './navigation';
 import { AddressTabNavigator, type AddressTabParamList } from '../screens/address/AddressTabNavigator';
 import { BuyNavigator, type BuyStackParamList } from '../screens/box/BuyNavigator';
@@ -115,7 +117,7 @@ export function RootNavigator() {
       <Stack.Screen name="TradeShop" component={TradeShopTabNavigator} />
       <Stack.Screen name="EXCH001002" component={PlaceholderScreen} />
       <Stack.Screen name="TRSR001002" component={PlaceholderScreen} />
-      <Stack.Screen name="MEMB002002" component={PlaceholderScreen} />
+      <Stack.Screen name="MEMB002002" component={MemberInfoScreen} />
       <Stack.Screen name="Newsroom" component={NewsroomNavigator} />
       <Stack.Screen name="PointCharge" component={PointChargeNavigator} />
       <Stack.Screen name="PointHistory" component={PointHistoryNavigator} />
@@ -141,7 +143,7 @@ export function RootNavigator() {
       <Stack.Screen name="MYME003003" component={PlaceholderScreen} />
       <Stack.Screen name="MYME003004" component={PlaceholderScreen} />
       <Stack.Screen name="Member" component={MemberNavigator} />
-      <Stack.Screen name="MEMB003001" component={PlaceholderScreen} />
+      <Stack.Screen name="MEMB003001" component={MemberWithdrawalScreen} />
       <Stack.Screen name="TermsNavigation" component={TermsTabNavigator} />
     </Stack.Navigator>
   );
