@@ -1,4 +1,4 @@
-import { deviceLog } from '../platform/log';
+import { deviceLog, describeError } from '../platform/log';
 
 export const REQUEST_TIMEOUT_MS = 4000;
 
@@ -114,8 +114,7 @@ function urlEncodedJson(text: string): unknown {
 }
 
 function describe(error: unknown): string {
-  const text = error instanceof Error ? error.message || error.name : String(error);
-  return text.replace(/\?[^\s"'<>]*/g, '');
+  return describeError(error).replace(/\?[^\s"'<>]*/g, '');
 }
 
 export function logFailure(error: unknown, url: string): void {

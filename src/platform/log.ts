@@ -3,3 +3,8 @@ export const deviceLog = {
   info: (...args: unknown[]) => console.log(...args),
   warn: (...args: unknown[]) => console.warn(...args),
 };
+
+/** A failure as one line of the device log. */
+export function describeError(error: unknown): string {
+  return error instanceof Error ? error.message || error.name : String(error);
+}

@@ -1,5 +1,6 @@
 import { AppConfig } from '../api/AppConfig';
 import { restart } from './restart';
+import { describeError } from './log';
 
 export interface DownloadProgress {
   receivedBytes: number;
@@ -102,9 +103,6 @@ function allowedAddress(url: string): URL {
   return target;
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message || error.name : String(error);
-}
 
 async function fetchArchive(url: string, onProgress: (progress: DownloadProgress) => void): Promise<Uint8Array<ArrayBuffer>> {
   const controller = new AbortController();
@@ -143,7 +141,7 @@ async function fetchArchive(url: string, onProgress: (progress: DownloadProgress
     return archive;
   } catch (error) {
     if (error instanceof DownloadFailed) throw error;
-    throw new DownloadFailed(controller.signal.aborted ? 'archive stalled' : describe(error));
+    throw new DownloadFailed(controller.signal.aborted ? 'archive stalled' : describeError(error));
   } finally {
     clearTimeout(stall);
   }
@@ -157,7 +155,7 @@ async function fetchDigest(url: string): Promise<string> {
     text = await response.text();
   } catch (error) {
     if (error instanceof DownloadFailed) throw error;
-    throw new DownloadFailed(describe(error));
+    throw new DownloadFailed(describeError(error));
   }
   // The file is what sha256sum writes: the hex digest, then optionally the file's name.
   const digest = text.trim().split(/\s+/)[0]?.toLowerCase() ?? '';
@@ -191,7 +189,7 @@ async function unpack(archive: Uint8Array<ArrayBuffer>): Promise<Map<string, Uin
     });
   } catch (error) {
     if (error instanceof DownloadFailed) throw error;
-    throw new DownloadFailed(`archive unreadable: ${describe(error)}`);
+    throw new DownloadFailed(`archive unreadable: ${describeError(error)}`);
   }
   const files = new Map<string, Uint8Array<ArrayBuffer>>();
   for (const [name, bytes] of Object.entries(entries)) {

@@ -3,14 +3,13 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { ApiClient } from '../../api/ApiClient';
 import { AppConfig } from '../../api/AppConfig';
-import { AuthStorage } from '../../api/AuthStorage';
+import { saveMemberState } from './saveMemberState';
 import { CustomImgAlert } from '../../components/CustomImgAlert';
 import { CustomSimpleAlert } from '../../components/CustomSimpleAlert';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader, type HeaderNavigation } from '../../components/ScreenHeader';
 import { useUserContext } from '../../context/UserContext';
 import { resetToHome } from '../../frame/navigation';
-import { deviceLog } from '../../platform/log';
 import { nativeAlert } from '../../platform/nativeAlert';
 import { CommonStyles, RoleColors } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';
@@ -51,9 +50,6 @@ function codeOf(answer: unknown): number | null {
   return typeof answer === 'object' && answer !== null && !Array.isArray(answer) ? Number((answer as { code?: unknown }).code) : null;
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Sign-up completion (no `type`) or my info's editing (`type` "update"): nickname, picture, phone. */
 export function MemberInfoScreen({ navigation, route }: MemberInfoScreenProps) {
@@ -192,13 +188,7 @@ export function MemberInfoScreen({ navigation, route }: MemberInfoScreenProps) {
       if (mounted.current) showAlert('이미지 형식이 잘못되었습니다.');
       return;
     }
-    const joined = { ...user, stateCode: '11', nick };
-    setUser(joined);
-    try {
-      await AuthStorage.set(joined);
-    } catch (error) {
-      deviceLog.warn('[member] storing the login failed', describe(error));
-    }
+    await saveMemberState(user, setUser, { stateCode: '11', nick });
     resetToHome(navigation);
   };
 

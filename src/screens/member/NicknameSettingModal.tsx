@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { AuthStorage } from '../../api/AuthStorage';
+import { saveMemberState } from './saveMemberState';
 import { CustomImgAlert } from '../../components/CustomImgAlert';
 import { CustomSimpleAlert } from '../../components/CustomSimpleAlert';
 import { DialogLayer } from '../../components/DialogLayer';
@@ -9,7 +9,6 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ModalHeader } from '../../components/ModalHeader';
 import { useUserContext } from '../../context/UserContext';
 import { resetToHome } from '../../frame/navigation';
-import { deviceLog } from '../../platform/log';
 import { nativeAlert } from '../../platform/nativeAlert';
 import { CommonStyles, RoleColors } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';
@@ -43,9 +42,6 @@ function trimmedNickname(text: string): string {
   return kept;
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** A first nickname and, optionally, a picture for a member in state "02", in a dialog. */
 export function NicknameSettingModal({ navigation, visible = false, setVisible }: NicknameSettingModalProps) {
@@ -122,13 +118,7 @@ export function NicknameSettingModal({ navigation, visible = false, setVisible }
       showAlert('이미지 형식이 잘못되었습니다.');
       return;
     }
-    const joined = { ...user, stateCode: '11', nick };
-    setUser(joined);
-    try {
-      await AuthStorage.set(joined);
-    } catch (error) {
-      deviceLog.warn('[nickname] storing the login failed', describe(error));
-    }
+    await saveMemberState(user, setUser, { stateCode: '11', nick });
     setVisible(false);
     resetToHome(navigation);
   };

@@ -2,11 +2,11 @@ import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ApiClient } from '../../api/ApiClient';
-import { AuthStorage } from '../../api/AuthStorage';
+import { saveMemberState } from './saveMemberState';
 import { ScreenHeader, type HeaderNavigation } from '../../components/ScreenHeader';
 import { useUserContext } from '../../context/UserContext';
 import { analytics } from '../../platform/analytics';
-import { deviceLog } from '../../platform/log';
+import { deviceLog, describeError } from '../../platform/log';
 import { CommonStyles, RoleColors } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';
 import splash from '../../Images/splash.svg';
@@ -38,9 +38,6 @@ function Required() {
   );
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The first step of joining: three required consents and one optional, stored on the server. */
 export function TermsAgreementScreen({ navigation }: TermsAgreementScreenProps) {
@@ -69,18 +66,12 @@ export function TermsAgreementScreen({ navigation }: TermsAgreementScreenProps) 
       },
     });
     if (answer !== null) {
-      const agreed = { ...user, stateCode: '02' };
-      setUser(agreed);
-      try {
-        await AuthStorage.set(agreed);
-      } catch (error) {
-        deviceLog.warn('[terms] storing the login failed', describe(error));
-      }
+      await saveMemberState(user, setUser, { stateCode: '02' });
     }
     try {
       await analytics.logEvent('create_account', { id: 4 });
     } catch (error) {
-      deviceLog.warn('[terms] analytics event dropped', describe(error));
+      deviceLog.warn('[terms] analytics event dropped', describeError(error));
     }
     navigation.navigate('MEMB002002');
   };

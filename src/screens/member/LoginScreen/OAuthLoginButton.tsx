@@ -7,7 +7,7 @@ import { CustomSimpleAlert } from '../../../components/CustomSimpleAlert';
 import { useUserContext } from '../../../context/UserContext';
 import { TrackEvent } from '../../../frame/AdTracker';
 import { analytics } from '../../../platform/analytics';
-import { deviceLog } from '../../../platform/log';
+import { deviceLog, describeError } from '../../../platform/log';
 import type { WebViewMessage } from '../../../platform/WebView';
 import { Fonts } from '../../../styles/Fonts';
 import { CustomConfirmCancelModal } from './CustomConfirmCancelModal';
@@ -30,9 +30,6 @@ interface TextDialog {
 
 const hidden: TextDialog = { visible: false, title: '', text: '' };
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** One login from the tap to the stored member: the provider's page, its message, the login request. */
 export function OAuthLoginButton({ provider }: { provider: LoginProvider }) {
@@ -60,12 +57,12 @@ export function OAuthLoginButton({ provider }: { provider: LoginProvider }) {
       setPageUrl(provider.authorizeUrl(state));
       setPageVisible(true);
     } catch (error) {
-      deviceLog.warn('[login] the login page could not be opened', describe(error));
+      deviceLog.warn('[login] the login page could not be opened', describeError(error));
     }
     try {
       await analytics.logEvent(provider.analyticsEvent, { id: provider.analyticsId });
     } catch (error) {
-      deviceLog.warn('[login] analytics event dropped', describe(error));
+      deviceLog.warn('[login] analytics event dropped', describeError(error));
     }
     void TrackEvent(provider.loginType);
   };
@@ -95,7 +92,7 @@ export function OAuthLoginButton({ provider }: { provider: LoginProvider }) {
           void TrackEvent('complete');
       }
     } catch (error) {
-      deviceLog.warn('[login] finishing the login failed', describe(error));
+      deviceLog.warn('[login] finishing the login failed', describeError(error));
     }
   };
 

@@ -2,7 +2,7 @@ import { ApiClient } from '../../../api/ApiClient';
 import { AuthStorage } from '../../../api/AuthStorage';
 import { isEmulator } from '../../../api/Utils';
 import type { UserRecord } from '../../../context/UserRecord';
-import { deviceLog } from '../../../platform/log';
+import { deviceLog, describeError } from '../../../platform/log';
 import { decodeUrlEncodedJson, type LoginPageMessage } from './LoginPageMessage';
 import type { LoginType } from './loginProviders';
 
@@ -17,9 +17,6 @@ export type LoginOutcome =
   /** Any other answer that is not a login: nothing stored. */
   | { kind: 'refused' };
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 async function onEmulator(): Promise<boolean> {
   try {
@@ -38,7 +35,7 @@ async function keep(record: UserRecord): Promise<void> {
   try {
     await AuthStorage.set(record);
   } catch (error) {
-    deviceLog.warn('[login] storing the login failed', describe(error));
+    deviceLog.warn('[login] storing the login failed', describeError(error));
   }
 }
 
@@ -69,7 +66,7 @@ export async function requestLogin(loginType: LoginType, message: LoginPageMessa
     try {
       await AuthStorage.clear();
     } catch (error) {
-      deviceLog.warn('[login] clearing the stored login failed', describe(error));
+      deviceLog.warn('[login] clearing the stored login failed', describeError(error));
     }
     return { kind: 'rejoinRestricted', canjoindt: String(record.canjoindt ?? '') };
   }
