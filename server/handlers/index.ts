@@ -1,3 +1,4 @@
+import { boxHandlers } from './box';
 import { codepushHandlers } from './codepush';
 import { frameHandlers } from './frame';
 import { homeHandlers } from './home';
@@ -9,4 +10,4 @@ import { presentHandlers } from './present';
  * Every path the local server answers; component tests load the same list. The member handlers stand
  * before the launch ones, whose member-info change they answer too, with a new picture kept.
  */
-export const handlers = [...frameHandlers, ...memberHandlers, ...launchHandlers, ...presentHandlers, ...homeHandlers, ...codepushHandlers];
+export const handlers = [...frameHandlers, ...memberHandlers, ...launchHandlers, ...presentHandlers, ...homeHandlers, ...boxHandlers, ...codepushHandlers];

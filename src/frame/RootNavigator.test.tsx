@@ -25,6 +25,16 @@ vi.mock('../screens/home/HomeScreen', async () => {
   return { HomeScreen: RecordingHome };
 });
 
+// So are the my-page screens that these tests walk through.
+vi.mock('../screens/mypage/MyInfoScreen', async () => {
+  const { PlaceholderScreen } = await import('./PlaceholderScreen');
+  return { MyInfoScreen: PlaceholderScreen };
+});
+vi.mock('../screens/mypage/NotificationSettingsScreen', async () => {
+  const { PlaceholderScreen } = await import('./PlaceholderScreen');
+  return { NotificationSettingsScreen: PlaceholderScreen };
+});
+
 const rootRoutes = [
   'working', 'LOAD001000', 'MAIN001001', 'MYME002001', 'Present', 'Buy', 'TradeShop', 'EXCH001002',
   'TRSR001002', 'MEMB002002', 'Newsroom', 'PointCharge', 'PointHistory', 'Upgrade',

@@ -2,6 +2,8 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { LoadingScreen } from './LoadingScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { BoxOpeningScreen } from '../screens/box/BoxOpeningScreen';
+import { SimulationScreen } from '../screens/box/SimulationScreen';
 import { MemberInfoScreen } from '../screens/member/MemberInfoScreen';
 import { MemberWithdrawalScreen } from '../screens/member/MemberWithdrawalScreen';
 import type { NestedRouteParams, RouteParams } from './navigation';
@@ -123,9 +125,9 @@ export function RootNavigator() {
       <Stack.Screen name="PointHistory" component={PointHistoryNavigator} />
       <Stack.Screen name="Upgrade" component={UpgradeTabNavigator} />
       <Stack.Screen name="upgradeCompositionNavigation" component={ComposeStackNavigator} />
-      <Stack.Screen name="BUPO001002" component={PlaceholderScreen} />
+      <Stack.Screen name="BUPO001002" component={BoxOpeningScreen} />
       <Stack.Screen name="UPGD002003" component={PlaceholderScreen} />
-      <Stack.Screen name="SIMU001001" component={PlaceholderScreen} />
+      <Stack.Screen name="SIMU001001" component={SimulationScreen} />
       <Stack.Screen name="Mypage" component={MypageNavigator} />
       <Stack.Screen name="Coupon" component={CouponTabNavigator} />
       <Stack.Screen name="Delivery" component={DeliveryTabNavigator} />

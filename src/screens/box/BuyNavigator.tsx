@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FirstRouteFallback } from '../../frame/FirstRouteFallback';
 import { PlaceholderScreen } from '../../frame/PlaceholderScreen';
+import { BoxOpeningScreen } from './BoxOpeningScreen';
+import { SimulationScreen } from './SimulationScreen';
 import type { NestedNavigatorProps, ScreenParamList } from '../../frame/navigation';
 
 export const buyRouteNames = ['BUPO002001', 'BUPO001002', 'BUPO001003', 'POIN004001', 'SIMU001001', 'SIMU001002'] as const;
@@ -18,10 +20,10 @@ export function BuyNavigator({ route }: NestedNavigatorProps) {
     <FirstRouteFallback routeNames={buyRouteNames}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="BUPO002001" component={PlaceholderScreen} initialParams={handedDown} />
-        <Stack.Screen name="BUPO001002" component={PlaceholderScreen} initialParams={handedDown} />
+        <Stack.Screen name="BUPO001002" component={BoxOpeningScreen} initialParams={handedDown} />
         <Stack.Screen name="BUPO001003" component={PlaceholderScreen} initialParams={handedDown} />
         <Stack.Screen name="POIN004001" component={PlaceholderScreen} initialParams={handedDown} />
-        <Stack.Screen name="SIMU001001" component={PlaceholderScreen} initialParams={handedDown} />
+        <Stack.Screen name="SIMU001001" component={SimulationScreen} initialParams={handedDown} />
         <Stack.Screen name="SIMU001002" component={PlaceholderScreen} initialParams={handedDown} />
       </Stack.Navigator>
     </FirstRouteFallback>

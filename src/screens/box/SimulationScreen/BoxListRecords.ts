@@ -1,0 +1,23 @@
+/** A treasure a box can yield, as `/user/box/boxComponentList` lists it. */
+export interface BoxComponentRecord {
+  pm_idx?: number;
+  /** Thumbnail path under `imageHost`. */
+  type_c_image_url: string;
+  grade_code: string;
+  /** The tile's caption. */
+  ex_idx: string | number;
+}
+
+/** One grade of a box and its odds, from `/user/box/boxGrade`. */
+export interface BoxGradeRecord {
+  grade_code: string;
+  /** Odds in percent. */
+  grade_percentage: number | string;
+}
+
+/** A list loaded page by page, whose loader stops at a short page. */
+export interface PagedListState<Row> {
+  data: Row[];
+  page: number;
+  isLoading: boolean;
+}

@@ -1,0 +1,110 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ApiClient } from '../../../api/ApiClient';
+import { AppConfig } from '../../../api/AppConfig';
+import { DialogLayer } from '../../../components/DialogLayer';
+import { CommonStyles, RoleColors } from '../../../styles/CommonStyles';
+import { Fonts } from '../../../styles/Fonts';
+import { gradeColor } from '../GradeColorTable';
+import type { BoxComponentRecord, BoxGradeRecord, PagedListState } from './BoxListRecords';
+import closeImage from '../../../Images/x_black.svg';
+
+export interface SimulationInfoModalProps {
+  visible?: boolean;
+  setVisible: (visible: boolean) => void;
+  /** The box kind whose odds are shown; the simulation always shows the gold box (2). */
+  selectedBmIdx: number;
+  listData: PagedListState<BoxComponentRecord>;
+  setListData: (next: PagedListState<BoxComponentRecord>) => void;
+  getListData: () => void;
+  listResetAction: () => void;
+}
+
+const GRADE_COLUMNS = 6;
+const PRODUCT_COLUMNS = 3;
+
+/** The odds of each grade of the box and the products it can yield; the list itself belongs to the screen. */
+export function SimulationInfoModal({ visible = false, setVisible, selectedBmIdx, listData, getListData, listResetAction }: SimulationInfoModalProps) {
+  const [grades, setGrades] = useState<BoxGradeRecord[]>([]);
+  const alive = useRef(true);
+
+  // Asked once, as the dialog is created with its screen; an empty or missing answer keeps what is shown.
+  useEffect(() => {
+    alive.current = true;
+    void ApiClient.get({ url: '/user/box/boxGrade', params: { bmIdx: selectedBmIdx } }).then((answer) => {
+      if (alive.current && Array.isArray(answer) && answer.length > 0) setGrades(answer as BoxGradeRecord[]);
+    });
+    return () => {
+      alive.current = false;
+    };
+  }, [selectedBmIdx]);
+
+  const renderProduct = ({ item }: { item: BoxComponentRecord }) => (
+    <View style={styles.productCell}>
+      <View style={[styles.productTile, { borderColor: gradeColor(item.grade_code) }]}>
+        <Image source={{ uri: `${AppConfig.imageHost}/${item.type_c_image_url}` }} style={styles.productImage} resizeMode="contain" />
+      </View>
+      <Text style={styles.productCaption} numberOfLines={2}>
+        {String(item.ex_idx ?? '')}
+      </Text>
+    </View>
+  );
+
+  return (
+    <DialogLayer visible={visible} fade>
+      <View style={styles.box} testID="SimulationInfoModal">
+        <Text accessibilityRole="header" style={styles.title}>
+          시뮬레이션 안내
+        </Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="닫기" onPress={() => setVisible(false)} style={CommonStyles.modalHeaderCloseArea}>
+          <Image source={{ uri: closeImage }} style={CommonStyles.modalHeaderClose} />
+        </Pressable>
+        <View style={styles.texts}>
+          <Text style={styles.text}>시뮬레이션의 경우 실제로 획들하실 수 있는 보물은 아닙니다.</Text>
+          <Text style={styles.text}>시뮬레이션 박스를 오픈하시면 무작위로 상품을 획득하게 되며</Text>
+          <Text style={styles.text}>획득 가능한 상품의 목록은 아래의 상품 리스트에서 확인하실 수 있습니다.</Text>
+          <Text style={styles.text}>자세한 확률 정보는 자주묻는질문을 통해 확인해주세요.</Text>
+        </View>
+        <View style={styles.gradeGrid} testID="SimulationInfoModal.grades">
+          {grades.map((grade, index) => (
+            <View key={`${grade.grade_code}-${index}`} style={styles.gradeCell}>
+              <View style={[styles.gradeSquare, { backgroundColor: gradeColor(grade.grade_code) }]}>
+                <Text style={styles.gradeCode}>{grade.grade_code}</Text>
+              </View>
+              <Text style={[styles.gradeOdds, { color: gradeColor(grade.grade_code) }]}>{`${grade.grade_percentage}%`}</Text>
+            </View>
+          ))}
+        </View>
+        <FlatList
+          testID="SimulationInfoModal.products"
+          style={styles.products}
+          data={listData.data}
+          numColumns={PRODUCT_COLUMNS}
+          keyExtractor={(item, index) => `${item.pm_idx ?? ''}-${index}`}
+          renderItem={renderProduct}
+          onEndReached={getListData}
+          onEndReachedThreshold={0.5}
+          refreshing={false}
+          onRefresh={listResetAction}
+        />
+      </View>
+    </DialogLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '90%', height: '80%', borderRadius: 10, padding: 16, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  title: { fontFamily: Fonts.CookieRun, fontSize: 18, lineHeight: 40, color: RoleColors.dialogText, textAlign: 'center' },
+  texts: { marginTop: 6, marginBottom: 12 },
+  text: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 12, lineHeight: 18, color: '#4E545F', textAlign: 'center' },
+  gradeGrid: { flexDirection: 'row', flexWrap: 'wrap', height: 104, overflow: 'hidden', marginBottom: 12 },
+  gradeCell: { width: `${100 / GRADE_COLUMNS}%`, height: 52, alignItems: 'center', justifyContent: 'center' },
+  gradeSquare: { width: 26, height: 26, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  gradeCode: { fontFamily: Fonts.IBMPlexSansKRSemiBold, fontWeight: 'bold', fontSize: 11, color: '#FFFFFF' },
+  gradeOdds: { fontFamily: Fonts.IBMPlexSansKRSemiBold, fontSize: 11, lineHeight: 16, marginTop: 2 },
+  products: { flex: 1 },
+  productCell: { width: `${100 / PRODUCT_COLUMNS}%`, padding: 4, alignItems: 'center' },
+  productTile: { width: '100%', aspectRatio: 1, borderWidth: 2, borderRadius: 6, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  productImage: { width: '86%', height: '86%' },
+  productCaption: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 11, lineHeight: 15, color: RoleColors.dialogText, textAlign: 'center', marginTop: 4 },
+});
