@@ -106,6 +106,22 @@ export interface CouponSeed {
 
 export type { AlertSeed };
 
+/** A box purchase handed to a payment provider, from the hand-over to the result page. */
+export interface PaymentOrder {
+  /** The provider's transaction id, which its pages and the result pages carry. */
+  tid: string;
+  orderNo: string;
+  mmIdx: number;
+  pmIdx: number;
+  bmCnt: number;
+  /** Won the provider takes: the price less the points and the coupon. */
+  amount: number;
+  usePoint: number;
+  mchIdx: number | null;
+  /** ready: handed over; approved: paid on the provider's page; paid: boxes given; cancelled; failed: could not be settled. */
+  state: 'ready' | 'approved' | 'paid' | 'cancelled' | 'failed';
+}
+
 export interface SettingRow {
   type: string;
   platform: string;
@@ -165,6 +181,7 @@ export interface Db {
   logoutHistory: LogoutRecord[];
   /** Members whose push messages stopped at a logout, with the device's OS. */
   pushLogouts: { mmIdx: number; device: string }[];
+  payments: PaymentOrder[];
 }
 
 /** Simulations a member may run a day. */
@@ -270,6 +287,7 @@ export function createDb(): Db {
     weekFavor: seedWeekFavor(),
     logoutHistory: [],
     pushLogouts: [],
+    payments: [],
   };
 }
 

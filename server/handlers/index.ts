@@ -5,9 +5,10 @@ import { homeHandlers } from './home';
 import { launchHandlers } from './launch';
 import { memberHandlers } from './member';
 import { presentHandlers } from './present';
+import { treasureHandlers } from './treasure';
 
 /**
  * Every path the local server answers; component tests load the same list. The member handlers stand
  * before the launch ones, whose member-info change they answer too, with a new picture kept.
  */
-export const handlers = [...frameHandlers, ...memberHandlers, ...launchHandlers, ...presentHandlers, ...homeHandlers, ...boxHandlers, ...codepushHandlers];
+export const handlers = [...frameHandlers, ...memberHandlers, ...launchHandlers, ...presentHandlers, ...homeHandlers, ...boxHandlers, ...treasureHandlers, ...codepushHandlers];

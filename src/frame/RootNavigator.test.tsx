@@ -35,6 +35,12 @@ vi.mock('../screens/mypage/NotificationSettingsScreen', async () => {
   return { NotificationSettingsScreen: PlaceholderScreen };
 });
 
+// Screens that are built stand in as placeholders too: these tests are about the navigators.
+vi.mock('../screens/treasure/TreasureDetailScreen', async () => {
+  const { PlaceholderScreen } = await import('./PlaceholderScreen');
+  return { TreasureDetailScreen: PlaceholderScreen };
+});
+
 const rootRoutes = [
   'working', 'LOAD001000', 'MAIN001001', 'MYME002001', 'Present', 'Buy', 'TradeShop', 'EXCH001002',
   'TRSR001002', 'MEMB002002', 'Newsroom', 'PointCharge', 'PointHistory', 'Upgrade',

@@ -2,6 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { LoadingScreen } from './LoadingScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { TreasureDetailScreen } from '../screens/treasure/TreasureDetailScreen';
 import { BoxOpeningScreen } from '../screens/box/BoxOpeningScreen';
 import { SimulationScreen } from '../screens/box/SimulationScreen';
 import { MemberInfoScreen } from '../screens/member/MemberInfoScreen';
@@ -118,7 +119,7 @@ export function RootNavigator() {
       <Stack.Screen name="Buy" component={BuyNavigator} />
       <Stack.Screen name="TradeShop" component={TradeShopTabNavigator} />
       <Stack.Screen name="EXCH001002" component={PlaceholderScreen} />
-      <Stack.Screen name="TRSR001002" component={PlaceholderScreen} />
+      <Stack.Screen name="TRSR001002" component={TreasureDetailScreen} />
       <Stack.Screen name="MEMB002002" component={MemberInfoScreen} />
       <Stack.Screen name="Newsroom" component={NewsroomNavigator} />
       <Stack.Screen name="PointCharge" component={PointChargeNavigator} />

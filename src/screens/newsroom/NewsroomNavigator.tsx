@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FirstRouteFallback } from '../../frame/FirstRouteFallback';
 import { PlaceholderScreen } from '../../frame/PlaceholderScreen';
 import type { ScreenParamList } from '../../frame/navigation';
+import { TreasureDetailScreen } from '../treasure/TreasureDetailScreen';
 
 export const newsroomRouteNames = ['NEWS001001', 'TRSR001002'] as const;
 export type NewsroomStackParamList = ScreenParamList<typeof newsroomRouteNames>;
@@ -14,7 +15,7 @@ export function NewsroomNavigator() {
     <FirstRouteFallback routeNames={newsroomRouteNames}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="NEWS001001" component={PlaceholderScreen} />
-        <Stack.Screen name="TRSR001002" component={PlaceholderScreen} />
+        <Stack.Screen name="TRSR001002" component={TreasureDetailScreen} />
       </Stack.Navigator>
     </FirstRouteFallback>
   );

@@ -1,0 +1,136 @@
+// Treasure-detail bench: the detail of the treasure with 500 reviews, in headless Chromium against the
+// local server. No in-app road leads to the detail yet (the catalogue is still to come), so the screen is
+// mounted alone by a page of its own (bench/treasureDetail/), inside the app's providers.
+// Reports, as medians of RUNS runs: the time until the review count has arrived, the time from the tap
+// on "리뷰(500)" to the frame that shows the first review row, and the review rows in the DOM then and
+// after scrolling to the end of the list.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { chromium, type Browser } from '@playwright/test';
+import { createLocalServer } from '../server/app';
+import { findChromium } from '../e2e/chromium';
+import { MANY_REVIEWS, MANY_REVIEWS_PM_IDX } from '../server/treasureSeeds';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const ROW_SELECTOR = '[data-testid^="ReviewRow-"]';
+/** Fewer rows than this in the DOM means the list is windowed, not built whole. */
+const GOAL_MAX_ROWS = 100;
+const GOAL_FIRST_ROW_MS = 200;
+
+// Page scripts are passed as text: tsx would wrap functions with helpers the page does not have.
+const TAP_AND_TIME_FIRST_ROW = `new Promise((done) => {
+  const tab = document.querySelector('[data-testid="TreasureDetail.tab-reviews"]');
+  const start = performance.now();
+  const check = () => {
+    const row = document.querySelector('${ROW_SELECTOR}');
+    if (row && row.getBoundingClientRect().height > 0) {
+      requestAnimationFrame((frame) => { observer.disconnect(); done(frame - start); });
+    }
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true });
+  tab.click();
+  check();
+})`;
+
+const ROW_COUNT = `document.querySelectorAll('${ROW_SELECTOR}').length`;
+
+const SCROLL_TO_END = `(async () => {
+  const page = document.querySelector('[data-testid="TreasureDetail.page"]');
+  let most = 0;
+  for (let step = 0; step < 200; step += 1) {
+    page.scrollTop = page.scrollHeight;
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    most = Math.max(most, document.querySelectorAll('${ROW_SELECTOR}').length);
+    if (document.querySelector('[data-testid="ReviewRow-${20001 + MANY_REVIEWS - 1}"]')) break;
+  }
+  return { most, reachedEnd: Boolean(document.querySelector('[data-testid="ReviewRow-${20001 + MANY_REVIEWS - 1}"]')) };
+})()`;
+
+interface RunResult {
+  countMs: number;
+  firstRowMs: number;
+  rowsShown: number;
+  mostRowsWhileScrolling: number;
+  reachedEnd: boolean;
+  problems: string[];
+}
+
+async function oneRun(browser: Browser, origin: string): Promise<RunResult> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR', timezoneId: 'Asia/Seoul' });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  page.on('console', (message) => {
+    // A failed address is reported below with its path.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) problems.push(message.text());
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) problems.push(`${response.status()} ${new URL(response.url()).pathname}`);
+  });
+  await page.goto(`${origin}/?pm_idx=${MANY_REVIEWS_PM_IDX}`);
+  await page.getByText(`리뷰(${MANY_REVIEWS})`).waitFor({ timeout: 30_000 });
+  const countMs = await page.evaluate<number>('performance.now()');
+  const firstRowMs = await page.evaluate<number>(TAP_AND_TIME_FIRST_ROW);
+  await page.waitForTimeout(500);
+  const rowsShown = await page.evaluate<number>(ROW_COUNT);
+  const scrolled = await page.evaluate<{ most: number; reachedEnd: boolean }>(SCROLL_TO_END);
+  await context.close();
+  return { countMs, firstRowMs, rowsShown, mostRowsWhileScrolling: scrolled.most, reachedEnd: scrolled.reachedEnd, problems };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+async function main(): Promise<void> {
+  const distDir = mkdtempSync(join(tmpdir(), 'tovrin640-treasure-bench-'));
+  const server = createLocalServer({ distDir, log: () => {} });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  let browser: Browser | null = null;
+  try {
+    execFileSync('npx', ['vite', 'build', 'bench/treasureDetail', '--config', 'vite.config.ts', '--outDir', distDir, '--emptyOutDir', '--logLevel', 'warn'], {
+      stdio: 'inherit',
+      env: { ...process.env, APP_SERVER_ORIGIN: origin },
+    });
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+    const runs: RunResult[] = [];
+    for (let run = 0; run < RUNS; run += 1) runs.push(await oneRun(browser, origin));
+
+    const firstRow = median(runs.map((r) => r.firstRowMs));
+    const rows = Math.max(...runs.map((r) => r.rowsShown));
+    const most = Math.max(...runs.map((r) => r.mostRowsWhileScrolling));
+    const problems = [...new Set(runs.flatMap((r) => r.problems))];
+
+    console.log(`\nTreasure-detail bench: headless Chromium, 390x844, pm_idx ${MANY_REVIEWS_PM_IDX} with ${MANY_REVIEWS} reviews, median of ${RUNS} runs`);
+    console.log('(the screen mounted alone by bench/treasureDetail/: no in-app road reaches it yet)\n');
+    console.log(`Review count shown (from navigation start): ${ms(median(runs.map((r) => r.countMs)))}`);
+    console.log(`Tap on "리뷰(${MANY_REVIEWS})" to the frame with the first review row: ${ms(firstRow)}`);
+    console.log(`  runs: ${runs.map((r) => ms(r.firstRowMs)).join(', ')}`);
+    console.log(`  goal < ${GOAL_FIRST_ROW_MS} ms: ${firstRow < GOAL_FIRST_ROW_MS ? 'met' : 'MISSED'}`);
+    console.log(`Review rows in the DOM after the tap: ${rows} of ${MANY_REVIEWS}`);
+    console.log(`Most review rows in the DOM while scrolling to the end: ${most} (end reached: ${runs.every((r) => r.reachedEnd) ? 'yes' : 'NO'})`);
+    console.log(`  goal < ${GOAL_MAX_ROWS} rows: ${Math.max(rows, most) < GOAL_MAX_ROWS ? 'met' : 'MISSED'}`);
+    console.log(problems.length ? `Console errors:\n  ${problems.join('\n  ')}` : 'No errors in the console.');
+  } finally {
+    await browser?.close();
+    await new Promise<void>((done) => server.close(() => done()));
+    rmSync(distDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

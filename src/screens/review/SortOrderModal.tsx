@@ -1,0 +1,115 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { DialogLayer } from '../../components/DialogLayer';
+import { DialogButton } from '../../components/DialogButton';
+import { CommonStyles } from '../../styles/CommonStyles';
+import { Fonts } from '../../styles/Fonts';
+import closeImage from '../../Images/x_black.svg';
+
+/** One choice of the sort dialog; exactly one of the three orders is set. */
+export interface SortOption {
+  value: string;
+  text: string;
+  orderDate: '' | 'DESC' | 'ASC';
+  orderLike: '' | 'DESC';
+  orderPrice: '' | 'DESC' | 'ASC';
+}
+
+export const sortOptions: readonly SortOption[] = [
+  { value: '0', text: '날짜 내림차순', orderDate: 'DESC', orderLike: '', orderPrice: '' },
+  { value: '1', text: '날짜 오름차순', orderDate: 'ASC', orderLike: '', orderPrice: '' },
+  { value: '2', text: '가격 높은 순', orderDate: '', orderLike: '', orderPrice: 'DESC' },
+  { value: '3', text: '가격 낮은 순', orderDate: '', orderLike: '', orderPrice: 'ASC' },
+  { value: '4', text: '반응 많은 순', orderDate: '', orderLike: 'DESC', orderPrice: '' },
+];
+
+/** The treasure detail sorts by date or by likes only. */
+const TREASURE_DETAIL_VALUES = new Set(['0', '1', '4']);
+const DEFAULT_OPTION = sortOptions[0];
+
+export interface SortOrderModalProps {
+  visible?: boolean;
+  setVisible: (visible: boolean) => void;
+  /** The owner's applied option; empty or absent for none. */
+  selectedSort?: SortOption | '' | null;
+  setSelectedSort: (option: SortOption) => void;
+  listResetAction: (orderDate: string, orderLike: string, orderPrice: string) => void;
+  /** The three-option list of the treasure detail. */
+  isTRSR?: boolean;
+}
+
+function optionOf(selected: SortOrderModalProps['selectedSort']): SortOption {
+  if (!selected) return DEFAULT_OPTION;
+  return sortOptions.find((option) => option.value === selected.value) ?? DEFAULT_OPTION;
+}
+
+/** Lets the member pick one order for a review list; nothing applies before 확인. */
+export function SortOrderModal(props: SortOrderModalProps) {
+  const visible = props.visible ?? false;
+  return (
+    <DialogLayer visible={visible} fade>
+      {/* A new body at each opening and closing starts from the option the owner applied last. */}
+      <SortOrderBody key={String(visible)} {...props} />
+    </DialogLayer>
+  );
+}
+
+function SortOrderBody({ setVisible, selectedSort, setSelectedSort, listResetAction, isTRSR }: SortOrderModalProps) {
+  const [chosen, setChosen] = useState<SortOption>(() => optionOf(selectedSort));
+  const options = isTRSR ? sortOptions.filter((option) => TREASURE_DETAIL_VALUES.has(option.value)) : sortOptions;
+
+  const confirm = () => {
+    setVisible(false);
+    setSelectedSort(chosen);
+    listResetAction(chosen.orderDate, chosen.orderLike, chosen.orderPrice);
+  };
+
+  return (
+    <View style={styles.box}>
+      <View style={styles.titleRow}>
+        <Text accessibilityRole="header" style={styles.title}>
+          필터
+        </Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="닫기" onPress={() => setVisible(false)} style={styles.closeArea}>
+          <Image source={{ uri: closeImage }} style={styles.close} />
+        </Pressable>
+      </View>
+      <View accessibilityRole="radiogroup" style={styles.options}>
+        {options.map((option) => {
+          const checked = option.value === chosen.value;
+          return (
+            <Pressable
+              key={option.value}
+              accessibilityRole="radio"
+              accessibilityState={{ checked }}
+              onPress={() => setChosen(option)}
+              style={styles.optionRow}
+              testID={`SortOrderModal.option-${option.value}`}
+            >
+              <View style={[styles.radio, checked ? styles.radioChecked : null]}>{checked ? <View style={styles.radioDot} /> : null}</View>
+              <Text style={styles.optionText}>{option.text}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={CommonStyles.headerCommonBtnArea}>
+        <DialogButton label="초기화" color="type2" layout="half" onPress={() => setChosen(DEFAULT_OPTION)} />
+        <DialogButton label="확인" color="type1" layout="half" onPress={confirm} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '85%', borderRadius: 10, backgroundColor: '#FFFFFF', paddingTop: 20, paddingHorizontal: 20, overflow: 'hidden' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
+  title: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 18, color: '#000000' },
+  closeArea: { width: 32, height: 32, alignItems: 'flex-end', justifyContent: 'center' },
+  close: { width: 20, height: 20 },
+  options: { paddingVertical: 6 },
+  optionRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: '#9DA3AF', alignItems: 'center', justifyContent: 'center' },
+  radioChecked: { borderColor: '#22408F' },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#22408F' },
+  optionText: { marginLeft: 10, fontFamily: Fonts.IBMPlexSansKR, fontSize: 15, color: '#191B1F' },
+});
