@@ -52,5 +52,5 @@ test('보물목록 opens the catalogue on this week\'s new treasures and logs it
 test('the bell opens the notification settings for a guest', async ({ page }) => {
   await openHomeAsGuest(page);
   await page.getByTestId('HomeScreen.bell').click();
-  await expect(placeholderRoute(page, 'MYME001003')).toBeVisible();
+  await expect(page.getByTestId('NotificationSettingsScreen')).toBeVisible();
 });

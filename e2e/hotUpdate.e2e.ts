@@ -2,8 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 const DIALOG_LINE = '업데이트 중, 강제 종료하지 마십시오.';
 
-// The first route's screen: the placeholder until the home screen takes its place.
-const home = (page: Page) => page.getByTestId('HomeScreen').or(page.getByTestId('HomeScreen')).first();
+// The first route's screen.
+const home = (page: Page) => page.getByTestId('HomeScreen');
 
 /** The server's settings offer bundle `version`; the archive itself comes from the local server. */
 async function offerUpdate(page: Page, version: string, value2: string) {

@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
-// The first route's screen: the placeholder until the home screen takes its place.
-const home = (page: Page) => page.getByTestId('HomeScreen').or(page.getByTestId('HomeScreen')).first();
+// The first route's screen.
+const home = (page: Page) => page.getByTestId('HomeScreen');
 
 test('a fresh start shows the loading screen, then the home, with no error in the console', async ({ page }) => {
   const problems: string[] = [];

@@ -1,8 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { App } from './App';
 import { crashReporting } from './platform/crashReporting';
-import { ANALYTICS_PREFIX } from './platform/analytics';
+import { ANALYTICS_PREFIX, analytics } from './platform/analytics';
 import { systemBars } from './platform/systemBars';
 
 // The frame has tests of its own; here it only shows that it sits inside the user context.
@@ -15,6 +15,10 @@ vi.mock('./frame/AppFrame', async () => {
       return <Text testID="frame">{`frame ${user.stateCode}`}</Text>;
     },
   };
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 describe('App', () => {
@@ -36,5 +40,15 @@ describe('App', () => {
     expect(translucent.mock.calls.length).toBeGreaterThanOrEqual(2);
     const launches = info.mock.calls.filter((args) => args[0] === ANALYTICS_PREFIX);
     expect(launches).toEqual([[ANALYTICS_PREFIX, 'select_content', JSON.stringify({ content_type: 'app_in', item_id: '101' })]]);
+  });
+
+  it('keeps a failure of the analytics service to the device log', async () => {
+    vi.spyOn(analytics, 'setAnalyticsCollectionEnabled').mockRejectedValue(new Error('analytics unavailable'));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+
+    render(<App />);
+    await act(async () => {});
+
+    expect(warn).toHaveBeenCalledWith('[analytics] launch event not logged', 'analytics unavailable');
   });
 });

@@ -7,6 +7,7 @@ import { analytics } from './platform/analytics';
 import { systemBars } from './platform/systemBars';
 import { device } from './platform/device';
 import { buildSetting } from './platform/settings';
+import { describeError, deviceLog } from './platform/log';
 
 let prepared = false;
 
@@ -24,9 +25,10 @@ export function App() {
   if (device.getSystemName() === 'android') systemBars.setTranslucentStatusBar();
 
   useEffect(() => {
-    void analytics
+    analytics
       .setAnalyticsCollectionEnabled(true)
-      .then(() => analytics.logSelectContent({ content_type: 'app_in', item_id: '101' }));
+      .then(() => analytics.logSelectContent({ content_type: 'app_in', item_id: '101' }))
+      .catch((error: unknown) => deviceLog.warn('[analytics] launch event not logged', describeError(error)));
   }, []);
 
   return (

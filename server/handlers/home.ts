@@ -48,11 +48,16 @@ export const homeHandlers = [
     const who = requireMember(request);
     if ('answer' in who) return who.answer;
     if (!speaksFor(request, who.member)) return notThisMember();
-    const rows = couponsOf(who.member, queryOf(request));
+    const query = queryOf(request);
+    const rows = couponsOf(who.member, query);
+    // Rows of used or expired coupons say which of the two each is: 0 used, 1 expired.
+    const withStatus = query.get('couponStatus') !== '1';
     return json({
       code: 200,
       couponCnt: rows.length,
-      datas: rows.map(({ mch_idx, name, end_dt, price, type }) => ({ mch_idx, name, end_dt, price, type })),
+      datas: rows.map(({ mch_idx, name, end_dt, price, type, used }) =>
+        withStatus ? { mch_idx, name, end_dt, price, type, coupon_status: used ? 0 : 1 } : { mch_idx, name, end_dt, price, type },
+      ),
     });
   }),
 

@@ -1,6 +1,8 @@
 import { AppConfig } from './AppConfig';
 import { AuthStorage } from './AuthStorage';
-import { baseRequestOptions, logFailure, sendJson, withQuery, type RequestOptions } from './http';
+import { baseRequestOptions, logFailure, sendJson, withQuery } from './http';
+import { isRecord } from './isRecord';
+import { withStoredToken } from './withStoredToken';
 import { deviceUuid, getNow } from './Utils';
 import { restart } from '../platform/restart';
 import { deviceLog } from '../platform/log';
@@ -45,19 +47,8 @@ export interface InspectionAnswer {
 
 type Method = 'GET' | 'POST' | 'PATCH';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function loginFailure(body: unknown, message: string): boolean {
   return isRecord(body) && body.isLogin === false && body.message === message;
-}
-
-async function authorised(options: RequestOptions): Promise<RequestOptions> {
-  const record = await AuthStorage.get();
-  const access = record?.token?.access;
-  if (access) options.headers.Authorization = `Bearer ${access}`;
-  return options;
 }
 
 // One refresh at a time: a rotating refresh token is spent by its first use, so
@@ -125,7 +116,8 @@ async function request(method: Method, { url, params = {} }: ApiRequest): Promis
     const id = await deviceUuid();
     for (let attempt = 0; attempt < 2; attempt += 1) {
       const triedAt = refreshGeneration;
-      const options = await authorised(baseRequestOptions());
+      const options = baseRequestOptions();
+      await withStoredToken(options.headers);
       const sent = { ...params, deviceUuid: id };
       try {
         result =

@@ -1,11 +1,8 @@
 import { privateStore } from '../platform/storage';
 import type { UserRecord } from '../context/UserRecord';
+import { isRecord } from './isRecord';
 
 const AUTH_KEY = 'auth';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export const AuthStorage = {
   async get(): Promise<UserRecord | null> {

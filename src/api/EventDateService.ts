@@ -1,5 +1,6 @@
 import { ApiClient } from './ApiClient';
 import { seoulDateParts } from './seoulTime';
+import { isRecord } from './isRecord';
 import { keyValueStore } from '../platform/storage';
 
 export interface ServerTimeRecord {
@@ -44,8 +45,8 @@ export interface TimedNotice {
 export const noticeTimeList: readonly TimedNotice[] = [];
 
 function rows<T>(body: unknown, key: string): T[] {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return [];
-  const list = (body as Record<string, unknown>)[key];
+  if (!isRecord(body)) return [];
+  const list = body[key];
   return Array.isArray(list) ? (list as T[]) : [];
 }
 

@@ -1,6 +1,6 @@
 import { AppConfig } from './AppConfig';
-import { AuthStorage } from './AuthStorage';
 import { baseRequestOptions, logFailure, sendJson } from './http';
+import { withStoredToken } from './withStoredToken';
 
 /** A file part: the content with the MIME type and file name the picker reported. */
 export interface MultipartFile {
@@ -47,10 +47,7 @@ export async function postMultipart(
     const { headers } = baseRequestOptions();
     // The form sets its own Content-Type, with the part boundary in it.
     delete headers['Content-Type'];
-    if (withToken) {
-      const access = (await AuthStorage.get())?.token?.access;
-      if (access) headers.Authorization = `Bearer ${access}`;
-    }
+    if (withToken) await withStoredToken(headers);
     return await sendJson(address, { method: 'POST', headers, timeout: MULTIPART_TIMEOUT_MS, body: formOf(fields) });
   } catch (error) {
     logFailure(error, address);

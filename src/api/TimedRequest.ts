@@ -1,6 +1,6 @@
 import { AppConfig } from './AppConfig';
-import { AuthStorage } from './AuthStorage';
 import { baseRequestOptions, logFailure, RequestFailed, sendJson, withQuery } from './http';
+import { withStoredToken } from './withStoredToken';
 
 /** How a timed request ended: its parsed body, no answer within its time, or any other failure. */
 export type TimedAnswer = { status: 'answered'; body: unknown } | { status: 'timedOut' } | { status: 'failed' };
@@ -13,9 +13,7 @@ export type TimedAnswer = { status: 'answered'; body: unknown } | { status: 'tim
 async function get(url: string, params: Record<string, unknown>, timeout: number): Promise<TimedAnswer> {
   const address = `${AppConfig.apiUrl}${url}`;
   try {
-    const { headers } = baseRequestOptions();
-    const access = (await AuthStorage.get())?.token?.access;
-    if (access) headers.Authorization = `Bearer ${access}`;
+    const headers = await withStoredToken(baseRequestOptions().headers);
     const body = await sendJson(withQuery(address, params), { method: 'GET', headers, timeout });
     return { status: 'answered', body };
   } catch (error) {

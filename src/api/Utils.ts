@@ -1,7 +1,7 @@
 import { device } from '../platform/device';
-import { getNow, seoulDateParts } from './seoulTime';
+import { getNow } from './seoulTime';
 
-export { getNow, seoulDateParts };
+export { getNow };
 
 function comma(value: number | string | null | undefined): string {
   if (value === null || value === undefined) return '-';

@@ -28,11 +28,23 @@ vi.mock('./RootNavigator', async () => {
   const { Pressable, Text, View } = await import('react-native');
   const { createNativeStackNavigator } = await import('@react-navigation/native-stack');
   const Stack = createNativeStackNavigator();
+  const { useUserContext } = await import('../context/UserContext');
+  const { memberRecord } = await import('../test/memberRecord');
   function Working({ navigation }: { navigation: { navigate(name: string): void } }) {
+    const [, setUser] = useUserContext();
     return (
       <View testID="WorkingScreen">
         <Pressable onPress={() => navigation.navigate('second')}>
           <Text>다음</Text>
+        </Pressable>
+        {/* As the login buttons do: the member goes into the context and the screen moves on in one go. */}
+        <Pressable
+          onPress={() => {
+            setUser(memberRecord(1001));
+            navigation.navigate('second');
+          }}
+        >
+          <Text>로그인</Text>
         </Pressable>
       </View>
     );
@@ -274,6 +286,19 @@ describe('re-runs', () => {
 
     expect(countOf(sent, PUSH_SETTINGS)).toBe(1);
     expect(sent.to(MEMBER_INFO)[0].headers.get('authorization')).toBe('Bearer access-1001');
+  });
+
+  it('sends for a member who logged in with the same tap that navigated', async () => {
+    await renderPastLoading();
+    await loginAs(1001);
+    const sent = captureRequests();
+
+    fireEvent.click(screen.getByText('로그인'));
+    await settle();
+
+    expect(screen.getByTestId('SecondScreen')).toBeInTheDocument();
+    expect(countOf(sent, PUSH_SETTINGS)).toBe(1);
+    expect(countOf(sent, MEMBER_INFO)).toBe(1);
   });
 
   it('stops listening to the app state when it goes away', async () => {

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { useUserContext } from '../context/UserContext';
-import { deviceLog } from '../platform/log';
+import { describeError, deviceLog } from '../platform/log';
 import { LoadingScreen } from './LoadingScreen';
 import { InspectionScreen } from './InspectionScreen';
 import { RootNavigator } from './RootNavigator';
@@ -13,7 +13,7 @@ import { AuthConfirmModal } from './AuthConfirmModal';
 import { checkInspection, refreshMemberInfo, syncPushSettings, type FrameControls } from './frameChecks';
 
 function quietly(name: string, run: () => Promise<unknown>): void {
-  run().catch((error: unknown) => deviceLog.warn(`[frame] ${name} stopped`, error instanceof Error ? error.message : String(error)));
+  run().catch((error: unknown) => deviceLog.warn(`[frame] ${name} stopped`, describeError(error)));
 }
 
 export function AppFrame() {
@@ -25,9 +25,11 @@ export function AppFrame() {
   const [storePrompt, setStorePrompt] = useState({ visible: false, url: '' });
   const [authConfirmVisible, setAuthConfirmVisible] = useState(false);
 
-  // Routines start from callbacks and timers; they must see the member as of now.
+  // Routines start from callbacks and timers; they must see the member as of now. A layout effect,
+  // because the container reports a navigation from a passive effect of its own, which runs before this
+  // frame's: a login that navigates in the same tap would otherwise be re-checked as a guest.
   const userRef = useRef(user);
-  useEffect(() => {
+  useLayoutEffect(() => {
     userRef.current = user;
   }, [user]);
 

@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '../test/server';
+import { captureRequests } from '../test/requests';
+import { backButton } from '../platform/backButton';
 import { loginAs } from '../test/members';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { withNodeFormData } from '../test/withNodeFormData';
@@ -114,6 +116,20 @@ describe('AuthConfirmModal', () => {
       expect(screen.queryByText('휴대폰번호 인증 해제 안내')).toBeNull();
     },
   );
+
+  it('stays through a back press and a tap on its backdrop: a button is the only way out', async () => {
+    const sent = captureRequests();
+    await showNotice();
+
+    fireEvent.click(screen.getByTestId('dialog-area'));
+    act(() => {
+      expect(backButton.press()).toBe(true);
+    });
+
+    expect(screen.getByTestId('noticeFlag')).toHaveTextContent('shown');
+    expect(screen.getByText('휴대폰번호 인증 해제 안내')).toBeInTheDocument();
+    expect(sent.to('/user/member/login/memberInfoChange')).toHaveLength(0);
+  });
 
   it('"아니오" leads nowhere', async () => {
     await showNotice();

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import inspectionImage from '../Images/inspection.svg';
 import clockImage from '../Images/clock.svg';
+import { Fonts } from '../styles/Fonts';
 
 export function InspectionScreen({ message }: { message: string }) {
   return (
@@ -21,7 +22,7 @@ export function InspectionScreen({ message }: { message: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: 20 },
-  title: { fontFamily: 'CookieRun-Bold', fontWeight: '700', fontSize: 24, color: '#1D3755', marginBottom: 16 },
+  title: { fontFamily: Fonts.CookieRunBold, fontSize: 24, color: '#1D3755', marginBottom: 16 },
   picture: { width: '80%', height: '30%' },
   timeRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
   clock: { width: 22, height: 22, marginRight: 6 },

@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ApiClient, type ApiResponse } from '../api/ApiClient';
+import { ApiClient } from '../api/ApiClient';
+import { isRecord } from '../api/isRecord';
 import { AuthStorage } from '../api/AuthStorage';
 import { useUserContext, type UserSetter } from '../context/UserContext';
 import type { UserRecord } from '../context/UserRecord';
 import { CustomSimpleAlert } from '../components/CustomSimpleAlert';
 import { CustomConfirmCodePush } from './CustomConfirmCodePush';
 import { device } from '../platform/device';
-import { deviceLog } from '../platform/log';
+import { describeError, deviceLog } from '../platform/log';
 import { Video } from '../platform/Video';
 import splash from '../Images/splash.mp4';
 import splash2 from '../Images/splash2.mp4';
@@ -16,10 +17,6 @@ export interface LoadingScreenProps {
   visibleCustomConfirmCodePush?: boolean;
   setVisibleCustomConfirmCodePush?: (visible: boolean) => void;
   confirmText?: string;
-}
-
-function isRecord(value: ApiResponse | null): value is Exclude<ApiResponse, unknown[]> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 async function uniqueIdOrEmpty(): Promise<string> {
@@ -95,7 +92,7 @@ export function LoadingScreen({
     let mounted = true;
     launch(setUser, () => {
       if (mounted) setDuplicateAlertVisible(true);
-    }).catch((error: unknown) => deviceLog.warn('[reLogin] stopped', error instanceof Error ? error.message : String(error)));
+    }).catch((error: unknown) => deviceLog.warn('[reLogin] stopped', describeError(error)));
     return () => {
       mounted = false;
     };
@@ -129,5 +126,5 @@ export function LoadingScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#0B1A2E' },
+  page: { flex: 1, backgroundColor: 'transparent' },
 });

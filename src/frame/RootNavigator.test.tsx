@@ -1,44 +1,45 @@
+import type { ComponentType, ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { act, screen } from '@testing-library/react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { renderRootNavigator } from '../test/renderRootNavigator';
 import { nativeStackTransition, screenTransitionSpec } from './RootNavigator';
 import { resetToHome } from './navigation';
+import { PlaceholderScreen } from './PlaceholderScreen';
 
-// Every placeholder hands its navigation object over, so a test can act as the screen on a route would.
+interface ScreenLayoutProps {
+  route: RouteProp<ParamListBase>;
+  navigation: NavigationProp<ParamListBase>;
+  children: ReactElement;
+}
+
+// These tests are about the navigators, not the screens: every screen route (an area code, or the first
+// route `working`) is drawn as a placeholder, and every route hands its navigation object over, so a test
+// can act as the screen on a route would, whichever screens are built by now. Nested navigators (plain
+// names) are drawn as they are.
 const screenNavigation = vi.hoisted(() => new Map<string, NavigationProp<ParamListBase>>());
-vi.mock('./PlaceholderScreen', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('./PlaceholderScreen')>();
-  function RecordingPlaceholder(props: Parameters<typeof actual.PlaceholderScreen>[0] & { navigation: NavigationProp<ParamListBase> }) {
-    screenNavigation.set(props.route.key, props.navigation);
-    return <actual.PlaceholderScreen {...props} />;
-  }
-  return { PlaceholderScreen: RecordingPlaceholder };
+const drawPlaceholders = vi.hoisted(() => async <Factory,>(create: Factory): Promise<Factory> => {
+  const { createElement } = await import('react');
+  const { PlaceholderScreen: Placeholder } = await import('./PlaceholderScreen');
+  const isScreenRoute = (name: string) => name === 'working' || /^[A-Z]{4}\d{6}$/.test(name);
+  const screenLayout = ({ route, navigation, children }: ScreenLayoutProps) => {
+    screenNavigation.set(route.key, navigation);
+    return isScreenRoute(route.name) ? createElement(Placeholder, { route }) : children;
+  };
+  const factory = create as (...args: unknown[]) => { Navigator: ComponentType<{ screenLayout?: unknown }> };
+  return ((...args: unknown[]) => {
+    const navigator = factory(...args);
+    const Navigator = (props: object) => createElement(navigator.Navigator, { ...props, screenLayout });
+    return { ...navigator, Navigator };
+  }) as Factory;
 });
-
-// The home is tested on its own; here it only has to hand its navigation over like the other screens.
-vi.mock('../screens/home/HomeScreen', async () => {
-  const { PlaceholderScreen } = await import('./PlaceholderScreen');
-  function RecordingHome(props: Parameters<typeof PlaceholderScreen>[0]) {
-    return <PlaceholderScreen {...props} testID="HomeScreen" />;
-  }
-  return { HomeScreen: RecordingHome };
+vi.mock('@react-navigation/native-stack', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@react-navigation/native-stack')>();
+  return { ...actual, createNativeStackNavigator: await drawPlaceholders(actual.createNativeStackNavigator) };
 });
-
-// So are the my-page screens that these tests walk through.
-vi.mock('../screens/mypage/MyInfoScreen', async () => {
-  const { PlaceholderScreen } = await import('./PlaceholderScreen');
-  return { MyInfoScreen: PlaceholderScreen };
-});
-vi.mock('../screens/mypage/NotificationSettingsScreen', async () => {
-  const { PlaceholderScreen } = await import('./PlaceholderScreen');
-  return { NotificationSettingsScreen: PlaceholderScreen };
-});
-
-// Screens that are built stand in as placeholders too: these tests are about the navigators.
-vi.mock('../screens/treasure/TreasureDetailScreen', async () => {
-  const { PlaceholderScreen } = await import('./PlaceholderScreen');
-  return { TreasureDetailScreen: PlaceholderScreen };
+vi.mock('@react-navigation/material-top-tabs', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@react-navigation/material-top-tabs')>();
+  return { ...actual, createMaterialTopTabNavigator: await drawPlaceholders(actual.createMaterialTopTabNavigator) };
 });
 
 const rootRoutes = [
@@ -70,16 +71,17 @@ describe('RootNavigator routes', () => {
     const app = renderApp();
     expect(app.rootState().routeNames).toEqual(rootRoutes);
     expect(app.rootNames()).toEqual(['working']);
-    expect(screen.getByTestId('HomeScreen')).toBeInTheDocument();
+    expect(screen.getByTestId('PlaceholderScreen.route')).toHaveTextContent('working');
   });
 
-  it('shows the route name and the params received on a placeholder', () => {
-    const app = renderApp();
-    app.navigate('TRSR001002', { pm_idx: 15076, type_code: 7 });
-    const shown = screen.getAllByTestId('PlaceholderScreen.route').map((node) => node.textContent);
-    expect(shown).toContain('TRSR001002');
-    const params = screen.getAllByTestId('PlaceholderScreen.params').map((node) => node.textContent ?? '');
-    expect(params.map((text) => (text === 'null' ? null : JSON.parse(text)))).toContainEqual({ pm_idx: 15076, type_code: 7 });
+  it('shows on a placeholder the route name and the params received, callbacks by name', () => {
+    const route = { key: 'TRSR001002-1', name: 'TRSR001002', params: { pm_idx: 15076, fetchData: () => {} } };
+    render(<PlaceholderScreen route={route} />);
+    expect(screen.getByTestId('PlaceholderScreen.route')).toHaveTextContent('TRSR001002');
+    expect(JSON.parse(screen.getByTestId('PlaceholderScreen.params').textContent ?? '')).toEqual({
+      pm_idx: 15076,
+      fetchData: '[function]',
+    });
   });
 
   it.each([

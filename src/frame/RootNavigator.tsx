@@ -2,6 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { LoadingScreen } from './LoadingScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { UsageHistoryScreen } from '../screens/mypage/UsageHistoryScreen';
 import { TreasureDetailScreen } from '../screens/treasure/TreasureDetailScreen';
 import { BoxOpeningScreen } from '../screens/box/BoxOpeningScreen';
 import { SimulationScreen } from '../screens/box/SimulationScreen';
@@ -134,7 +135,7 @@ export function RootNavigator() {
       <Stack.Screen name="Delivery" component={DeliveryTabNavigator} />
       <Stack.Screen name="Address" component={AddressTabNavigator} />
       <Stack.Screen name="Help" component={HelpNavigator} />
-      <Stack.Screen name="POIN005001" component={PlaceholderScreen} />
+      <Stack.Screen name="POIN005001" component={UsageHistoryScreen} />
       <Stack.Screen name="HELP003001" component={PlaceholderScreen} />
       <Stack.Screen name="HELP003002" component={PlaceholderScreen} />
       <Stack.Screen name="HELP003003" component={PlaceholderScreen} />

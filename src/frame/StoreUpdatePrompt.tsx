@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { CustomImgConfirm } from '../components/CustomImgConfirm';
 import { linking } from '../platform/linking';
-import { deviceLog } from '../platform/log';
+import { describeError, deviceLog } from '../platform/log';
 
 export interface StoreUpdatePromptProps {
   visible: boolean;
@@ -13,7 +13,7 @@ export function StoreUpdatePrompt({ visible, storeUrl }: StoreUpdatePromptProps)
   const openStore = useCallback(() => {
     linking
       .openURL(storeUrl)
-      .catch((error: unknown) => deviceLog.warn('[storeVersion] store page not opened', error instanceof Error ? error.message : String(error)));
+      .catch((error: unknown) => deviceLog.warn('[storeVersion] store page not opened', describeError(error)));
   }, [storeUrl]);
 
   return (

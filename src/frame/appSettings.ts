@@ -12,14 +12,19 @@ export interface AppSetting {
   value_2: string;
 }
 
-/** The first row of a setting; fails when the read gets no answer. */
-export async function getAppSetting(platform: string, type: AppSettingType): Promise<AppSetting> {
+/** The first row of a setting as the server wrote it, or undefined when it has none; fails when the read gets no answer. */
+export async function firstSettingRow(platform: string, type: AppSettingType): Promise<AppSettingRow | undefined> {
   const body = await plainGet('/user/auth/appSettingInfo', { platform, type });
-  const row = (Array.isArray(body) ? body[0] : undefined) as AppSettingRow | undefined;
-  const value = row?.value;
-  const value2 = row?.value_2;
+  return (Array.isArray(body) ? body[0] : undefined) as AppSettingRow | undefined;
+}
+
+const isBlank = (value: AppSettingRow['value']) => value === undefined || value === null || value === '';
+
+/** The first row of a setting, with "1" for a missing value and "0" for a missing `value_2`. */
+export async function getAppSetting(platform: string, type: AppSettingType): Promise<AppSetting> {
+  const row = await firstSettingRow(platform, type);
   return {
-    value: value === undefined || value === null || value === '' ? '1' : String(value),
-    value_2: value2 === undefined || value2 === null || value2 === '' ? '0' : String(value2),
+    value: isBlank(row?.value) ? '1' : String(row?.value),
+    value_2: isBlank(row?.value_2) ? '0' : String(row?.value_2),
   };
 }

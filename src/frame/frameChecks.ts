@@ -2,7 +2,7 @@ import { ApiClient } from '../api/ApiClient';
 import { keyValueStore } from '../platform/storage';
 import { push } from '../platform/push';
 import { device } from '../platform/device';
-import { deviceLog } from '../platform/log';
+import { describeError, deviceLog } from '../platform/log';
 import type { UserRecord } from '../context/UserRecord';
 
 /** The frame's flags that its routines may set. */
@@ -48,7 +48,7 @@ export async function syncPushSettings(user: UserRecord): Promise<void> {
   try {
     token = await push.getToken();
   } catch (error) {
-    deviceLog.warn('[push] no token', error instanceof Error ? error.message : String(error));
+    deviceLog.warn('[push] no token', describeError(error));
     return;
   }
   const pushData = await readPushData();

@@ -1,8 +1,7 @@
-import { plainGet } from '../api/PlainRequest';
 import { device } from '../platform/device';
-import { deviceLog } from '../platform/log';
+import { describeError, deviceLog } from '../platform/log';
 import { storeVersion } from '../platform/storeVersion';
-import type { AppSettingRow } from './appSettings';
+import { firstSettingRow } from './appSettings';
 import { isYes } from './frameChecks';
 
 export interface StoreUpdateControls {
@@ -16,12 +15,12 @@ export interface StoreUpdateControls {
  */
 export async function checkStoreVersion(frame: StoreUpdateControls): Promise<void> {
   try {
-    const rows = await plainGet('/user/auth/appSettingInfo', { type: 'version', platform: device.getSystemName() });
-    const row = (Array.isArray(rows) ? rows[0] : undefined) as AppSettingRow | undefined;
+    // The row as written: a row without a value does not let the prompt show.
+    const row = await firstSettingRow(device.getSystemName(), 'version');
     if (!row) return;
     const store = await storeVersion.needUpdate({ country: 'kr' });
     if (store.isNeeded && isYes(row.value)) frame.showStorePrompt(store.storeUrl);
   } catch (error) {
-    deviceLog.warn('[storeVersion] check stopped', error instanceof Error ? error.message : String(error));
+    deviceLog.warn('[storeVersion] check stopped', describeError(error));
   }
 }

@@ -1,7 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FirstRouteFallback } from '../../frame/FirstRouteFallback';
 import { PlaceholderScreen } from '../../frame/PlaceholderScreen';
+import { TreasureDetailScreen } from '../treasure/TreasureDetailScreen';
 import type { NestedNavigatorProps, ScreenParamList } from '../../frame/navigation';
+import { MemberInfoScreen } from '../member/MemberInfoScreen';
+import { AlertCenterScreen } from './AlertCenterScreen';
+import { AlertHistoryPlaceholderScreen } from './AlertHistoryPlaceholderScreen';
+import { MyInfoScreen } from './MyInfoScreen';
+import { NotificationSettingsScreen } from './NotificationSettingsScreen';
 
 export const mypageRouteNames = [
   'MYME001001',
@@ -28,15 +34,15 @@ export function MypageNavigator({ route }: NestedNavigatorProps) {
   return (
     <FirstRouteFallback routeNames={mypageRouteNames}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="MYME001001" component={PlaceholderScreen} initialParams={handedDown} />
-        <Stack.Screen name="MYME001002" component={PlaceholderScreen} initialParams={handedDown} />
-        <Stack.Screen name="MYME001003" component={PlaceholderScreen} initialParams={handedDown} />
+        <Stack.Screen name="MYME001001" component={MyInfoScreen} initialParams={handedDown} />
+        <Stack.Screen name="MYME001002" component={AlertCenterScreen} initialParams={handedDown} />
+        <Stack.Screen name="MYME001003" component={NotificationSettingsScreen} initialParams={handedDown} />
         <Stack.Screen name="MYME002001" component={PlaceholderScreen} initialParams={handedDown} />
         <Stack.Screen name="MYME002002" component={PlaceholderScreen} initialParams={handedDown} />
         <Stack.Screen name="MYME004001" component={PlaceholderScreen} initialParams={handedDown} />
-        <Stack.Screen name="MYME006001" component={PlaceholderScreen} />
-        <Stack.Screen name="TRSR001002" component={PlaceholderScreen} />
-        <Stack.Screen name="MEMB002002" component={PlaceholderScreen} />
+        <Stack.Screen name="MYME006001" component={AlertHistoryPlaceholderScreen} />
+        <Stack.Screen name="TRSR001002" component={TreasureDetailScreen} />
+        <Stack.Screen name="MEMB002002" component={MemberInfoScreen} />
       </Stack.Navigator>
     </FirstRouteFallback>
   );

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FirstRouteFallback } from '../../frame/FirstRouteFallback';
-import { PlaceholderScreen } from '../../frame/PlaceholderScreen';
 import type { NestedNavigatorProps, ScreenParamList } from '../../frame/navigation';
+import { UsageHistoryScreen } from './UsageHistoryScreen';
 
 export const pointHistoryRouteNames = ['POIN005001'] as const;
 export type PointHistoryStackParamList = ScreenParamList<typeof pointHistoryRouteNames>;
@@ -13,7 +13,7 @@ export function PointHistoryNavigator({ route }: NestedNavigatorProps) {
   return (
     <FirstRouteFallback routeNames={pointHistoryRouteNames}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="POIN005001" component={PlaceholderScreen} initialParams={route.params} />
+        <Stack.Screen name="POIN005001" component={UsageHistoryScreen} initialParams={route.params} />
       </Stack.Navigator>
     </FirstRouteFallback>
   );

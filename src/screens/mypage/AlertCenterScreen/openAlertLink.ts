@@ -1,0 +1,49 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+/** Set in the sense of the links: neither absent, null, 0 nor empty. */
+function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== 0 && value !== '';
+}
+
+function parsed(text: unknown): unknown {
+  try {
+    return JSON.parse(String(text));
+  } catch {
+    return undefined;
+  }
+}
+
+/** Where each screen code of a link leads: the root route and its inner screen. */
+const screenCodes: Record<number, [route: string, screen: string]> = {
+  3: ['PointHistory', 'POIN005001'],
+  4: ['PointHistory', 'POIN005001'],
+  12: ['PointHistory', 'POIN005001'],
+  6: ['Coupon', 'COPN001001'],
+  7: ['Help', 'HELP004001'],
+  8: ['Help', 'HELP005001'],
+  11: ['Mypage', 'MYME001001'],
+};
+
+/**
+ * Opens the screen an alert's `link_data` names. The code travels on as the screen's `params`, so
+ * the usage history opens on the tab of codes 3, 4 and 12. Codes 10 and 13, which push messages
+ * open, lead nowhere from here, and neither does a code written as text or a link that is no JSON.
+ */
+export function openAlertLink(navigation: Navigation, row: { link_data?: unknown }): void {
+  const link = parsed(row.link_data);
+  if (typeof link === 'object' && link !== null) {
+    const fields = link as Record<string, unknown>;
+    if (isSet(fields.bqIdx)) navigation.navigate('Help', { screen: 'HELP003001', params: { params: link } });
+    else if (isSet(fields.pdmIdx)) navigation.navigate('Mypage', { screen: 'MYME002001', params: { params: link } });
+    return;
+  }
+  if (typeof link !== 'number') return;
+  if (link === 5) {
+    navigation.navigate('Mypage', { screen: 'MYME002001', params: { params: null } });
+    return;
+  }
+  const target = screenCodes[link];
+  if (target) navigation.navigate(target[0], { screen: target[1], params: { params: link } });
+}

@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+export interface SettingSwitchProps {
+  label: string;
+  on: boolean;
+  onPress: () => void;
+}
+
+/** A grey track with a round knob: white at the left when off, accent blue at the right when on. */
+export function SettingSwitch({ label, on, onPress }: SettingSwitchProps) {
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      aria-checked={on}
+      onPress={onPress}
+      hitSlop={10}
+      style={styles.area}
+    >
+      <View style={styles.track}>
+        <View style={[styles.knob, on ? styles.knobOn : styles.knobOff]} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { width: 50, height: 24, justifyContent: 'center' },
+  track: { width: 50, height: 12, borderRadius: 6, backgroundColor: '#E6E7EA', justifyContent: 'center' },
+  knob: {
+    position: 'absolute',
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+  knobOff: { left: 0, backgroundColor: '#FFFFFF' },
+  knobOn: { right: 0, backgroundColor: '#22408F' },
+});
