@@ -1,10 +1,9 @@
 // Treasure-detail bench: the detail of the treasure with 500 reviews, in headless Chromium against the
-// local server. No in-app road leads to the detail yet (the catalogue is still to come), so the screen is
-// mounted alone by a page of its own (bench/treasureDetail/), inside the app's providers.
+// local server. No in-app road leads to the detail yet (the catalogue is still to come), so the browser
+// tests' screen owner page (e2e/ownerPage/) opens its route alone on the app's root navigator.
 // Reports, as medians of RUNS runs: the time until the review count has arrived, the time from the tap
 // on "리뷰(500)" to the frame that shows the first review row, and the review rows in the DOM then and
 // after scrolling to the end of the list.
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,6 +11,7 @@ import type { AddressInfo } from 'node:net';
 import { chromium, type Browser } from '@playwright/test';
 import { createLocalServer } from '../server/app';
 import { findChromium } from '../e2e/chromium';
+import { buildOwnerPage, ownerPageUrl } from '../e2e/ownerPage/buildOwnerPage';
 import { MANY_REVIEWS, MANY_REVIEWS_PM_IDX } from '../server/treasureSeeds';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -71,7 +71,7 @@ async function oneRun(browser: Browser, origin: string): Promise<RunResult> {
   page.on('response', (response) => {
     if (response.status() >= 400) problems.push(`${response.status()} ${new URL(response.url()).pathname}`);
   });
-  await page.goto(`${origin}/?pm_idx=${MANY_REVIEWS_PM_IDX}`);
+  await page.goto(`${origin}${ownerPageUrl('/', 'TRSR001002', { pm_idx: MANY_REVIEWS_PM_IDX })}`);
   await page.getByText(`리뷰(${MANY_REVIEWS})`).waitFor({ timeout: 30_000 });
   const countMs = await page.evaluate<number>('performance.now()');
   const firstRowMs = await page.evaluate<number>(TAP_AND_TIME_FIRST_ROW);
@@ -97,10 +97,7 @@ async function main(): Promise<void> {
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   let browser: Browser | null = null;
   try {
-    execFileSync('npx', ['vite', 'build', 'bench/treasureDetail', '--config', 'vite.config.ts', '--outDir', distDir, '--emptyOutDir', '--logLevel', 'warn'], {
-      stdio: 'inherit',
-      env: { ...process.env, APP_SERVER_ORIGIN: origin },
-    });
+    await buildOwnerPage(origin, '/', distDir);
     browser = await chromium.launch({
       executablePath: findChromium(),
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -114,7 +111,7 @@ async function main(): Promise<void> {
     const problems = [...new Set(runs.flatMap((r) => r.problems))];
 
     console.log(`\nTreasure-detail bench: headless Chromium, 390x844, pm_idx ${MANY_REVIEWS_PM_IDX} with ${MANY_REVIEWS} reviews, median of ${RUNS} runs`);
-    console.log('(the screen mounted alone by bench/treasureDetail/: no in-app road reaches it yet)\n');
+    console.log('(the route opened alone by e2e/ownerPage/: no in-app road reaches it yet)\n');
     console.log(`Review count shown (from navigation start): ${ms(median(runs.map((r) => r.countMs)))}`);
     console.log(`Tap on "리뷰(${MANY_REVIEWS})" to the frame with the first review row: ${ms(firstRow)}`);
     console.log(`  runs: ${runs.map((r) => ms(r.firstRowMs)).join(', ')}`);

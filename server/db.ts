@@ -187,7 +187,8 @@ export interface Db {
 /** Simulations a member may run a day. */
 export const SIMULATIONS_PER_DAY = 10;
 
-function member(overrides: Partial<MemberSeed> & Pick<MemberSeed, 'mmIdx' | 'nick' | 'accessToken'>): MemberSeed {
+/** A member with the demo defaults for every field the overrides leave out. */
+export function member(overrides: Partial<MemberSeed> & Pick<MemberSeed, 'mmIdx' | 'nick' | 'accessToken'>): MemberSeed {
   return {
     loginType: 'kakao',
     uid: `uid-${overrides.mmIdx}`,

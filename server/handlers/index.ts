@@ -6,6 +6,7 @@ import { homeHandlers } from './home';
 import { launchHandlers } from './launch';
 import { memberHandlers } from './member';
 import { mypageHandlers } from './mypage';
+import { paymentHandlers } from './payment';
 import { presentHandlers } from './present';
 import { treasureHandlers } from './treasure';
 
@@ -13,4 +14,4 @@ import { treasureHandlers } from './treasure';
  * Every path the local server answers; component tests load the same list. The member handlers stand
  * before the launch ones, whose member-info change they answer too, with a new picture kept.
  */
-export const handlers = [...frameHandlers, ...memberHandlers, ...launchHandlers, ...presentHandlers, ...homeHandlers, ...boxHandlers, ...treasureHandlers, ...mypageHandlers, ...historyHandlers, ...codepushHandlers];
+export const handlers = [...frameHandlers, ...memberHandlers, ...launchHandlers, ...presentHandlers, ...homeHandlers, ...boxHandlers, ...treasureHandlers, ...mypageHandlers, ...historyHandlers, ...paymentHandlers, ...codepushHandlers];

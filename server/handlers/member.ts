@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { db, type LoginType, type MemberSeed, type ProviderAccount } from '../db';
+import { db, member as memberWithDefaults, type LoginType, type MemberSeed, type ProviderAccount } from '../db';
 import { seoulDateParts } from '../../src/api/seoulTime';
 import { meetsNicknameRule } from '../../src/screens/member/NicknameRule';
 import { userRecordOf } from './launch';
@@ -25,8 +25,7 @@ const PROVIDERS: Record<LoginType, { authorizePath: string; providerNick: string
 
 const html = (body: string, status = 200) => HttpResponse.html(body, { status });
 
-/** The login answer travels as URL-encoded JSON text, in a JSON string. */
-// The login answer is the record as URL-encoded JSON text, not a JSON body.
+/** The login answer is the record as URL-encoded JSON text, not a JSON body. */
 const loginAnswer = (record: Record<string, unknown>) =>
   new HttpResponse(encodeURIComponent(JSON.stringify(record)), { headers: { 'Content-Type': 'text/plain; charset=utf-8' } });
 
@@ -292,30 +291,19 @@ export const memberHandlers = [
         return loginAnswer({ isLogin: false, code: -102, message: 'rejoin restricted', canjoindt: seoulDay(gone.withdrawnAt + REJOIN_WAIT_MS) });
       }
       const mmIdx = db.nextMemberIdx++;
-      member = {
+      member = memberWithDefaults({
         mmIdx,
         loginType: ticket.loginType,
         uid,
         stateCode: '01',
         email: ticket.email,
         nick: '',
-        pic: '',
         hp: '0',
-        profile_image_url: '',
-        goldboxCnt: 0,
-        specialboxCnt: 0,
-        silverboxCnt: 0,
-        couponCnt: 0,
-        freePoint: 0,
-        paidPoint: 0,
         accessToken: `access-${mmIdx}-${randomToken()}`,
         refreshToken: `refresh-${mmIdx}-${randomToken()}`,
         smsSendYn: 0,
-        mailSendYn: 0,
-        joinChannelCode: '1',
         joinDt: '',
-        loggedInElsewhere: false,
-      };
+      });
       db.members.push(member);
     }
     db.loginTickets = db.loginTickets.filter((t) => t !== ticket);

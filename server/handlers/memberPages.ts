@@ -1,39 +1,10 @@
 // HTML of the pages the local server shows inside the app's web views on the member's way in:
 // the stand-ins for the login providers' authorize pages, the own server's redirect pages and the terms.
 import type { LoginType } from '../db';
+import { escapeHtml, htmlPage as page, messagePostingPage } from './htmlPage';
 
 const PROVIDER_NAMES: Record<LoginType, string> = { kakao: '카카오', naver: '네이버', apple: 'Apple' };
 const PROVIDER_COLOURS: Record<LoginType, string> = { kakao: '#FEE500', naver: '#03C75A', apple: '#000000' };
-
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
-}
-
-function page(title: string, body: string, head = ''): string {
-  return `<!doctype html>
-<html lang="ko">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>
-  body { font-family: 'IBM Plex Sans KR', 'Noto Sans CJK KR', sans-serif; margin: 0; padding: 20px; color: #191B1F; background: #F7F8FA; }
-  h1 { font-size: 20px; margin: 0 0 8px; }
-  p { font-size: 14px; line-height: 1.6; }
-  .note { color: #6A7181; font-size: 12px; }
-  .account { display: block; width: 100%; box-sizing: border-box; margin: 10px 0; padding: 14px; border: 1px solid #E6E7EA;
-    border-radius: 6px; background: #FFFFFF; font-size: 15px; text-align: left; color: #191B1F; text-decoration: none; cursor: pointer; }
-  .account small { display: block; color: #6A7181; font-size: 12px; margin-top: 4px; }
-  .cancel { color: #6A7181; font-size: 14px; }
-  article h2 { font-size: 16px; margin: 20px 0 6px; }
-</style>
-${head}
-</head>
-<body>
-${body}
-</body>
-</html>`;
-}
 
 export interface AuthorizeChoice {
   label: string;
@@ -77,27 +48,9 @@ export function formPostPage(action: string, fields: Record<string, string>): st
   );
 }
 
-/**
- * The own server's redirect page: hands the URL-encoded login message to the app. An app's web view
- * offers window.ReactNativeWebView; a browser frame gets the message through its parent, addressed
- * to this page's own origin only, since it names the member.
- */
+/** The own server's redirect page: hands the URL-encoded login message to the app. */
 export function loginMessagePage(encodedMessage: string): string {
-  // encodeURIComponent output holds no quote, "<" or "\\", so it stands safely in a script string.
-  return page(
-    '로그인',
-    `<p class="note">로그인 중입니다.</p>
-<script>
-(function () {
-  var text = ${JSON.stringify(encodedMessage)};
-  if (window.ReactNativeWebView && typeof window.ReactNativeWebView.postMessage === 'function') {
-    window.ReactNativeWebView.postMessage(text);
-  } else if (window.parent && window.parent !== window) {
-    window.parent.postMessage(text, window.location.origin);
-  }
-})();
-</script>`,
-  );
+  return messagePostingPage('로그인', '로그인 중입니다.', encodedMessage);
 }
 
 const TERMS: Record<'use' | 'info', { title: string; articles: [string, string][] }> = {

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { StackActions, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ApiClient } from '../api/ApiClient';
 import { useUserContext } from '../context/UserContext';
 import { isFullMember } from '../context/UserRecord';
 import { resetToHome } from '../frame/navigation';
 import { CommonStyles } from '../styles/CommonStyles';
 import { LoginRequiredModal } from './LoginRequiredModal';
+import { checkNewTreasures } from './checkNewTreasures';
 import menuBackground from '../Images/bottom_menu_bg.svg';
 import homeIcon from '../Images/bottom_menu_home.svg';
 import productListIcon from '../Images/bottom_menu_product_list.svg';
@@ -43,12 +43,6 @@ const rightEntries: MenuEntry[] = [
   { label: '내보물함', icon: myIcon, ownRoute: 'MYME002001', route: 'Mypage', screen: () => 'MYME002001', membersOnly: true },
 ];
 
-function reportsNoNewTreasures(answer: unknown): boolean {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return false;
-  const { cnt } = answer as { cnt?: unknown };
-  return cnt === 0 || cnt === '0';
-}
-
 export function BottomMenuBar({ navigation }: { navigation: MenuNavigation }) {
   const [user] = useUserContext();
   const currentRoute = useRoute().name;
@@ -58,9 +52,8 @@ export function BottomMenuBar({ navigation }: { navigation: MenuNavigation }) {
 
   // After every drawing: the owner redraws whenever its data changes, and the count may have changed with it.
   useEffect(() => {
-    void ApiClient.get({ url: '/user/present/newPresentCountChecking', params: {} }).then((answer) => {
-      if (answer === null) return;
-      hasNewTreasures.current = !reportsNoNewTreasures(answer);
+    void checkNewTreasures().then((hasNew) => {
+      if (hasNew !== null) hasNewTreasures.current = hasNew;
     });
   });
 

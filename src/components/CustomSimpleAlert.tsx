@@ -1,9 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { CommonStyles, RoleColors } from '../styles/CommonStyles';
-import { Fonts } from '../styles/Fonts';
+import { AlertPanel } from './AlertPanel';
 import { DialogLayer } from './DialogLayer';
-import alertImage from '../Images/alert_img.svg';
 
 export interface CustomSimpleAlertProps {
   visible?: boolean;
@@ -30,34 +27,7 @@ export function CustomSimpleAlert({ visible = false, setVisible, customAlertText
 
   return (
     <DialogLayer visible={visible} fade onBackdropPress={() => setVisible(false)}>
-      <View style={styles.box}>
-        <View style={styles.row}>
-          <Image source={{ uri: alertImage }} style={CommonStyles.imgHeaderModalIcon} resizeMode="contain" />
-          <Text style={styles.text}>{customAlertText}</Text>
-        </View>
-      </View>
+      <AlertPanel text={customAlertText} />
     </DialogLayer>
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    position: 'absolute',
-    top: '45%',
-    left: '4%',
-    width: '92%',
-    height: '10%',
-    borderRadius: 3,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    elevation: 5,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', width: '100%' },
-  text: { maxWidth: '80%', fontFamily: Fonts.CookieRun, fontSize: 18, lineHeight: 24, color: RoleColors.dialogText, textAlign: 'center' },
-});

@@ -19,6 +19,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.7)',
-    zIndex: 100,
+    // Over the owner's content, under the screen header (10), whose back arrow stays usable.
+    zIndex: 9,
   },
 });

@@ -5,7 +5,7 @@ import { useUserContext } from '../context/UserContext';
 import { AuthStorage } from '../api/AuthStorage';
 import { resetToHome } from '../frame/navigation';
 import { systemBars } from '../platform/systemBars';
-import { deviceLog } from '../platform/log';
+import { describeError, deviceLog } from '../platform/log';
 import { CommonStyles } from '../styles/CommonStyles';
 import topArrow from '../Images/top_arrow.svg';
 
@@ -33,7 +33,7 @@ export function ScreenHeader({ navigation, headerTitleName = '', back, dot, tran
       await AuthStorage.clear();
     } catch (error) {
       // The stored login would log the member back in at the next start: stay here so a second tap can retry.
-      deviceLog.warn('[header] clearing the stored login failed', error instanceof Error ? error.message : String(error));
+      deviceLog.warn('[header] clearing the stored login failed', describeError(error));
       return;
     }
     navigation.reset({ index: 0, routes: [{ name: 'MEMB001001', params: { isReset: false } }] });

@@ -1,8 +1,18 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { deviceLog } from './log';
 
-/** What the web view loads. A POST (a form aimed at the frame's name) is the planned second kind. */
-export type WebViewSource = { uri: string };
+/** What the web view loads: an address, or a form body posted to it. */
+export type WebViewSource =
+  | { uri: string; method?: 'GET' }
+  | {
+      uri: string;
+      method: 'POST';
+      /** Form-encoded name=value pairs joined by "&". */
+      body: string;
+      /** On web only the form's own content type goes out: application/x-www-form-urlencoded. */
+      headers?: Record<string, string>;
+    };
 
 /** A text the page posted, with the address of the page that posted it. */
 export interface WebViewMessage {
@@ -31,9 +41,17 @@ interface PageBridge {
   postMessage(data: unknown): void;
 }
 
-type FrameWindow = Window & { ReactNativeWebView?: PageBridge };
+/** The browser's Navigation API, where it has one: it tells a page's navigations before they start. */
+interface NavigateEventLike extends Event {
+  readonly cancelable: boolean;
+  readonly destination: { readonly url: string };
+}
 
-const LOADABLE = /^https?:/i;
+type FrameWindow = Window & { ReactNativeWebView?: PageBridge; navigation?: EventTarget };
+
+// Only web addresses and the empty page go into the frame: a javascript: or data: address would run in the app's own page.
+const LOADABLE = /^(https?:|about:blank$)/i;
+const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 let frameSerial = 0;
 
 /** The frame's own address when the browser lets the app read it (same origin), else null. */
@@ -65,32 +83,85 @@ function senderAddress(frame: HTMLIFrameElement, origin: string): string | null 
   return origin && origin !== 'null' ? origin : null;
 }
 
+function warnAboutHeaders(headers: Record<string, string> | undefined) {
+  for (const [name, value] of Object.entries(headers ?? {})) {
+    if (name.toLowerCase() === 'content-type' && value.toLowerCase().startsWith(FORM_CONTENT_TYPE)) continue;
+    deviceLog.warn(`[WebView] a form post cannot send the header ${name}; it was left out`);
+  }
+}
+
+/**
+ * Posts the body into the frame as a form aimed at its name, the one way a page can send a POST
+ * into a frame. The body's pairs are read as a server reads a form body, and the browser encodes them again.
+ */
+function postIntoFrame(frame: HTMLIFrameElement, action: string, body: string) {
+  const page = frame.ownerDocument;
+  const form = page.createElement('form');
+  form.method = 'post';
+  form.action = action;
+  form.target = frame.name;
+  form.enctype = FORM_CONTENT_TYPE;
+  form.acceptCharset = 'UTF-8';
+  form.style.display = 'none';
+  for (const [name, value] of new URLSearchParams(body)) {
+    const input = page.createElement('input');
+    input.type = 'hidden';
+    input.name = name;
+    input.value = value;
+    form.appendChild(input);
+  }
+  page.body.appendChild(form);
+  try {
+    form.submit();
+  } finally {
+    form.remove();
+  }
+}
+
 /**
  * The embedded web view, on web an iframe. Every mount is a new frame, so nothing of one opening
  * reaches the next; in private mode the frame is also credentialless (no cookies or storage of the
- * browser's own). What a browser cannot give: the check before loading sees only the addresses the
- * app sets, never the page's own navigations (links, redirects, form posts inside the frame); a
- * cross-origin page's messages carry only its origin, not its full address; and many real
- * provider pages refuse to be framed at all.
+ * browser's own). A POST source goes in as a form aimed at the frame. The check before loading sees
+ * the addresses the app sets and, on a page of the app's own origin in a browser with the Navigation
+ * API, the page's own navigations (links, scripts, forms), never redirects. What a browser cannot
+ * give: a cross-origin page's navigations stay unseen and its messages carry only its origin, not
+ * its full address; and many real provider pages refuse to be framed at all.
  */
 export function WebView({ source, incognito = false, onMessage, onShouldStartLoadWithRequest, onLoad, style, testID }: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const [name] = useState(() => `webview-${(frameSerial += 1)}`);
-  const latest = useRef({ onMessage, onShouldStartLoadWithRequest, onLoad });
+  const { uri } = source;
+  const post = source.method === 'POST' ? source : null;
+  const body = post ? post.body : null;
+  const headers = post?.headers;
+  const latest = useRef({ onMessage, onShouldStartLoadWithRequest, onLoad, headers });
   useLayoutEffect(() => {
-    latest.current = { onMessage, onShouldStartLoadWithRequest, onLoad };
+    latest.current = { onMessage, onShouldStartLoadWithRequest, onLoad, headers };
   });
 
-  const uri = source.uri;
+  // Set once an address went into the frame; the empty frame's own about:blank load comes before.
+  const started = useRef(false);
+  // A post waits for the frame to be in the page: a form aimed at a frame that is not there opens a window.
+  const pendingPost = useRef<{ uri: string; body: string } | null>(null);
   useLayoutEffect(() => {
     const frame = frameRef.current;
     if (!frame || !uri) return;
     const allowed = latest.current.onShouldStartLoadWithRequest?.({ url: uri }) ?? true;
-    // Only web addresses go into the frame: a javascript: or data: address would run in the app's own page.
     if (!allowed || !LOADABLE.test(uri)) return;
     if (incognito) frame.setAttribute('credentialless', '');
-    frame.src = uri;
-  }, [uri, incognito]);
+    if (body === null) {
+      started.current = true;
+      frame.src = uri;
+      return;
+    }
+    warnAboutHeaders(latest.current.headers);
+    if (frame.isConnected) {
+      started.current = true;
+      postIntoFrame(frame, uri, body);
+    } else {
+      pendingPost.current = { uri, body };
+    }
+  }, [uri, body, incognito]);
 
   useEffect(() => {
     function receive(event: MessageEvent) {
@@ -104,10 +175,28 @@ export function WebView({ source, incognito = false, onMessage, onShouldStartLoa
     return () => window.removeEventListener('message', receive);
   }, []);
 
+  function watchNavigations(pageWindow: FrameWindow) {
+    pageWindow.navigation?.addEventListener('navigate', (event) => {
+      const navigation = event as NavigateEventLike;
+      if (!navigation.cancelable) return;
+      const allowed = latest.current.onShouldStartLoadWithRequest?.({ url: navigation.destination.url }) ?? true;
+      if (!allowed) navigation.preventDefault();
+    });
+  }
+
   function handleLoad() {
     const frame = frameRef.current;
-    // The empty frame's own about:blank load comes before any address was set.
-    if (!frame?.getAttribute('src')) return;
+    if (!frame) return;
+    if (!started.current) {
+      // The empty frame's own load says it is now in the page, ready for the waiting post.
+      const waiting = pendingPost.current;
+      if (waiting && frame.isConnected) {
+        pendingPost.current = null;
+        started.current = true;
+        postIntoFrame(frame, waiting.uri, waiting.body);
+      }
+      return;
+    }
     const pageWindow = frame.contentWindow as FrameWindow | null;
     const address = readableAddress(frame);
     if (pageWindow && address) {
@@ -123,6 +212,7 @@ export function WebView({ source, incognito = false, onMessage, onShouldStartLoa
       } catch {
         // The page froze its window; it can still post through its parent.
       }
+      watchNavigations(pageWindow);
     }
     latest.current.onLoad?.({ url: address ?? uri });
   }

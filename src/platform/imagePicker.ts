@@ -1,3 +1,5 @@
+import { describeError } from './log';
+
 export interface ImagePickerOptions {
   mediaType: 'photo';
   includeBase64?: boolean;
@@ -109,7 +111,7 @@ export const imagePicker: ImagePicker = {
               finish({ assets: assets as PickedImage[] });
             }
           })
-          .catch((error: unknown) => finish({ errorCode: 'others', errorMessage: error instanceof Error ? error.message : String(error) }));
+          .catch((error: unknown) => finish({ errorCode: 'others', errorMessage: describeError(error) }));
       });
       document.body.appendChild(input);
       input.click();

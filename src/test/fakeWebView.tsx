@@ -5,9 +5,15 @@ import type { WebViewProps } from '../platform/WebView';
 /** A web view the test can see and post from, as the page inside it would. */
 export interface ShownWebView {
   uri: string;
+  /** 'POST' when the source is a form body posted to `uri`. */
+  method: 'GET' | 'POST';
+  /** The posted form body; null for a plain load. */
+  body: string | null;
   incognito: boolean;
   /** A message the page posts, from the page at `url`. */
   post(data: string, url: string): void;
+  /** The page starts a navigation to `url`: the web view's check answers whether it may load. */
+  navigate(url: string): boolean;
 }
 
 const shown = new Set<ShownWebView>();
@@ -30,19 +36,25 @@ export function WebView(props: WebViewProps) {
   useEffect(() => {
     latest.current = props;
   });
-  const { uri } = props.source;
+  const { source } = props;
+  const { uri } = source;
+  const method = source.method === 'POST' ? 'POST' : 'GET';
+  const body = source.method === 'POST' ? source.body : null;
   const incognito = props.incognito ?? false;
   useEffect(() => {
     const view: ShownWebView = {
       uri,
+      method,
+      body,
       incognito,
       post: (data, url) => latest.current.onMessage?.({ data, url }),
+      navigate: (url) => latest.current.onShouldStartLoadWithRequest?.({ url }) ?? true,
     };
     shown.add(view);
     return () => {
       shown.delete(view);
     };
-  }, [uri, incognito]);
+  }, [uri, method, body, incognito]);
   return (
     <View testID={props.testID ?? 'WebView'} style={props.style}>
       <Text testID="WebView-uri">{uri}</Text>

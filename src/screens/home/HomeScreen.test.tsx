@@ -25,6 +25,7 @@ import { adTracker } from '../../platform/adTracker';
 import { appExit } from '../../platform/appExit';
 import { backButton } from '../../platform/backButton';
 import { keyValueStore } from '../../platform/storage';
+import { expectTapTarget } from '../../test/tapTarget';
 import { HomeScreen } from './HomeScreen';
 import { goToBoxOpen } from './HomeScreen/goToBoxOpen';
 
@@ -166,6 +167,21 @@ describe('the home as a guest', () => {
     expect(screen.getByTestId('HomeScreen.specialBox.value')).toHaveTextContent('0');
     expect(screen.queryByTestId('HomeScreen.unreadMark')).toBeNull();
     expect(sent.map(({ path }) => path).filter((path) => path.startsWith('/user/member') || path.startsWith('/user/board/member'))).toEqual([]);
+  });
+});
+
+describe('the home header', () => {
+  // The counters' widths are shares of the screen, which jsdom gives no size: only their height is checked.
+  it.each([
+    { control: 'goldBox', width: false },
+    { control: 'specialBox', width: false },
+    { control: 'bell', width: true },
+    { control: 'menu', width: true },
+  ])('gives the $control control a finger-sized target', async ({ control, width }) => {
+    const sent = captureRequests();
+    renderHome(null);
+    await refreshed(sent, false);
+    expectTapTarget(screen.getByTestId(`HomeScreen.${control}`), { width });
   });
 });
 

@@ -13,6 +13,7 @@ import { analytics } from '../../platform/analytics';
 import { appExit } from '../../platform/appExit';
 import { backButton } from '../../platform/backButton';
 import { systemBars } from '../../platform/systemBars';
+import { NicknameSettingModal } from '../member/NicknameSettingModal';
 import { SanctionNoticeModal } from '../member/SanctionNoticeModal';
 import { HomeHeader } from './HomeScreen/HomeHeader';
 import { HomeTileButton } from './HomeScreen/HomeTileButton';
@@ -21,6 +22,7 @@ import { homeImages, pickPlaceholder } from './HomeScreen/homeImages';
 import type { MemberInfoRecord } from './HomeScreen/homeRequests';
 import { refreshOnFocus } from './HomeScreen/refreshOnFocus';
 import { goToBoxOpen } from './HomeScreen/goToBoxOpen';
+import { useMountedRef } from '../../components/useMountedRef';
 
 export interface HomeScreenProps {
   navigation: NavigationProp<ParamListBase>;
@@ -50,29 +52,24 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const [exitConfirmVisible, setExitConfirmVisible] = useState(false);
   const [sanctionVisible, setSanctionVisible] = useState(false);
   const [authConfirmVisible, setAuthConfirmVisible] = useState(false);
+  // Held for the dialog, which no control of the home opens.
+  const [nicknameVisible, setNicknameVisible] = useState(false);
 
   // Answers arrive after awaits: they must see the member and the flags as they are by then,
   // and change nothing once the home is gone.
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
   const current = useRef({ user, consentToastVisible });
   useEffect(() => {
     current.current = { user, consentToastVisible };
   }, [user, consentToastVisible]);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // The server's date, and the nickname step for a member who has none: again whenever the day turns.
   const checkServerDay = useEffectEvent(() => {
     void EventDateService.nowTime().then((answer) => {
-      if (!answer || !mounted.current) return;
+      if (!answer || !mountedRef.current) return;
+      const next = { year: String(answer.year), month: String(answer.month), day: String(answer.day) };
       setServerDate((previous) =>
-        previous.year === answer.year && previous.month === answer.month && previous.day === answer.day
-          ? previous
-          : { year: String(answer.year), month: String(answer.month), day: String(answer.day) },
+        previous.year === next.year && previous.month === next.month && previous.day === next.day ? previous : next,
       );
     });
     if (current.current.user.stateCode === '02') navigation.navigate('Member', { screen: 'MEMB002002' });
@@ -87,7 +84,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     const whileMounted =
       <A extends unknown[]>(write: (...args: A) => void) =>
       (...args: A) => {
-        if (mounted.current) write(...args);
+        if (mountedRef.current) write(...args);
       };
     void refreshOnFocus({
       user: snapshot,
@@ -109,7 +106,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     runRefresh();
   }, [isFocused, eventDialogVisible]);
 
-  const anyDialogVisible = loginRequiredVisible || exitConfirmVisible || sanctionVisible || authConfirmVisible;
+  const anyDialogVisible = loginRequiredVisible || exitConfirmVisible || sanctionVisible || authConfirmVisible || nicknameVisible;
 
   const onBackPress = useEffectEvent(() => {
     // The login dialog closes on back; the others keep the press to themselves.
@@ -253,7 +250,8 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         }}
       />
       <LoginRequiredModal navigation={navigation} visible={loginRequiredVisible} setVisible={setLoginRequiredVisible} />
-      {/* The grade guide and the first-nickname dialog go here. */}
+      {/* The grade guide goes here. */}
+      <NicknameSettingModal navigation={navigation} visible={nicknameVisible} setVisible={setNicknameVisible} />
       <SanctionNoticeModal navigation={navigation} visible={sanctionVisible} setVisible={setSanctionVisible} />
       {/* Above the notice: the event page dialog, the reward popups, the drop-down menu, the admin popup
           list, the consent toast and the notice and event detail dialogs, in that order. */}

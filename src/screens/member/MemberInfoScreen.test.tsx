@@ -14,6 +14,7 @@ import { loginAs } from '../../test/members';
 import { renderMemberStack } from '../../test/renderMemberStack';
 import { captureRequests } from '../../test/requests';
 import { server } from '../../test/server';
+import { expectTapTarget } from '../../test/tapTarget';
 import { withNodeFormData } from '../../test/withNodeFormData';
 
 withNodeFormData();
@@ -184,6 +185,11 @@ describe('the profile picture', () => {
     expect(await screen.findByText('양식에 맞지 않는 파일입니다.')).toBeInTheDocument();
     expect(screen.getByText('이미지 파일은 GIF, PNG, JPG 기준으로\n20MB까지 첨부 가능합니다.', { normalizer: (text) => text })).toBeInTheDocument();
     expect(screen.getByTestId('ProfilePicture-image').querySelector('img')?.getAttribute('src')).toBe(before);
+  });
+
+  it('gives the camera badge a finger-sized target of its own', async () => {
+    await renderSignUp();
+    expectTapTarget(screen.getByTestId('ProfilePicture-badge'));
   });
 
   it('opens one picker at a time', async () => {
@@ -452,6 +458,36 @@ describe('edit mode', () => {
     expect(await AuthStorage.get()).toMatchObject({ nick: '황금손' });
   });
 
+  it('drops the reload after a save when the screen goes away while the member is read again', async () => {
+    pickerAnswers({ assets: [picked()] });
+    let answerReread: () => void = () => {};
+    const rereadHeld = new Promise<void>((resolve) => {
+      answerReread = resolve;
+    });
+    const sent = captureRequests();
+    const { user, view } = await renderEdit();
+    await user.click(screen.getByTestId('ProfilePicture'));
+    await waitFor(() => expect(disabled('MemberInfoScreen-save')).toBe(false));
+    server.use(
+      http.get('*/user/member/info/memberInfoSelect', async ({ request }) => {
+        if (!new URL(request.url).searchParams.has('mmIdx')) await rereadHeld;
+        return HttpResponse.json({ datas: { mm_idx: 1001, nick: '황금손', hp: '0' }, nickCnt: { cnt: 1 } });
+      }),
+    );
+    const loads = () => sent.to('/user/member/info/memberInfoSelect').length;
+    const loadsBefore = loads();
+    switchToFakeClocks();
+    fireEvent.click(screen.getByText('저장'));
+    await eventually(() => expect(loads()).toBe(loadsBefore + 1));
+    view.unmount();
+    answerReread();
+    // Lets the held answer arrive and be read; the fake server runs on setImmediate.
+    for (let turn = 0; turn < 20; turn += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    act(() => vi.advanceTimersByTime(5000));
+    for (let turn = 0; turn < 20; turn += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(loads()).toBe(loadsBefore + 1);
+  });
+
   it('closes the loading layer at once when the save is refused', async () => {
     server.use(http.post('*/user/member/login/memberInfoChange', () => HttpResponse.json({ result: { CODE: 20 } })));
     pickerAnswers({ assets: [picked()] });
@@ -476,6 +512,7 @@ describe('edit mode', () => {
 
   it('opens the withdrawal from "회원탈퇴"', async () => {
     const { user, view } = await renderEdit();
+    expectTapTarget(screen.getByRole('link', { name: '회원탈퇴' }));
     await user.click(screen.getByText('회원탈퇴'));
     await waitFor(() => expect(view.focusedNames()).toEqual(['Member', 'MEMB003001']));
   });

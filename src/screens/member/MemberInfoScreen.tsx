@@ -20,6 +20,7 @@ import { PhoneBlock, type PhoneVerifyState } from './MemberInfoScreen/PhoneBlock
 import { ProfilePicture } from './MemberInfoScreen/ProfilePicture';
 import { digitsOf, phoneInputText } from './MemberInfoScreen/phoneNumberText';
 import { usePhoneCountdown } from './MemberInfoScreen/usePhoneCountdown';
+import { useMountedRef } from '../../components/useMountedRef';
 import {
   FirstNicknameRequest,
   MemberInfoChangeRequest,
@@ -50,7 +51,6 @@ function codeOf(answer: unknown): number | null {
   return typeof answer === 'object' && answer !== null && !Array.isArray(answer) ? Number((answer as { code?: unknown }).code) : null;
 }
 
-
 /** Sign-up completion (no `type`) or my info's editing (`type` "update"): nickname, picture, phone. */
 export function MemberInfoScreen({ navigation, route }: MemberInfoScreenProps) {
   const editMode = route.params?.type === 'update';
@@ -78,15 +78,14 @@ export function MemberInfoScreen({ navigation, route }: MemberInfoScreenProps) {
   const [alert, setAlert] = useState({ visible: false, text: '' });
   const [loading, setLoading] = useState(false);
 
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
   const reloadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       if (reloadTimer.current !== null) clearTimeout(reloadTimer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const showAlert = (text: string) => setAlert({ visible: true, text });
 
@@ -110,7 +109,7 @@ export function MemberInfoScreen({ navigation, route }: MemberInfoScreenProps) {
 
   const loadRecord = async () => {
     const answer = await loadMemberInfo({ mmIdx: user.mmIdx });
-    if (answer && mounted.current) applyRecord(answer);
+    if (answer && mountedRef.current) applyRecord(answer);
   };
 
   // The record loads once per visit; later loads follow a save.
@@ -126,7 +125,7 @@ export function MemberInfoScreen({ navigation, route }: MemberInfoScreenProps) {
     const asked = nickText;
     const code = await checkNicknameDuplication(asked, user.mmIdx);
     // A check holds only for the text it was run on; an answer for an older text is dropped.
-    if (code === null || !mounted.current || nickTextNow.current !== asked) return;
+    if (code === null || !mountedRef.current || nickTextNow.current !== asked) return;
     if (code === 1000) setNickState('complete');
     else if (code === 2000) setNickState('overlap');
     else if (code === 2100) setNickState('filter');
@@ -148,7 +147,7 @@ export function MemberInfoScreen({ navigation, route }: MemberInfoScreenProps) {
     }
     setLoading(true);
     const code = codeOf(await ApiClient.get({ url: '/user/auth/phoneNumberCheck', params: { phoneNumber: digits } }));
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     if (code === 200) {
       setPhoneState('send');
       countdown.start();
@@ -163,7 +162,7 @@ export function MemberInfoScreen({ navigation, route }: MemberInfoScreenProps) {
   const verifyCode = async () => {
     setLoading(true);
     const code = codeOf(await ApiClient.post({ url: '/user/auth/phoneNumberVerify', params: { otp: codeText, phoneNumber: digitsOf(numberText) } }));
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     if (code === 200) {
       setPhoneState('complete');
       countdown.stop();
@@ -185,7 +184,7 @@ export function MemberInfoScreen({ navigation, route }: MemberInfoScreenProps) {
     const code = await FirstNicknameRequest(nick, user.mmIdx, newPicture);
     if (code === null || Number.isNaN(code)) return;
     if (code !== 10) {
-      if (mounted.current) showAlert('이미지 형식이 잘못되었습니다.');
+      if (mountedRef.current) showAlert('이미지 형식이 잘못되었습니다.');
       return;
     }
     await saveMemberState(user, setUser, { stateCode: '11', nick });
@@ -200,10 +199,11 @@ export function MemberInfoScreen({ navigation, route }: MemberInfoScreenProps) {
     if (nickState === 'complete') await ApiClient.get({ url: '/user/member/info/checkNickName', params: { mmIdx: user.mmIdx, nick: nickText } });
     // The record names the member; before it arrives the context's id stands in.
     const code = await MemberInfoChangeRequest(record?.datas?.mm_idx ?? user.mmIdx, newPicture);
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     if (code === 10) {
       const reread = await loadMemberInfo();
       if (reread?.datas?.nick !== undefined) setUser({ ...user, nick: reread.datas.nick });
+      if (!mountedRef.current) return;
       reloadTimer.current = setTimeout(() => {
         reloadTimer.current = null;
         setLoading(false);
@@ -358,7 +358,7 @@ const styles = StyleSheet.create({
   good: { color: '#00BF40' },
   bad: { color: '#FF1900' },
   saveButton: { marginTop: 15 },
-  withdrawal: { alignSelf: 'center', marginTop: 40, padding: 6 },
+  withdrawal: { alignSelf: 'center', minHeight: 40, minWidth: 80, marginTop: 34, alignItems: 'center', justifyContent: 'center' },
   withdrawalText: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 13, color: '#9DA3AF', textDecorationLine: 'underline' },
   bottom: { paddingHorizontal: 13, paddingTop: 10, paddingBottom: 15, backgroundColor: '#FFFFFF' },
 });

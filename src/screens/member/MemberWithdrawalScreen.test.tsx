@@ -10,6 +10,7 @@ import { loginAs } from '../../test/members';
 import { renderMemberStack } from '../../test/renderMemberStack';
 import { captureRequests } from '../../test/requests';
 import { server } from '../../test/server';
+import { expectTapTarget } from '../../test/tapTarget';
 
 const confirmDisabled = () => screen.getByTestId('MemberWithdrawalScreen-confirm').getAttribute('aria-disabled') === 'true';
 
@@ -48,6 +49,7 @@ describe('the notice', () => {
     expect(confirmDisabled()).toBe(false);
     await user.click(screen.getByTestId('MemberWithdrawalScreen-consent'));
     expect(confirmDisabled()).toBe(true);
+    expectTapTarget(screen.getByTestId('MemberWithdrawalScreen-consent'), { width: false });
   });
 });
 
@@ -84,6 +86,40 @@ describe('"확인"', () => {
     expect(view.currentUser()).toEqual(before);
     expect(await AuthStorage.get()).toEqual(member);
     expect(screen.queryByText('계정 탈퇴가 완료되었습니다.')).toBeNull();
+  });
+
+  it('sends one withdrawal for a second tap while the first runs, so a success is never followed by a failure notice', async () => {
+    let answerWithdrawal: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      answerWithdrawal = resolve;
+    });
+    server.use(
+      http.get('*/user/member/info/memberWithdrawalUpdate', async () => {
+        await held;
+        return HttpResponse.json({ CODE: 10 });
+      }),
+    );
+    const sent = captureRequests();
+    const { user } = await renderWithdrawal();
+    await user.click(screen.getByTestId('MemberWithdrawalScreen-consent'));
+    await user.click(screen.getByTestId('MemberWithdrawalScreen-confirm'));
+    await user.click(screen.getByTestId('MemberWithdrawalScreen-confirm'));
+    answerWithdrawal();
+    expect(await screen.findByText('계정 탈퇴가 완료되었습니다.')).toBeInTheDocument();
+    expect(sent.to('/user/member/info/memberWithdrawalUpdate')).toHaveLength(1);
+    expect(screen.queryByText('탈퇴에 실패하였습니다.')).toBeNull();
+  });
+
+  it('lets the member try again after a request that got no answer', async () => {
+    server.use(http.get('*/user/member/info/memberWithdrawalUpdate', () => HttpResponse.error(), { once: true }));
+    const sent = captureRequests();
+    const { user } = await renderWithdrawal();
+    await user.click(screen.getByTestId('MemberWithdrawalScreen-consent'));
+    await user.click(screen.getByTestId('MemberWithdrawalScreen-confirm'));
+    await waitFor(() => expect(sent.to('/user/member/info/memberWithdrawalUpdate')).toHaveLength(1));
+    await user.click(screen.getByTestId('MemberWithdrawalScreen-confirm'));
+    expect(await screen.findByText('계정 탈퇴가 완료되었습니다.')).toBeInTheDocument();
+    expect(sent.to('/user/member/info/memberWithdrawalUpdate')).toHaveLength(2);
   });
 
   it('shows nothing and keeps the member logged in when the request gets no answer', async () => {

@@ -6,7 +6,7 @@ import { AuthStorage } from '../../api/AuthStorage';
 import { CustomSimpleAlert } from '../../components/CustomSimpleAlert';
 import { ScreenHeader, type HeaderNavigation } from '../../components/ScreenHeader';
 import { useUserContext } from '../../context/UserContext';
-import { deviceLog } from '../../platform/log';
+import { describeError, deviceLog } from '../../platform/log';
 import { CommonStyles, RoleColors } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';
 import absoluteBtnBg from '../../Images/absoluteBtnBg.svg';
@@ -14,6 +14,7 @@ import checkedImage from '../../Images/checked.svg';
 import splash from '../../Images/splash.svg';
 import { WithdrawalDoneDialog } from './MemberWithdrawalScreen/WithdrawalDoneDialog';
 import { loadMemberInfo, type MemberInfoRecord } from './memberRequests';
+import { useMountedRef } from '../../components/useMountedRef';
 
 export interface MemberWithdrawalScreenProps {
   navigation: HeaderNavigation & Pick<NavigationProp<ParamListBase>, 'dispatch'>;
@@ -44,18 +45,14 @@ export function MemberWithdrawalScreen({ navigation }: MemberWithdrawalScreenPro
   const [consent, setConsent] = useState(false);
   const [doneVisible, setDoneVisible] = useState(false);
   const [alertVisible, setAlertVisible] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
+  // One withdrawal at a time: a second answer would report a done withdrawal as failed.
+  const withdrawing = useRef(false);
 
   const load = useEffectEvent(async () => {
     const answer = await loadMemberInfo();
     const datas = answer?.datas;
-    if (!datas || !mounted.current) return;
+    if (!datas || !mountedRef.current) return;
     const free = count(datas.free_point);
     const paid = count(datas.paid_point);
     setUser({ ...user, goldboxCnt: count(datas.goldbox_cnt), silverboxCnt: count(datas.silverbox_cnt), point: { free, paid, total: free + paid } });
@@ -66,18 +63,20 @@ export function MemberWithdrawalScreen({ navigation }: MemberWithdrawalScreenPro
   }, []);
 
   const withdraw = async () => {
-    if (!consent) return;
+    if (!consent || withdrawing.current) return;
+    withdrawing.current = true;
     const answer = await ApiClient.get({ url: '/user/member/info/memberWithdrawalUpdate', params: { mmIdx: user.mmIdx } });
+    const withdrawn = answer !== null && !Array.isArray(answer) && Number(answer.CODE) === 10;
+    // After a withdrawal the screen is left only through the done dialog; otherwise the member may try again.
+    if (!withdrawn) withdrawing.current = false;
     if (answer === null || Array.isArray(answer)) return;
-    if (Number(answer.CODE) !== 10) {
-      if (mounted.current) setAlertVisible(true);
+    if (!withdrawn) {
+      if (mountedRef.current) setAlertVisible(true);
       return;
     }
     setUser(null);
-    AuthStorage.clear().catch((error: unknown) =>
-      deviceLog.warn('[withdrawal] clearing the stored login failed', error instanceof Error ? error.message : String(error)),
-    );
-    if (mounted.current) setDoneVisible(true);
+    AuthStorage.clear().catch((error: unknown) => deviceLog.warn('[withdrawal] clearing the stored login failed', describeError(error)));
+    if (mountedRef.current) setDoneVisible(true);
   };
 
   return (
@@ -153,7 +152,7 @@ const styles = StyleSheet.create({
   subRow: { flexDirection: 'row', paddingLeft: 18, marginTop: 4 },
   subLabel: { width: 80, fontFamily: Fonts.IBMPlexSansKRSemiBold, fontSize: 12, lineHeight: 18, color: '#4E545F' },
   subText: { flex: 1, fontFamily: Fonts.IBMPlexSansKR, fontSize: 12, lineHeight: 18, color: '#4E545F' },
-  consentRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 20 },
+  consentRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', minHeight: 40, marginTop: 10 },
   tick: { width: 20, height: 20 },
   consentText: { marginLeft: 8, fontFamily: Fonts.IBMPlexSansKR, fontSize: 14, color: '#191B1F' },
   bottom: { paddingHorizontal: 13, paddingTop: 10, paddingBottom: 15, backgroundColor: '#FFFFFF' },

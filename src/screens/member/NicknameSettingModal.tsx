@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { saveMemberState } from './saveMemberState';
@@ -18,6 +18,7 @@ import { ProfilePicture } from './MemberInfoScreen/ProfilePicture';
 import { FirstNicknameRequest, checkNicknameDuplication } from './memberRequests';
 import { NICKNAME_MAX_LENGTH, hasBadCharacter, isTooShort } from './NicknameRule';
 import { PICTURE_ALERT_TEXT, PICTURE_ALERT_TITLE, useProfilePicture } from './useProfilePicture';
+import { useMountedRef } from '../../components/useMountedRef';
 
 type DialogCheckState = 'yet' | 'less' | 'imoticon' | 'overlap' | 'filter' | 'complete';
 
@@ -42,7 +43,6 @@ function trimmedNickname(text: string): string {
   return kept;
 }
 
-
 /** A first nickname and, optionally, a picture for a member in state "02", in a dialog. */
 export function NicknameSettingModal({ navigation, visible = false, setVisible }: NicknameSettingModalProps) {
   const [user, setUser] = useUserContext();
@@ -51,13 +51,7 @@ export function NicknameSettingModal({ navigation, visible = false, setVisible }
   const [loading, setLoading] = useState(false);
   const [alert, setAlert] = useState({ visible: false, text: '' });
   const profile = useProfilePicture();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
   const showAlert = (text: string) => setAlert({ visible: true, text });
 
@@ -78,7 +72,7 @@ export function NicknameSettingModal({ navigation, visible = false, setVisible }
     const asked = nickText;
     setLoading(true);
     const code = await checkNicknameDuplication(asked, user.mmIdx);
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     setLoading(false);
     if (code === null) return;
     if (code === 1000) setState('complete');
@@ -93,7 +87,7 @@ export function NicknameSettingModal({ navigation, visible = false, setVisible }
     if (!saveEnabled) return;
     const nick = nickText;
     const code = await checkNicknameDuplication(nick, user.mmIdx);
-    if (code === null || !mounted.current) return;
+    if (code === null || !mountedRef.current) return;
     if (code === 2000) {
       if (nick === '') showAlert('닉네임을 입력해 주세요.');
       else if (isTooShort(nick)) showAlert('닉네임 중복 확인이 필요합니다.');
@@ -113,7 +107,7 @@ export function NicknameSettingModal({ navigation, visible = false, setVisible }
       return;
     }
     const result = await FirstNicknameRequest(nick, user.mmIdx, profile.picture);
-    if (result === null || Number.isNaN(result) || !mounted.current) return;
+    if (result === null || Number.isNaN(result) || !mountedRef.current) return;
     if (result !== 10) {
       showAlert('이미지 형식이 잘못되었습니다.');
       return;

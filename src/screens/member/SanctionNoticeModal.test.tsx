@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
@@ -55,6 +55,10 @@ function renderNotice(user: UserRecord) {
   return { navigationRef, currentUser: () => probe.user };
 }
 
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
 describe('SanctionNoticeModal', () => {
   it('tells the member the account is restricted', async () => {
     renderNotice(await loginAs(1004));
@@ -72,6 +76,19 @@ describe('SanctionNoticeModal', () => {
       expect(navigationRef.getRootState()?.routes.map((route) => [route.name, route.params])).toEqual([['MAIN001001', { isReset: false }]]),
     );
     expect(currentUser()).toEqual(defaultUserRecord);
+    expect(await AuthStorage.get()).toBeNull();
+  });
+
+  it('comes back when the stored login could not be cleared, and a second 확인 finishes the logout', async () => {
+    vi.spyOn(AuthStorage, 'clear').mockRejectedValueOnce(new Error('storage unavailable'));
+    const { navigationRef } = renderNotice(await loginAs(1004));
+    await userEvent.click(screen.getByText('확인'));
+    await waitFor(() => expect(AuthStorage.clear).toHaveBeenCalledOnce());
+    await waitFor(() => expect(screen.getByTestId('flag')).toHaveTextContent('true'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Owner');
+
+    await userEvent.click(screen.getByText('확인'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MAIN001001'));
     expect(await AuthStorage.get()).toBeNull();
   });
 

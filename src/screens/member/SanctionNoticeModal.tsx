@@ -5,6 +5,7 @@ import { useUserContext } from '../../context/UserContext';
 import { DialogButton } from '../../components/DialogButton';
 import { DialogLayer } from '../../components/DialogLayer';
 import { resetToHome } from '../../frame/navigation';
+import { describeError, deviceLog } from '../../platform/log';
 import { CommonStyles } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';
 import alertImage from '../../Images/alert_img.svg';
@@ -22,7 +23,14 @@ export function SanctionNoticeModal({ navigation, visible = false, setVisible }:
   const confirm = async () => {
     setVisible(false);
     setUser(null);
-    await AuthStorage.clear();
+    try {
+      await AuthStorage.clear();
+    } catch (error) {
+      // The stored login would bring the member back at the next start: the notice stays for another try.
+      deviceLog.warn('[sanction] clearing the stored login failed', describeError(error));
+      setVisible(true);
+      return;
+    }
     resetToHome(navigation);
   };
 

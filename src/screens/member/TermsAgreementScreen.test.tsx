@@ -11,6 +11,7 @@ import { loginAs } from '../../test/members';
 import { renderMemberStack } from '../../test/renderMemberStack';
 import { captureRequests } from '../../test/requests';
 import { server } from '../../test/server';
+import { expectTapTarget } from '../../test/tapTarget';
 
 vi.mock('../../platform/WebView', () => import('../../test/fakeWebView'));
 
@@ -54,6 +55,12 @@ describe('the consents', () => {
     const { user } = await renderTerms();
     for (const name of names) await user.click(screen.getByTestId(`consent-${name}-box`));
     expect(isEnabled()).toBe(enabled);
+  });
+
+  it.each(['useAgreeYn', 'privacyAgreeYn', 'marketingSendYn', 'ageOverYn'])('gives the %s box and its label a finger-sized target', async (name) => {
+    await renderTerms();
+    expectTapTarget(screen.getByTestId(`consent-${name}-box`));
+    expectTapTarget(screen.getByTestId(`consent-${name}-label`), { width: false });
   });
 
   it('shows "전체동의" ticked for terms, privacy and marketing, whatever the age box says', async () => {

@@ -38,7 +38,6 @@ function Required() {
   );
 }
 
-
 /** The first step of joining: three required consents and one optional, stored on the server. */
 export function TermsAgreementScreen({ navigation }: TermsAgreementScreenProps) {
   const [user, setUser] = useUserContext();
@@ -83,7 +82,7 @@ export function TermsAgreementScreen({ navigation }: TermsAgreementScreenProps) 
         accessibilityState={{ checked: consents[name] === 1 }}
         testID={`consent-${name}-box`}
         onPress={() => toggle(name)}
-        hitSlop={8}
+        style={styles.boxArea}
       >
         <ConsentBox ticked={consents[name] === 1} />
       </Pressable>
@@ -185,8 +184,10 @@ const styles = StyleSheet.create({
   },
   allText: { marginLeft: 10, fontFamily: Fonts.IBMPlexSansKR, fontSize: 16, fontWeight: '500', color: RoleColors.actionBlue },
   list: { width: '100%', marginTop: 10, paddingHorizontal: 15, paddingVertical: 5, borderWidth: 1, borderColor: RoleColors.lineGray, borderRadius: 3 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  labelArea: { flex: 1, marginLeft: 10 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  // A finger-sized area around the 15-point box, reaching past it into the list's padding.
+  boxArea: { width: 40, height: 40, marginLeft: -12.5, alignItems: 'center', justifyContent: 'center' },
+  labelArea: { flex: 1, minHeight: 40, justifyContent: 'center', paddingVertical: 8 },
   label: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 14, lineHeight: 21, color: '#191B1F' },
   red: { color: RoleColors.warningRed },
   gray: { color: '#9DA3AF' },

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { AppConfig } from '../../api/AppConfig';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
-import { deviceLog } from '../../platform/log';
+import { describeError, deviceLog } from '../../platform/log';
 
 export const PICTURE_ALERT_TITLE = '양식에 맞지 않는 파일입니다.';
 export const PICTURE_ALERT_TEXT = '이미지 파일은 GIF, PNG, JPG 기준으로\n20MB까지 첨부 가능합니다.';
@@ -31,7 +31,7 @@ export function useProfilePicture() {
       setPicture(asset);
       setPictureChanged(true);
     } catch (error) {
-      deviceLog.warn('[picture] the picker failed', error instanceof Error ? error.message : String(error));
+      deviceLog.warn('[picture] the picker failed', describeError(error));
       setAlertVisible(true);
     } finally {
       pickerOpen.current = false;

@@ -28,14 +28,17 @@ interface CounterProps {
 }
 
 const ROW_HEIGHT = 32;
+const TAP_SIZE = 40;
 
 function Counter({ icon, value, width, testID, onPress }: CounterProps) {
   return (
-    <Pressable onPress={onPress} disabled={!onPress} testID={testID} style={[styles.counter, { width }]}>
-      <Image source={{ uri: icon }} style={styles.counterIcon} resizeMode="contain" />
-      <Text style={styles.counterText} numberOfLines={1} testID={`${testID}.value`}>
-        {value}
-      </Text>
+    <Pressable onPress={onPress} disabled={!onPress} testID={testID} style={[styles.tapArea, { width }]}>
+      <View style={styles.counter}>
+        <Image source={{ uri: icon }} style={styles.counterIcon} resizeMode="contain" />
+        <Text style={styles.counterText} numberOfLines={1} testID={`${testID}.value`}>
+          {value}
+        </Text>
+      </View>
     </Pressable>
   );
 }
@@ -76,7 +79,7 @@ export function HomeHeader(props: HomeHeaderProps) {
           <Counter icon={homeImages.main_goldbox} value={Utils.comma(user.goldboxCnt)} width={goldWidth} testID="HomeScreen.goldBox" onPress={props.onGoldBox} />
           <Counter icon={homeImages.icon_point} value={freePoints} width={pointWidth} testID="HomeScreen.freePoint" />
           <Pressable onPress={props.onBell} accessibilityRole="button" testID="HomeScreen.bell" style={styles.roundButton}>
-            <Image source={{ uri: homeImages.menuBtn2 }} style={StyleSheet.absoluteFill} resizeMode="contain" />
+            <Image source={{ uri: homeImages.menuBtn2 }} style={styles.roundPicture} resizeMode="contain" />
             {unreadCount > 0 ? (
               <Image source={{ uri: homeImages.icon_new2 }} style={styles.unreadMark} testID="HomeScreen.unreadMark" />
             ) : null}
@@ -93,7 +96,7 @@ export function HomeHeader(props: HomeHeaderProps) {
           <View style={styles.spacer} />
           {/* The drop-down menu with the service statistics opens from here. */}
           <Pressable accessibilityRole="button" testID="HomeScreen.menu" style={styles.roundButton}>
-            <Image source={{ uri: homeImages.menuBtn }} style={StyleSheet.absoluteFill} resizeMode="contain" />
+            <Image source={{ uri: homeImages.menuBtn }} style={styles.roundPicture} resizeMode="contain" />
           </Pressable>
         </View>
       </View>
@@ -110,6 +113,8 @@ const styles = StyleSheet.create({
   counters: { flex: 1, marginLeft: 10, paddingTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: ROW_HEIGHT, marginBottom: 10 },
   spacer: { flex: 1 },
+  // Each control takes a finger-sized area; the drawn pill and button stay smaller inside it.
+  tapArea: { height: TAP_SIZE, justifyContent: 'center' },
   counter: {
     height: 28,
     borderRadius: 14,
@@ -122,6 +127,7 @@ const styles = StyleSheet.create({
   },
   counterIcon: { position: 'absolute', left: -6, top: -5, width: 34, height: 34 },
   counterText: { color: '#FFFFFF', fontSize: 14, fontFamily: Fonts.CookieRunBold, textAlign: 'right' },
-  roundButton: { width: ROW_HEIGHT + 2, height: ROW_HEIGHT + 2 },
-  unreadMark: { position: 'absolute', top: -3, right: -3, width: 15, height: 15 },
+  roundButton: { width: TAP_SIZE, height: TAP_SIZE, alignItems: 'center', justifyContent: 'center' },
+  roundPicture: { width: ROW_HEIGHT + 2, height: ROW_HEIGHT + 2 },
+  unreadMark: { position: 'absolute', top: 0, right: 0, width: 15, height: 15 },
 });

@@ -1,5 +1,7 @@
 import type { UserRecord } from '../../../context/UserRecord';
-import { countOf, type MemberBalanceRecord, type MemberInfoRecord } from './homeRequests';
+import { countOf } from '../../../api/memberAnswer';
+import type { MemberBalanceRecord } from '../../../api/memberBalance';
+import type { MemberInfoRecord } from './homeRequests';
 
 // A field the answer lacks keeps the value the record had.
 function points(record: UserRecord, free: unknown, paid: unknown): UserRecord['point'] {

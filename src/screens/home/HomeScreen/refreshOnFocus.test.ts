@@ -123,22 +123,26 @@ describe('refreshOnFocus counter merges', () => {
 
 describe('refreshOnFocus marks', () => {
   it.each([
-    { cnt: 0, hasNew: false },
-    { cnt: 2, hasNew: true },
-    { cnt: '3', hasNew: true },
-  ])('new treasures $cnt: the treasure-list mark is $hasNew', async ({ cnt, hasNew }) => {
-    server.use(http.get('*/user/present/newPresentCountChecking', () => HttpResponse.json({ cnt })));
+    { answer: { cnt: 0 }, hasNew: false },
+    { answer: { cnt: '0' }, hasNew: false },
+    { answer: { cnt: 2 }, hasNew: true },
+    { answer: { cnt: '3' }, hasNew: true },
+    { answer: {}, hasNew: true },
+  ])('new treasures $answer: the treasure-list mark is $hasNew', async ({ answer, hasNew }) => {
+    server.use(http.get('*/user/present/newPresentCountChecking', () => HttpResponse.json(answer)));
     const { target } = recordingTarget({ ...defaultUserRecord });
     await refreshOnFocus(target);
     expect(target.setHasNewTreasures).toHaveBeenCalledWith(hasNew);
   });
 
   it.each([
-    { read_yn: 4, unread: 4 },
-    { read_yn: 0, unread: 0 },
-    { read_yn: -1, unread: 0 },
-  ])('unread count $read_yn reads as $unread', async ({ read_yn, unread }) => {
-    server.use(http.get('*/user/board/memberAlertCenterReadCnt', () => HttpResponse.json({ read_yn })));
+    { answer: { read_yn: 4 }, unread: 4 },
+    { answer: { read_yn: '2' }, unread: 2 },
+    { answer: { read_yn: 0 }, unread: 0 },
+    { answer: { read_yn: -1 }, unread: 0 },
+    { answer: {}, unread: 0 },
+  ])('unread count answer $answer reads as $unread', async ({ answer, unread }) => {
+    server.use(http.get('*/user/board/memberAlertCenterReadCnt', () => HttpResponse.json(answer)));
     const user = await loginAs(1001);
     const { target } = recordingTarget(user);
     await refreshOnFocus(target);

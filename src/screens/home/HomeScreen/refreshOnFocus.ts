@@ -1,11 +1,11 @@
 import { keyValueStore } from '../../../platform/storage';
 import type { UserRecord } from '../../../context/UserRecord';
+import { loadBalance } from '../../../api/memberBalance';
+import { checkNewTreasures } from '../../../components/checkNewTreasures';
 import { withBalance, withMemberInfoCounters } from './counterMerge';
 import {
-  loadBalance,
   loadCouponCount,
   loadMemberInfo,
-  loadNewTreasureCount,
   loadUnreadAlertCount,
   type MemberInfoRecord,
 } from './homeRequests';
@@ -64,12 +64,12 @@ export async function refreshOnFocus(home: HomeRefreshTarget): Promise<void> {
 
   // The consent re-check and the notification settings sync come here, waited for.
 
-  const newTreasures = await loadNewTreasureCount();
-  if (newTreasures !== null) home.setHasNewTreasures(newTreasures !== 0);
+  const hasNewTreasures = await checkNewTreasures();
+  if (hasNewTreasures !== null) home.setHasNewTreasures(hasNewTreasures);
 
   if (user.isLogin) {
     const unread = await loadUnreadAlertCount();
-    if (unread !== null) home.setUnreadCount(unread > 0 ? unread : 0);
+    if (unread !== null) home.setUnreadCount(unread);
   }
 
   // Still to join, in this order: the notification permission status for the event pages (not

@@ -1,8 +1,4 @@
-import { Text, View } from 'react-native';
-import { DialogButton } from '../../../components/DialogButton';
-import { DialogLayer } from '../../../components/DialogLayer';
-import { ModalHeader } from '../../../components/ModalHeader';
-import { CommonStyles } from '../../../styles/CommonStyles';
+import { CustomConfirm } from '../../../components/CustomConfirm';
 
 export interface CustomConfirmCancelModalProps {
   visible?: boolean;
@@ -15,20 +11,17 @@ export interface CustomConfirmCancelModalProps {
   setVisible?: (visible: boolean) => void;
 }
 
-/** A question whose two buttons both hand control back: the owner decides when it hides. */
+/** `CustomConfirm` whose "취소" hands over to the owner's `cancel` instead of hiding the dialog itself. */
 export function CustomConfirmCancelModal({ visible = false, CustomConfirmTitle, CustomConfirmText, goEvent, cancel }: CustomConfirmCancelModalProps) {
   return (
-    <DialogLayer visible={visible} fade>
-      <View style={CommonStyles.headerModalView}>
-        <ModalHeader headerTitleName={CustomConfirmTitle} />
-        <View style={CommonStyles.headerModalTextArea}>
-          <Text style={CommonStyles.modalText}>{CustomConfirmText}</Text>
-        </View>
-        <View style={CommonStyles.headerCommonBtnArea}>
-          <DialogButton label="취소" color="type2" layout="half" onPress={cancel} />
-          <DialogButton label="확인" color="type1" layout="half" onPress={goEvent} />
-        </View>
-      </View>
-    </DialogLayer>
+    <CustomConfirm
+      visible={visible}
+      setVisible={(shown) => {
+        if (!shown) cancel();
+      }}
+      customConfirmTitle={CustomConfirmTitle}
+      customConfirmText={CustomConfirmText}
+      goEvent={goEvent}
+    />
   );
 }

@@ -352,7 +352,7 @@ describe('the re-login toast (-52)', () => {
     const view = await showToast(renderLogin({ below: ['working', 'Origin'] }));
     const firstMemberKey = view.memberKey();
     act(() => {
-      fireEvent.click(screen.getByTestId('ReLoginToast-backdrop'));
+      fireEvent.click(screen.getByTestId('dialog-backdrop'));
     });
     await eventually(() => expect(screen.queryByText('다시 로그인 해주세요')).toBeNull());
     expect(view.rootNames()).toEqual(['working', 'Origin', 'Member']);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { deviceUuid } from '../../../api/Utils';
@@ -16,6 +16,7 @@ import { LoginWebViewModal } from './LoginWebViewModal';
 import type { LoginProvider } from './loginProviders';
 import { ReLoginToast } from './ReLoginToast';
 import { requestLogin } from './requestLogin';
+import { useMountedRef } from '../../../components/useMountedRef';
 
 const DUPLICATE_TITLE = '중복 로그인 제한 안내';
 const DUPLICATE_TEXT = '다른 기기에서 로그인 중입니다.\n 강제 로그아웃하고,\n현재 기기에서 로그인 하시겠습니까?';
@@ -30,7 +31,6 @@ interface TextDialog {
 
 const hidden: TextDialog = { visible: false, title: '', text: '' };
 
-
 /** One login from the tap to the stored member: the provider's page, its message, the login request. */
 export function OAuthLoginButton({ provider }: { provider: LoginProvider }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -43,13 +43,7 @@ export function OAuthLoginButton({ provider }: { provider: LoginProvider }) {
   const [rejoin, setRejoin] = useState<TextDialog>(hidden);
   const [toastVisible, setToastVisible] = useState(false);
   const [errorVisible, setErrorVisible] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
   const openAuthorizePage = async () => {
     try {
@@ -75,18 +69,18 @@ export function OAuthLoginButton({ provider }: { provider: LoginProvider }) {
           return;
         case 'reLogin':
           setUser(outcome.record);
-          if (mounted.current) setToastVisible(true);
+          if (mountedRef.current) setToastVisible(true);
           return;
         case 'rejoinRestricted':
           setUser(null);
-          if (mounted.current) setRejoin({ visible: true, title: REJOIN_TITLE, text: `${REJOIN_TEXT}${outcome.canjoindt}` });
+          if (mountedRef.current) setRejoin({ visible: true, title: REJOIN_TITLE, text: `${REJOIN_TEXT}${outcome.canjoindt}` });
           return;
         case 'refused':
-          if (mounted.current) setErrorVisible(true);
+          if (mountedRef.current) setErrorVisible(true);
           return;
         case 'loggedIn':
           setUser(outcome.record);
-          if (!mounted.current) return;
+          if (!mountedRef.current) return;
           // From the only route of the member stack the pop passes to the root, which lands on the home screen.
           navigation.dispatch(StackActions.popToTop());
           void TrackEvent('complete');

@@ -1,10 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useBackButton } from '../../../components/useBackButton';
-import { CommonStyles } from '../../../styles/CommonStyles';
-import { Fonts } from '../../../styles/Fonts';
-import alertImage from '../../../Images/alert_img.svg';
+import { AlertPanel } from '../../../components/AlertPanel';
+import { DialogLayer } from '../../../components/DialogLayer';
 
 export const RE_LOGIN_TOAST_MS = 2000;
 
@@ -25,7 +22,6 @@ export function ReLoginToast({ navigation, visible, setVisible }: ReLoginToastPr
     const timer = setTimeout(expire, RE_LOGIN_TOAST_MS);
     return () => clearTimeout(timer);
   }, [visible]);
-  useBackButton(visible, () => true);
 
   const freshLogin = () => {
     setVisible(false);
@@ -34,35 +30,8 @@ export function ReLoginToast({ navigation, visible, setVisible }: ReLoginToastPr
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined} statusBarTranslucent>
-      <Pressable testID="ReLoginToast-backdrop" style={CommonStyles.modalArea} onPress={freshLogin}>
-        <View style={styles.box}>
-          <Image source={{ uri: alertImage }} style={styles.icon} resizeMode="contain" />
-          <Text style={styles.text}>다시 로그인 해주세요</Text>
-        </View>
-      </Pressable>
-    </Modal>
+    <DialogLayer visible={visible} fade onBackdropPress={freshLogin}>
+      <AlertPanel text="다시 로그인 해주세요" shape="toast" />
+    </DialogLayer>
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    position: 'absolute',
-    left: '5%',
-    top: '45%',
-    width: '90%',
-    height: '10%',
-    borderRadius: 10,
-    backgroundColor: '#FFFFFF',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    elevation: 5,
-  },
-  icon: { width: 61, height: 61, marginRight: 9 },
-  text: { maxWidth: '80%', fontFamily: Fonts.CookieRun, fontSize: 17, color: '#191B1F', textAlign: 'center' },
-});

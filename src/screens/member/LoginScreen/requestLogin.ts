@@ -1,9 +1,10 @@
 import { ApiClient } from '../../../api/ApiClient';
 import { AuthStorage } from '../../../api/AuthStorage';
 import { isEmulator } from '../../../api/Utils';
+import { decodeUrlEncodedJson } from '../../../api/urlEncodedJson';
 import type { UserRecord } from '../../../context/UserRecord';
 import { deviceLog, describeError } from '../../../platform/log';
-import { decodeUrlEncodedJson, type LoginPageMessage } from './LoginPageMessage';
+import type { LoginPageMessage } from './LoginPageMessage';
 import type { LoginType } from './loginProviders';
 
 export type LoginOutcome =
@@ -16,7 +17,6 @@ export type LoginOutcome =
   | { kind: 'loggedIn'; record: UserRecord }
   /** Any other answer that is not a login: nothing stored. */
   | { kind: 'refused' };
-
 
 async function onEmulator(): Promise<boolean> {
   try {

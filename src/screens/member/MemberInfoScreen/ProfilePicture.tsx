@@ -38,6 +38,7 @@ export function ProfilePicture({ uri, badge, onPress, badgePressable = true, siz
 const styles = StyleSheet.create({
   inner: { position: 'absolute', overflow: 'hidden', backgroundColor: '#1D3755' },
   picture: { width: '100%', height: '100%' },
-  badge: { position: 'absolute', right: 0, bottom: 0, width: 28, height: 28 },
+  // The picture stays 28 points; the area around it takes a finger.
+  badge: { position: 'absolute', right: -6, bottom: -6, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   badgeImage: { width: 28, height: 28 },
 });

@@ -1,0 +1,26 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { AlertPanel } from '../../components/AlertPanel';
+import { DialogLayer } from '../../components/DialogLayer';
+
+export interface PurchaseAlertModalProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  visible?: boolean;
+  setVisible: (visible: boolean) => void;
+  customAlertText?: string;
+}
+
+/**
+ * The notice that boxes were bought. It never hides itself; a tap beside its panel hides it and
+ * goes on to the box opening.
+ */
+export function PurchaseAlertModal({ navigation, visible = false, setVisible, customAlertText }: PurchaseAlertModalProps) {
+  const openBoxes = () => {
+    setVisible(false);
+    navigation.navigate('Buy', { screen: 'BUPO002001' });
+  };
+  return (
+    <DialogLayer visible={visible} fade onBackdropPress={openBoxes}>
+      <AlertPanel text={customAlertText} />
+    </DialogLayer>
+  );
+}
