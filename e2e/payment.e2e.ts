@@ -1,19 +1,21 @@
-import { readFile, rm } from 'node:fs/promises';
-import { extname, join, normalize, sep } from 'node:path';
+import { rm } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
-import { buildOwnerPage, OWNER_PAGE_BASE } from './payment/buildOwnerPage';
+import { buildOwnerPage } from './ownerPage/buildOwnerPage';
+import { serveOwnerPage } from './ownerPage/serveOwnerPage';
+
+/** Where the owner page is served on the app's own origin, so its frames' pages are of that origin too. */
+const OWNER_PAGE_BASE = '/e2e-payment/';
 
 // No screen of the app opens the payment web view yet (the box purchase screen does, later), so a
 // page of the test's own, built apart from the app and served on the server's origin, owns the real
 // dialog: the member logs in through the app, and the purchase request, the provider's stand-in page,
 // the result pages and the counters are the local server's.
 
-const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml' };
 let ownerPageDir = '';
 
 test.beforeAll(async ({ baseURL }) => {
   test.setTimeout(180_000);
-  ownerPageDir = await buildOwnerPage(new URL(baseURL ?? 'http://127.0.0.1:8181').origin);
+  ownerPageDir = await buildOwnerPage(new URL(baseURL ?? 'http://127.0.0.1:8181').origin, OWNER_PAGE_BASE, undefined, 'e2e/payment');
 });
 
 test.afterAll(async () => {
@@ -21,16 +23,7 @@ test.afterAll(async () => {
 });
 
 test.beforeEach(async ({ page }) => {
-  await page.route(`**${OWNER_PAGE_BASE}**`, async (route) => {
-    const path = new URL(route.request().url()).pathname.slice(OWNER_PAGE_BASE.length) || 'index.html';
-    const file = normalize(join(ownerPageDir, path));
-    if (!file.startsWith(ownerPageDir + sep)) return route.fulfill({ status: 404 });
-    try {
-      return await route.fulfill({ body: await readFile(file), contentType: TYPES[extname(file)] ?? 'application/octet-stream' });
-    } catch {
-      return route.fulfill({ status: 404 });
-    }
-  });
+  await serveOwnerPage(page, OWNER_PAGE_BASE, ownerPageDir);
 });
 
 /** 초록손 (no points, so every purchase goes through the provider) logs in through Naver's stand-in page, as a member would. */

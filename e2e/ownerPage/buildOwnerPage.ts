@@ -4,16 +4,16 @@ import { join, resolve } from 'node:path';
 import { build } from 'vite';
 
 /**
- * Builds the screen owner page (e2e/ownerPage/) with the app's own build settings, aimed at the given
- * server and served under `base`, into a folder of its own (a new temporary one unless given): nothing
- * of it goes into the app's build. Gives the folder.
+ * Builds a test's owner page (by default the screen owner page, e2e/ownerPage/) with the app's own
+ * build settings, aimed at the given server and served under `base`, into a folder of its own (a new
+ * temporary one unless given): nothing of it goes into the app's build. Gives the folder.
  */
-export async function buildOwnerPage(serverOrigin: string, base: string, into?: string): Promise<string> {
-  const outDir = into ?? (await mkdtemp(join(tmpdir(), 'screen-owner-')));
+export async function buildOwnerPage(serverOrigin: string, base: string, into?: string, pageFolder = 'e2e/ownerPage'): Promise<string> {
+  const outDir = into ?? (await mkdtemp(join(tmpdir(), 'owner-page-')));
   process.env.APP_SERVER_ORIGIN = serverOrigin;
   await build({
     configFile: resolve('vite.config.ts'),
-    root: resolve('e2e/ownerPage'),
+    root: resolve(pageFolder),
     base,
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true },
