@@ -16,6 +16,24 @@ globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObse
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 
+// Requests a test left running (a save queue outlives its screen) must not land in the next test's
+// fresh seed: each test ends only once the server has answered what it was asked.
+let inFlight = 0;
+server.events.on('request:start', () => {
+  inFlight += 1;
+});
+server.events.on('request:end', () => {
+  inFlight -= 1;
+});
+async function requestsSettled(limitMs = 1000): Promise<void> {
+  const started = Date.now();
+  let quietChecks = 0;
+  while (quietChecks < 3 && Date.now() - started < limitMs) {
+    await new Promise<void>((resolve) => setTimeout(resolve, 5));
+    quietChecks = inFlight <= 0 ? quietChecks + 1 : 0;
+  }
+}
+
 // React errors and warnings about the code under test fail the test that caused them.
 const failOn = (original: (...args: unknown[]) => void) =>
   (...args: unknown[]) => {
@@ -36,9 +54,10 @@ beforeEach(() => {
 
 afterEach(async () => {
   cleanup();
+  vi.useRealTimers();
+  await requestsSettled();
   restoreConsole();
   server.resetHandlers();
-  vi.useRealTimers();
   localStorage.clear();
   resetDeviceCache();
   resetPrivateStoreKey();
