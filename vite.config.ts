@@ -21,6 +21,8 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
+    // Pictures stay files of their own: inlined, they would ride in the initial script.
+    assetsInlineLimit: 0,
   },
   test: {
     environment: 'jsdom',

@@ -2,14 +2,11 @@
 // server: initial JavaScript, first frame of the loading screen, the home after
 // the loading tail, and the frame's re-run requests. Medians of RUNS runs.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { AddressInfo } from 'node:net';
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { createLocalServer } from '../server/app';
-import { findChromium } from '../e2e/chromium';
+import type { Browser, Page } from '@playwright/test';
+import { benchSession, median, ms, runBench } from './benchSession';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LOADING_TAIL_MS = 3000;
@@ -144,63 +141,45 @@ async function oneRun(browser: Browser, origin: string): Promise<RunResult> {
   };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 async function main(): Promise<void> {
-  const distDir = mkdtempSync(join(tmpdir(), 'tovrin640-bench-'));
-  const server = createLocalServer({ distDir, log: () => {} });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  let browser: Browser | null = null;
-  try {
-    // A build of its own that talks to this server's port, as the browser tests do.
-    execFileSync('npx', ['vite', 'build', '--outDir', distDir, '--emptyOutDir', '--logLevel', 'warn'], {
-      stdio: 'inherit',
-      env: { ...process.env, APP_SERVER_ORIGIN: origin },
-    });
-    const initial = initialJavaScript(resolve('dist'));
+  await benchSession(
+    'bench',
+    (distDir, origin) => {
+      // A build of its own that talks to this server's port, as the browser tests do.
+      execFileSync('npx', ['vite', 'build', '--outDir', distDir, '--emptyOutDir', '--logLevel', 'warn'], {
+        stdio: 'inherit',
+        env: { ...process.env, APP_SERVER_ORIGIN: origin },
+      });
+    },
+    async (browser, origin) => {
+      const initial = initialJavaScript(resolve('dist'));
+      const runs: RunResult[] = [];
+      for (let run = 0; run < RUNS; run += 1) runs.push(await oneRun(browser, origin));
 
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
-    const runs: RunResult[] = [];
-    for (let run = 0; run < RUNS; run += 1) runs.push(await oneRun(browser, origin));
+      const firstFrame = median(runs.map((r) => r.firstFrameMs));
+      const home = median(runs.map((r) => r.homeMs));
+      const rerun = median(runs.map((r) => r.rerunMs));
+      const problems = [...new Set(runs.flatMap((r) => r.problems))];
 
-    const firstFrame = median(runs.map((r) => r.firstFrameMs));
-    const home = median(runs.map((r) => r.homeMs));
-    const rerun = median(runs.map((r) => r.rerunMs));
-    const problems = [...new Set(runs.flatMap((r) => r.problems))];
-
-    console.log(`\nStart-up bench: headless Chromium, 390x844, local server ${origin}, median of ${RUNS} runs\n`);
-    console.log('Initial JavaScript of dist/ (entry script and modulepreloads, gzip level 6):');
-    for (const file of initial.files) console.log(`  ${file.path}  ${file.raw} B raw, ${file.gzip} B gzip`);
-    console.log(`  total ${initial.raw} B raw (${kib(initial.raw)}), ${initial.gzip} B gzip (${kib(initial.gzip)})`);
-    console.log(`  goal <= 250 KB gzip: ${initial.gzip <= GOAL_INITIAL_JS_GZIP ? 'met' : 'MISSED'}`);
-    console.log(`First frame of the loading screen (from navigation start): ${ms(firstFrame)}`);
-    console.log(`  runs: ${runs.map((r) => ms(r.firstFrameMs)).join(', ')}`);
-    console.log(`  goal < ${GOAL_FIRST_FRAME_MS} ms: ${firstFrame < GOAL_FIRST_FRAME_MS ? 'met' : 'MISSED'}`);
-    console.log(`Placeholder home shown, minus the ${LOADING_TAIL_MS} ms loading tail: ${ms(home)}`);
-    console.log(`  runs: ${runs.map((r) => ms(r.homeMs)).join(', ')}`);
-    console.log(`Re-runs on the app becoming active (guest; no in-app navigation yet), until their last answer: ${ms(rerun)}`);
-    console.log(`  runs: ${runs.map((r) => ms(r.rerunMs)).join(', ')}`);
-    console.log(`  requests: ${runs[0].rerunRequests.join(', ') || 'none'}`);
-    console.log(problems.length ? `Console errors:\n  ${problems.join('\n  ')}` : 'No errors in the console.');
-  } finally {
-    await browser?.close();
-    await new Promise<void>((done) => server.close(() => done()));
-    rmSync(distDir, { recursive: true, force: true });
-  }
+      console.log(`\nStart-up bench: headless Chromium, 390x844, local server ${origin}, median of ${RUNS} runs\n`);
+      console.log('Initial JavaScript of dist/ (entry script and modulepreloads, gzip level 6):');
+      for (const file of initial.files) console.log(`  ${file.path}  ${file.raw} B raw, ${file.gzip} B gzip`);
+      console.log(`  total ${initial.raw} B raw (${kib(initial.raw)}), ${initial.gzip} B gzip (${kib(initial.gzip)})`);
+      console.log(`  goal <= 250 KB gzip: ${initial.gzip <= GOAL_INITIAL_JS_GZIP ? 'met' : 'MISSED'}`);
+      console.log(`First frame of the loading screen (from navigation start): ${ms(firstFrame)}`);
+      console.log(`  runs: ${runs.map((r) => ms(r.firstFrameMs)).join(', ')}`);
+      console.log(`  goal < ${GOAL_FIRST_FRAME_MS} ms: ${firstFrame < GOAL_FIRST_FRAME_MS ? 'met' : 'MISSED'}`);
+      console.log(`Placeholder home shown, minus the ${LOADING_TAIL_MS} ms loading tail: ${ms(home)}`);
+      console.log(`  runs: ${runs.map((r) => ms(r.homeMs)).join(', ')}`);
+      console.log(`Re-runs on the app becoming active (guest; no in-app navigation yet), until their last answer: ${ms(rerun)}`);
+      console.log(`  runs: ${runs.map((r) => ms(r.rerunMs)).join(', ')}`);
+      console.log(`  requests: ${runs[0].rerunRequests.join(', ') || 'none'}`);
+      console.log(problems.length ? `Console errors:\n  ${problems.join('\n  ')}` : 'No errors in the console.');
+    },
+  );
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runBench(main);

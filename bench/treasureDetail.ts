@@ -4,13 +4,8 @@
 // Reports, as medians of RUNS runs: the time until the review count has arrived, the time from the tap
 // on "리뷰(500)" to the frame that shows the first review row, and the review rows in the DOM then and
 // after scrolling to the end of the list.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type { AddressInfo } from 'node:net';
-import { chromium, type Browser } from '@playwright/test';
-import { createLocalServer } from '../server/app';
-import { findChromium } from '../e2e/chromium';
+import type { Browser } from '@playwright/test';
+import { benchSession, median, ms, runBench } from './benchSession';
 import { buildOwnerPage, ownerPageUrl } from '../e2e/ownerPage/buildOwnerPage';
 import { MANY_REVIEWS, MANY_REVIEWS_PM_IDX } from '../server/treasureSeeds';
 
@@ -82,52 +77,35 @@ async function oneRun(browser: Browser, origin: string): Promise<RunResult> {
   return { countMs, firstRowMs, rowsShown, mostRowsWhileScrolling: scrolled.most, reachedEnd: scrolled.reachedEnd, problems };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
-const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 async function main(): Promise<void> {
-  const distDir = mkdtempSync(join(tmpdir(), 'tovrin640-treasure-bench-'));
-  const server = createLocalServer({ distDir, log: () => {} });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  let browser: Browser | null = null;
-  try {
-    await buildOwnerPage(origin, '/', distDir);
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
-    const runs: RunResult[] = [];
-    for (let run = 0; run < RUNS; run += 1) runs.push(await oneRun(browser, origin));
+  await benchSession(
+    'treasure-bench',
+    async (distDir, origin) => {
+      await buildOwnerPage(origin, '/', distDir);
+    },
+    async (browser, origin) => {
+      const runs: RunResult[] = [];
+      for (let run = 0; run < RUNS; run += 1) runs.push(await oneRun(browser, origin));
 
-    const firstRow = median(runs.map((r) => r.firstRowMs));
-    const rows = Math.max(...runs.map((r) => r.rowsShown));
-    const most = Math.max(...runs.map((r) => r.mostRowsWhileScrolling));
-    const problems = [...new Set(runs.flatMap((r) => r.problems))];
+      const firstRow = median(runs.map((r) => r.firstRowMs));
+      const rows = Math.max(...runs.map((r) => r.rowsShown));
+      const most = Math.max(...runs.map((r) => r.mostRowsWhileScrolling));
+      const problems = [...new Set(runs.flatMap((r) => r.problems))];
 
-    console.log(`\nTreasure-detail bench: headless Chromium, 390x844, pm_idx ${MANY_REVIEWS_PM_IDX} with ${MANY_REVIEWS} reviews, median of ${RUNS} runs`);
-    console.log('(the route opened alone by e2e/ownerPage/: no in-app road reaches it yet)\n');
-    console.log(`Review count shown (from navigation start): ${ms(median(runs.map((r) => r.countMs)))}`);
-    console.log(`Tap on "리뷰(${MANY_REVIEWS})" to the frame with the first review row: ${ms(firstRow)}`);
-    console.log(`  runs: ${runs.map((r) => ms(r.firstRowMs)).join(', ')}`);
-    console.log(`  goal < ${GOAL_FIRST_ROW_MS} ms: ${firstRow < GOAL_FIRST_ROW_MS ? 'met' : 'MISSED'}`);
-    console.log(`Review rows in the DOM after the tap: ${rows} of ${MANY_REVIEWS}`);
-    console.log(`Most review rows in the DOM while scrolling to the end: ${most} (end reached: ${runs.every((r) => r.reachedEnd) ? 'yes' : 'NO'})`);
-    console.log(`  goal < ${GOAL_MAX_ROWS} rows: ${Math.max(rows, most) < GOAL_MAX_ROWS ? 'met' : 'MISSED'}`);
-    console.log(problems.length ? `Console errors:\n  ${problems.join('\n  ')}` : 'No errors in the console.');
-  } finally {
-    await browser?.close();
-    await new Promise<void>((done) => server.close(() => done()));
-    rmSync(distDir, { recursive: true, force: true });
-  }
+      console.log(`\nTreasure-detail bench: headless Chromium, 390x844, pm_idx ${MANY_REVIEWS_PM_IDX} with ${MANY_REVIEWS} reviews, median of ${RUNS} runs`);
+      console.log('(the route opened alone by e2e/ownerPage/: no in-app road reaches it yet)\n');
+      console.log(`Review count shown (from navigation start): ${ms(median(runs.map((r) => r.countMs)))}`);
+      console.log(`Tap on "리뷰(${MANY_REVIEWS})" to the frame with the first review row: ${ms(firstRow)}`);
+      console.log(`  runs: ${runs.map((r) => ms(r.firstRowMs)).join(', ')}`);
+      console.log(`  goal < ${GOAL_FIRST_ROW_MS} ms: ${firstRow < GOAL_FIRST_ROW_MS ? 'met' : 'MISSED'}`);
+      console.log(`Review rows in the DOM after the tap: ${rows} of ${MANY_REVIEWS}`);
+      console.log(`Most review rows in the DOM while scrolling to the end: ${most} (end reached: ${runs.every((r) => r.reachedEnd) ? 'yes' : 'NO'})`);
+      console.log(`  goal < ${GOAL_MAX_ROWS} rows: ${Math.max(rows, most) < GOAL_MAX_ROWS ? 'met' : 'MISSED'}`);
+      console.log(problems.length ? `Console errors:\n  ${problems.join('\n  ')}` : 'No errors in the console.');
+    },
+  );
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runBench(main);
