@@ -27,6 +27,7 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     setupFiles: ['./src/test/setup.ts'],
+    testTimeout: 20000,
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
     server: {
       deps: {

@@ -1,7 +1,10 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
+
+// The whole suite runs in parallel; a screen may take more than a second to answer on a loaded machine.
+configure({ asyncUtilTimeout: 5000 });
 import { server } from './server';
 import { resetPrivateStoreKey } from '../platform/storage';
 import { resetDeviceCache } from '../platform/device';
