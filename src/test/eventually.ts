@@ -17,3 +17,10 @@ export async function eventually(check: () => unknown, tries = 500): Promise<voi
   }
   throw lastError;
 }
+
+/** Lets requests and their answers run (they ride on real immediates) without moving a fake clock. */
+export async function settle(rounds = 20): Promise<void> {
+  for (let round = 0; round < rounds; round += 1) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+}

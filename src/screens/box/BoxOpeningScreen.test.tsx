@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../test/server';
+import { eventually, settle } from '../../test/eventually';
 import { captureRequests, type SentRequests } from '../../test/requests';
 import { loginAs } from '../../test/members';
 import { useFakeTimers } from '../../test/fakeTimers';
@@ -9,28 +10,6 @@ import { renderRootNavigator, type RootNavigatorHarness } from '../../test/rende
 
 const RESULT_PATH = '/user/box/buyBoxResultListReNew';
 const LEAVE_AFTER_MS = 5000;
-
-/** Lets requests and their answers run (they ride on real microtasks and immediates) without moving the clock. */
-async function settle(rounds = 20) {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(async () => {
-      await new Promise<void>((resolve) => setImmediate(resolve));
-    });
-  }
-}
-
-/** Runs the assertion until it holds, letting requests run between tries; the clock stays where it is. */
-async function eventually(assertion: () => void, rounds = 200) {
-  for (let round = 0; ; round += 1) {
-    try {
-      assertion();
-      return;
-    } catch (failure) {
-      if (round >= rounds) throw failure;
-      await settle(1);
-    }
-  }
-}
 
 const advance = async (ms: number) => {
   await act(() => vi.advanceTimersByTimeAsync(ms));

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { server } from '../../test/server';
+import { eventually, settle } from '../../test/eventually';
 import { captureRequests, type SentRequests } from '../../test/requests';
 import { loginAs, memberRecord } from '../../test/members';
 import { useFakeTimers } from '../../test/fakeTimers';
@@ -16,26 +17,6 @@ const DELAY_TEXT = '사용량이 많아 지연되고있습니다,\n잠시 후 �
 afterEach(() => {
   vi.restoreAllMocks();
 });
-
-async function settle(rounds = 20) {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(async () => {
-      await new Promise<void>((resolve) => setImmediate(resolve));
-    });
-  }
-}
-
-async function eventually(assertion: () => void, rounds = 300) {
-  for (let round = 0; ; round += 1) {
-    try {
-      assertion();
-      return;
-    } catch (failure) {
-      if (round >= rounds) throw failure;
-      await settle(1);
-    }
-  }
-}
 
 async function openSimulation(mmIdx: number, overrides: Partial<UserRecord> = {}) {
   const user = await loginAs(mmIdx, overrides);
