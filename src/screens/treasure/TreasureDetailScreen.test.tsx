@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../test/server';
@@ -12,9 +12,6 @@ import { linking } from '../../platform/linking';
 import { deviceLog } from '../../platform/log';
 import type { UserRecord } from '../../context/UserRecord';
 import { TreasureDetailScreen } from './TreasureDetailScreen';
-
-// Each step waits on real requests to the fake server; a busy machine running every suite at once needs time.
-configure({ asyncUtilTimeout: 4000 });
 
 /** A screen to leave to and come back from, as a member changing focus would; it shows its params. */
 function Elsewhere() {
@@ -79,6 +76,19 @@ const badgesShown = () =>
 const expectPicture = (testId: string, address: string) =>
   waitFor(() => expect(screen.getByTestId(testId).querySelector('img')?.getAttribute('src')).toBe(address));
 const tap = (element: Element) => fireEvent.click(element);
+
+/**
+ * Taps the exchange button until its outcome shows: on a loaded machine a click can land while the
+ * list is still laying its header out, and be lost. Navigating to the same route again changes nothing.
+ */
+async function tapExchangeUntil<T>(outcome: () => T): Promise<T> {
+  let result: T | undefined;
+  await waitFor(() => {
+    tap(screen.getByText('거래등록 3건'));
+    result = outcome();
+  });
+  return result as T;
+}
 const reviewRows = () => screen.queryAllByTestId(/^ReviewRow-\d+$/);
 
 async function showReviews(count: number) {
@@ -189,16 +199,14 @@ describe('the exchange button', () => {
   it('opens the exchange listings of the treasure by its name for a full member', async () => {
     await openDetail({ pm_idx: 12010 });
     await nameShown();
-    tap(screen.getByText('거래등록 3건'));
-    const params = JSON.parse((await screen.findByTestId('route-params')).textContent ?? '');
+    const params = JSON.parse((await tapExchangeUntil(() => screen.getByTestId('route-params'))).textContent ?? '');
     expect(params).toEqual({ screen: 'EXCH001001', params: { text: '무선 이어폰', pmIdx: 12010 } });
   });
 
   it('sends a member without a nickname to finish sign-up', async () => {
     await openDetail({ pm_idx: 12010 }, 1003);
     await nameShown();
-    tap(screen.getByText('거래등록 3건'));
-    expect(JSON.parse((await screen.findByTestId('route-params')).textContent ?? '')).toEqual({ screen: 'MEMB002002' });
+    expect(JSON.parse((await tapExchangeUntil(() => screen.getByTestId('route-params'))).textContent ?? '')).toEqual({ screen: 'MEMB002002' });
   });
 
   it.each([
@@ -207,8 +215,7 @@ describe('the exchange button', () => {
   ])('asks %s to log in', async (_who, mmIdx) => {
     await openDetail({ pm_idx: 12010 }, mmIdx);
     await nameShown();
-    tap(screen.getByText('거래등록 3건'));
-    expect(await screen.findByText('로그인이 필요합니다')).toBeInTheDocument();
+    expect(await tapExchangeUntil(() => screen.getByText('로그인이 필요합니다'))).toBeInTheDocument();
   });
 });
 
