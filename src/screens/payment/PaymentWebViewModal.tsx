@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { loadBalance } from '../../api/memberBalance';
+import { loadBalance, mergeBalance } from '../../api/memberBalance';
 import { useBackButton } from '../../components/useBackButton';
 import { useUserContext } from '../../context/UserContext';
 import { deviceLog } from '../../platform/log';
@@ -10,7 +10,6 @@ import { handOffToApp } from './PaymentWebViewModal/handOffToApp';
 import { navigationVerdict } from './PaymentWebViewModal/navigationVerdict';
 import { isResultPage, parsePaymentResultMessage } from './PaymentWebViewModal/PaymentResultMessage';
 import { PgResultCode } from './PaymentWebViewModal/PgResultCode';
-import { withPaidBalance } from './PaymentWebViewModal/withPaidBalance';
 
 /** The owner's hand-off to the payment web view. */
 export interface PaymentPageParams {
@@ -38,6 +37,8 @@ export interface PaymentWebViewModalProps {
 }
 
 const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' };
+// A payment changes gold and silver boxes and points; special boxes and coupons stay.
+const PAID_FIELDS = ['goldboxCnt', 'silverboxCnt', 'point'] as const;
 
 function allowNavigation({ url }: WebViewRequest): boolean {
   const verdict = navigationVerdict(url);
@@ -78,7 +79,7 @@ export function PaymentWebViewModal({ params, onReload, closeEvent }: PaymentWeb
     const balance = await loadBalance(latest.current.user.mmIdx);
     if (!mounted.current) return;
     // The provider has taken the money: the owner goes on even when the counters could not be refreshed.
-    if (balance) setUser(withPaidBalance(latest.current.user, balance));
+    if (balance) setUser(mergeBalance(latest.current.user, balance, PAID_FIELDS));
     else deviceLog.warn('[payment] paid, but the counters could not be refreshed');
     latest.current.closeEvent();
   };

@@ -1,6 +1,6 @@
 import type { UserRecord } from '../../../context/UserRecord';
 import { countOf } from '../../../api/memberAnswer';
-import type { MemberBalanceRecord } from '../../../api/memberBalance';
+import { mergeBalance, type MemberBalanceRecord } from '../../../api/memberBalance';
 import type { MemberInfoRecord } from './homeRequests';
 
 // A field the answer lacks keeps the value the record had.
@@ -28,13 +28,6 @@ export function withMemberInfoCounters(record: UserRecord, info: MemberInfoRecor
 
 /** The record with the balance answer's boxes and points and the coupon count. */
 export function withBalance(record: UserRecord, balance: MemberBalanceRecord | null, couponCnt: number | null): UserRecord {
-  if (!balance) return { ...record, couponCnt: coupons(record, couponCnt) };
-  return {
-    ...record,
-    goldboxCnt: countOf(balance.goldbox_cnt) ?? record.goldboxCnt,
-    silverboxCnt: countOf(balance.silverbox_cnt) ?? record.silverboxCnt,
-    specialboxCnt: countOf(balance.specialbox_cnt) ?? record.specialboxCnt,
-    point: points(record, balance.free_point, balance.paid_point),
-    couponCnt: coupons(record, couponCnt),
-  };
+  const merged = balance ? mergeBalance(record, balance, ['goldboxCnt', 'silverboxCnt', 'specialboxCnt', 'point']) : record;
+  return { ...merged, couponCnt: coupons(record, couponCnt) };
 }

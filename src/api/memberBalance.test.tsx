@@ -1,0 +1,138 @@
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { http, HttpResponse, delay } from 'msw';
+import { Pressable, Text } from 'react-native';
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { server } from '../test/server';
+import { loginAs, memberRecord } from '../test/members';
+import { renderWithProviders } from '../test/renderWithProviders';
+import { AuthStorage } from './AuthStorage';
+import { loadBalance, mergeBalance, useBalanceRefresh, type BalanceField, type MemberBalanceRecord } from './memberBalance';
+
+const BALANCE_PATH = '*/user/member/info/memberPointSelect';
+
+function answerBalance(body: unknown) {
+  server.use(http.get(BALANCE_PATH, () => HttpResponse.json(body as never)));
+}
+
+describe('loadBalance reads the answer through the readers', () => {
+  it.each([
+    {
+      name: 'numbers and digit texts',
+      body: { goldbox_cnt: 3, specialbox_cnt: '2', silverbox_cnt: 0, free_point: '1500', paid_point: 500, extra: 'x' },
+      expected: { goldbox_cnt: 3, specialbox_cnt: 2, silverbox_cnt: 0, free_point: 1500, paid_point: 500 },
+    },
+    {
+      name: 'mistyped fields as absent',
+      body: { goldbox_cnt: 'many', specialbox_cnt: {}, free_point: [1], paid_point: 700 },
+      expected: { goldbox_cnt: null, specialbox_cnt: null, silverbox_cnt: null, free_point: null, paid_point: 700 },
+    },
+  ])('$name', async ({ body, expected }) => {
+    answerBalance(body);
+    expect(await loadBalance(1001)).toEqual(expected);
+  });
+
+  it.each([
+    { name: 'no answer', body: null },
+    { name: 'a list', body: [{ goldbox_cnt: 1 }] },
+    { name: 'a refused login', body: { isLogin: false, goldbox_cnt: 1 } },
+    { name: 'none of the counters', body: { code: 200 } },
+  ])('gives null for $name', async ({ body }) => {
+    answerBalance(body);
+    expect(await loadBalance(1001)).toBeNull();
+  });
+});
+
+describe('mergeBalance changes only the named counters', () => {
+  const record = memberRecord(1001, {
+    goldboxCnt: 1,
+    specialboxCnt: 2,
+    silverboxCnt: 3,
+    couponCnt: 4,
+    point: { free: 10, paid: 20, total: 30 },
+  });
+  const balance: MemberBalanceRecord = { goldbox_cnt: 11, specialbox_cnt: 12, silverbox_cnt: 13, free_point: 100, paid_point: 200 };
+
+  it.each<{ fields: BalanceField[]; changed: Partial<typeof record> }>([
+    { fields: ['goldboxCnt', 'silverboxCnt', 'point'], changed: { goldboxCnt: 11, silverboxCnt: 13, point: { free: 100, paid: 200, total: 300 } } },
+    { fields: ['goldboxCnt', 'specialboxCnt', 'point'], changed: { goldboxCnt: 11, specialboxCnt: 12, point: { free: 100, paid: 200, total: 300 } } },
+    { fields: ['point'], changed: { point: { free: 100, paid: 200, total: 300 } } },
+    { fields: [], changed: {} },
+  ])('$fields', ({ fields, changed }) => {
+    const merged = mergeBalance(record, balance, fields);
+    expect(merged).toEqual({ ...record, ...changed });
+    expect(merged).not.toBe(record);
+    expect(record.goldboxCnt).toBe(1);
+  });
+
+  it('keeps a counter the balance lacks, and totals the points it has', () => {
+    const partial: MemberBalanceRecord = { goldbox_cnt: null, specialbox_cnt: null, silverbox_cnt: 0, free_point: null, paid_point: 50 };
+    const merged = mergeBalance(record, partial, ['goldboxCnt', 'silverboxCnt', 'point']);
+    expect(merged.goldboxCnt).toBe(1);
+    expect(merged.silverboxCnt).toBe(0);
+    expect(merged.point).toEqual({ free: 10, paid: 50, total: 60 });
+  });
+});
+
+function RefreshButton({ fields }: { fields: BalanceField[] }) {
+  const refresh = useBalanceRefresh(fields);
+  return (
+    <Pressable onPress={() => void refresh()}>
+      <Text>새로고침</Text>
+    </Pressable>
+  );
+}
+
+describe('useBalanceRefresh writes the named counters into the user context', () => {
+  it('changes the named counters of the current record and leaves the stored login alone', async () => {
+    const user = await loginAs(1001, { goldboxCnt: 0, specialboxCnt: 9, nick: '처음' });
+    const stored = await AuthStorage.get();
+    answerBalance({ goldbox_cnt: 5, specialbox_cnt: 1, silverbox_cnt: 2, free_point: 300, paid_point: 700 });
+    const view = renderWithProviders(<RefreshButton fields={['goldboxCnt', 'point']} />, { user });
+    // A write by someone else before the answer comes is kept.
+    act(() => view.setUser({ ...view.currentUser(), nick: '바뀐이름' }));
+    await userEvent.click(screen.getByText('새로고침'));
+    await waitFor(() => expect(view.currentUser().goldboxCnt).toBe(5));
+    expect(view.currentUser()).toEqual({ ...user, nick: '바뀐이름', goldboxCnt: 5, point: { free: 300, paid: 700, total: 1000 } });
+    expect(await AuthStorage.get()).toEqual(stored);
+  });
+
+  it('writes nothing when no balance came', async () => {
+    const user = await loginAs(1001);
+    answerBalance(null);
+    const view = renderWithProviders(<RefreshButton fields={['goldboxCnt', 'point']} />, { user });
+    await userEvent.click(screen.getByText('새로고침'));
+    await act(() => delay(50));
+    expect(view.currentUser()).toEqual(user);
+  });
+
+  it('writes nothing once its screen is gone', async () => {
+    const user = await loginAs(1001, { goldboxCnt: 0 });
+    let answered = false;
+    server.use(
+      http.get(BALANCE_PATH, async () => {
+        await delay(100);
+        answered = true;
+        return HttpResponse.json({ goldbox_cnt: 8, free_point: 1, paid_point: 1 });
+      }),
+    );
+    function Host() {
+      const [visible, setVisible] = useState(true);
+      return (
+        <>
+          {visible ? <RefreshButton fields={['goldboxCnt']} /> : null}
+          <Pressable onPress={() => setVisible(false)}>
+            <Text>닫기</Text>
+          </Pressable>
+        </>
+      );
+    }
+    const view = renderWithProviders(<Host />, { user });
+    await userEvent.click(screen.getByText('새로고침'));
+    await userEvent.click(screen.getByText('닫기'));
+    await waitFor(() => expect(answered).toBe(true));
+    await act(() => delay(20));
+    expect(view.currentUser().goldboxCnt).toBe(0);
+  });
+});
