@@ -19,6 +19,8 @@ export function appSettingDefaults(origin: string) {
     APP_KAKAO_AUTH_URL: `${origin}/oauth/kakao`,
     APP_NAVER_AUTH_URL: `${origin}/oauth/naver`,
     APP_APPLE_AUTH_URL: `${origin}/oauth/apple`,
+    // The page that shows the postcode search widget and posts each chosen address to the app.
+    APP_POSTCODE_URL: `${origin}/postcode`,
     APP_MIDIBUS_BASE_URL: `${origin}/midibus`,
     APP_MIDIBUS_API_KEY: '0123456789abcdef',
     APP_MIDIBUS_REVIEW_CATEGORY_ID: '5929',

@@ -1,5 +1,6 @@
 import { boxHandlers } from './box';
 import { codepushHandlers } from './codepush';
+import { deliveryHandlers } from './delivery';
 import { frameHandlers } from './frame';
 import { historyHandlers } from './history';
 import { homeHandlers } from './home';
@@ -14,4 +15,4 @@ import { treasureHandlers } from './treasure';
  * Every path the local server answers; component tests load the same list. The member handlers stand
  * before the launch ones, whose member-info change they answer too, with a new picture kept.
  */
-export const handlers = [...frameHandlers, ...memberHandlers, ...launchHandlers, ...presentHandlers, ...homeHandlers, ...boxHandlers, ...treasureHandlers, ...mypageHandlers, ...historyHandlers, ...paymentHandlers, ...codepushHandlers];
+export const handlers = [...frameHandlers, ...memberHandlers, ...launchHandlers, ...presentHandlers, ...homeHandlers, ...boxHandlers, ...treasureHandlers, ...mypageHandlers, ...historyHandlers, ...paymentHandlers, ...deliveryHandlers, ...codepushHandlers];
