@@ -22,6 +22,14 @@ import {
 } from './treasureSeeds';
 import { getNow } from '../src/api/seoulTime';
 import {
+  BENCH_MEMBER_IDX,
+  seedCatalogue,
+  seedCatalogueTreasures,
+  seedKeptPresents,
+  type CatalogueSeed,
+  type KeptPresentSeed,
+} from './keptPresentSeeds';
+import {
   seedAlerts,
   seedBoxHistory,
   seedCouponHistory,
@@ -182,6 +190,14 @@ export interface Db {
   /** Members whose push messages stopped at a logout, with the device's OS. */
   pushLogouts: { mmIdx: number; device: string }[];
   payments: PaymentOrder[];
+  /** Every member's treasure box. */
+  keptPresents: KeptPresentSeed[];
+  /** Openings whose treasures already stand in the winner's box. */
+  keptPickNumbers: Set<string>;
+  /** The catalogue's rows: every box treasure with its category and the day it was added. */
+  catalogue: CatalogueSeed[];
+  /** Whether vouchers may be sent to phones now; "stopped" answers every send check with -300. */
+  voucherSending: 'open' | 'stopped';
 }
 
 /** Simulations a member may run a day. */
@@ -214,6 +230,8 @@ export function member(overrides: Partial<MemberSeed> & Pick<MemberSeed, 'mmIdx'
 }
 
 export function createDb(): Db {
+  const boxTreasures = [...seedTreasures(), ...seedDetailTreasures()];
+  const treasures = [...boxTreasures, ...seedCatalogueTreasures(boxTreasures.filter((item) => item.regist_type === 'B').length)];
   return {
     members: [
       member({ mmIdx: 1001, nick: '황금손', accessToken: 'access-1001', goldboxCnt: 3, specialboxCnt: 1, couponCnt: 2, freePoint: 1500, paidPoint: 12000 }),
@@ -226,6 +244,8 @@ export function createDb(): Db {
       member({ mmIdx: 1007, nick: '떠난회원', accessToken: '', stateCode: '-100', withdrawnAt: Date.now() - 10 * 86_400_000 }),
       member({ mmIdx: 1008, nick: '초록손', accessToken: 'access-1008', loginType: 'naver', goldboxCnt: 1 }),
       member({ mmIdx: 1009, nick: '사과나무', accessToken: 'access-1009', loginType: 'apple', email: 'apple1009@privaterelay.example.com' }),
+      // A treasure box of a thousand presents, for the bench.
+      member({ mmIdx: BENCH_MEMBER_IDX, nick: '보물부자', accessToken: `access-${BENCH_MEMBER_IDX}`, goldboxCnt: 2 }),
     ],
     settings: [
       { type: 'version', platform: 'android', value: '0', value_2: 'android_' },
@@ -271,7 +291,7 @@ export function createDb(): Db {
     phoneCodes: new Map(),
     profilePictures: new Map(),
     nextMemberIdx: 2001,
-    treasures: [...seedTreasures(), ...seedDetailTreasures()],
+    treasures,
     treasurePages: seedTreasurePages(),
     codeLists: seedCodeLists(),
     reviews: seedReviews(),
@@ -289,6 +309,10 @@ export function createDb(): Db {
     logoutHistory: [],
     pushLogouts: [],
     payments: [],
+    keptPresents: seedKeptPresents(),
+    keptPickNumbers: new Set(),
+    catalogue: seedCatalogue(treasures),
+    voucherSending: 'open',
   };
 }
 

@@ -8,6 +8,9 @@ const host = process.env.HOST ?? '127.0.0.1';
 // MAINTENANCE="..." npm start shows the maintenance page with that text.
 if (process.env.MAINTENANCE) db.inspection = { use_yn: 1, message: process.env.MAINTENANCE };
 
+// VOUCHER_SEND_STOPPED=1 npm start answers every voucher send check with "sending stopped".
+if (process.env.VOUCHER_SEND_STOPPED) db.voucherSending = 'stopped';
+
 // HOT_UPDATE_DEMO=1 npm start offers the demo hot update (the same app as bundle version + 1).
 if (process.env.HOT_UPDATE_DEMO) offerDemoUpdate(db);
 

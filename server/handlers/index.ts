@@ -1,9 +1,11 @@
 import { boxHandlers } from './box';
+import { catalogueHandlers } from './catalogue';
 import { codepushHandlers } from './codepush';
 import { deliveryHandlers } from './delivery';
 import { frameHandlers } from './frame';
 import { historyHandlers } from './history';
 import { homeHandlers } from './home';
+import { keptPresentHandlers } from './keptPresents';
 import { launchHandlers } from './launch';
 import { memberHandlers } from './member';
 import { mypageHandlers } from './mypage';
@@ -15,4 +17,4 @@ import { treasureHandlers } from './treasure';
  * Every path the local server answers; component tests load the same list. The member handlers stand
  * before the launch ones, whose member-info change they answer too, with a new picture kept.
  */
-export const handlers = [...frameHandlers, ...memberHandlers, ...launchHandlers, ...presentHandlers, ...homeHandlers, ...boxHandlers, ...treasureHandlers, ...mypageHandlers, ...historyHandlers, ...paymentHandlers, ...deliveryHandlers, ...codepushHandlers];
+export const handlers = [...frameHandlers, ...memberHandlers, ...launchHandlers, ...presentHandlers, ...homeHandlers, ...boxHandlers, ...treasureHandlers, ...mypageHandlers, ...historyHandlers, ...paymentHandlers, ...deliveryHandlers, ...codepushHandlers, ...keptPresentHandlers, ...catalogueHandlers];
