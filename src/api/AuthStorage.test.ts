@@ -44,6 +44,13 @@ describe('AuthStorage', () => {
     await expect(AuthStorage.get()).resolves.toEqual(member);
   });
 
+  it('reads a stored record that lacks fields or has others with the logged-out defaults', async () => {
+    const { nick: _nick, point: _point, ...rest } = memberRecord(1001);
+    await AuthStorage.set({ ...rest, goldboxCnt: 'many', injected: '<script>' });
+    const read = await AuthStorage.get();
+    expect(read).toEqual({ ...rest, nick: '', point: { total: 0, paid: 0, free: 0 }, goldboxCnt: 0 });
+  });
+
   it('gives null when nothing is stored and after clear', async () => {
     await expect(AuthStorage.get()).resolves.toBeNull();
     await AuthStorage.set(memberRecord(1001));

@@ -1,5 +1,6 @@
 import { privateStore } from '../platform/storage';
 import type { UserRecord } from '../context/UserRecord';
+import { readUserRecord } from '../context/readUserRecord';
 import { isRecord } from './isRecord';
 
 const AUTH_KEY = 'auth';
@@ -10,7 +11,8 @@ export const AuthStorage = {
       const text = await privateStore.getItem(AUTH_KEY);
       if (!text) return null;
       const parsed: unknown = JSON.parse(text);
-      return isRecord(parsed) ? (parsed as unknown as UserRecord) : null;
+      // Storage can be tampered with or written by an older build: read it like any answer.
+      return isRecord(parsed) ? readUserRecord(parsed) : null;
     } catch {
       return null;
     }

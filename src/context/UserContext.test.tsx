@@ -63,6 +63,17 @@ describe('UserContext', () => {
     expect(screen.getByTestId('member')).toHaveTextContent('손님 00 0 0');
   });
 
+  it.each([
+    ['a login answer without nick or point', { isLogin: true, mmIdx: 1001, stateCode: '11' }, { nick: '', point: { total: 0, paid: 0, free: 0 } }],
+    ['counters sent as text and a point of null', { ...memberRecord(1001), goldboxCnt: '4', point: null }, { goldboxCnt: 4, point: { total: 0, paid: 0, free: 0 } }],
+    ['fields of the wrong type', { isLogin: 'yes', nick: 7, token: 'abc', couponCnt: {} }, { isLogin: false, nick: '7', token: { access: '', refresh: '' }, couponCnt: 0 }],
+  ])('fills every field a screen reads when a setter hands over %s', (_case, given, expected) => {
+    const { setUser, currentUser } = renderWithProviders(<MemberLine />);
+    act(() => setUser(given as unknown as UserRecord));
+    expect(currentUser()).toEqual({ ...defaultUserRecord, ...given, ...expected });
+    expect(Object.keys(currentUser()).sort()).toEqual(Object.keys(defaultUserRecord).sort());
+  });
+
   it('fails outside its provider with "UserContext.Provider is not found"', () => {
     // React reports the render error on the console before it throws; that report is expected here.
     vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -11,6 +11,7 @@ import { deviceUuid } from '../api/Utils';
 import { UserContextProvider, useUserContext } from '../context/UserContext';
 import type { UserRecord } from '../context/UserRecord';
 import { device } from '../platform/device';
+import { renderRootNavigator } from '../test/renderRootNavigator';
 import { LoadingScreen } from './LoadingScreen';
 
 const DUPLICATE_TEXT = '다른 기기에서 로그인 되어\n로그아웃 되었습니다.';
@@ -177,6 +178,68 @@ describe('the re-login of a stored member', () => {
 
     await waitFor(() => expect(currentUser().nick).toBe('늦은 답'));
     await waitFor(async () => expect((await AuthStorage.get())?.nick).toBe('늦은 답'));
+  });
+});
+
+describe('what a re-login answer does to the stored login', () => {
+  const full = () => ({ ...memberRecord(1001), nick: '새 닉네임', goldboxCnt: 7 });
+  const withoutNickAndPoint = () => {
+    const { nick: _nick, point: _point, ...rest } = memberRecord(1001);
+    return rest;
+  };
+  const partial = (record: Record<string, unknown>) => expect.objectContaining(record) as unknown;
+
+  it.each([
+    { case: 'no answer', answer: () => HttpResponse.error(), stored: 'kept', inContext: null },
+    { case: '{"code":500}', answer: () => HttpResponse.json({ code: 500, message: 'db error' }), stored: 'kept', inContext: null },
+    { case: '{"isLogin":false}', answer: () => HttpResponse.json({ isLogin: false }), stored: 'cleared', inContext: null },
+    {
+      case: '{"isLogin":true} without tokens',
+      answer: () => HttpResponse.json({ isLogin: true, stateCode: '11' }),
+      stored: 'kept',
+      inContext: null,
+    },
+    {
+      case: 'a full record',
+      answer: () => HttpResponse.json(full()),
+      stored: 'answer',
+      inContext: partial({ isLogin: true, nick: '새 닉네임', goldboxCnt: 7, point: full().point }),
+    },
+    {
+      case: 'a record without nick and point',
+      answer: () => HttpResponse.json(withoutNickAndPoint()),
+      stored: 'answer',
+      inContext: partial({ isLogin: true, mmIdx: 1001, nick: '', point: { total: 0, paid: 0, free: 0 } }),
+    },
+  ] as const)('after $case the stored login is $stored and the home draws', async ({ answer, stored, inContext }) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const before = await loginAs(1001);
+    const reLogins = captureRequests();
+    server.use(http.post('*/user/auth/reLogin', answer));
+    const view = renderLoading();
+
+    await waitFor(() => expect(reLogins.to('/user/auth/reLogin')).toHaveLength(1));
+    if (stored === 'cleared') await waitFor(async () => expect(await AuthStorage.get()).toBeNull());
+    if (stored === 'answer') await waitFor(async () => expect(await AuthStorage.get()).toEqual(currentUser()));
+    if (stored === 'kept') {
+      await waitFor(() => expect(log.mock.calls.some(([line]) => /^\[reLogin\] no (answer|login)/.test(String(line)))).toBe(true));
+      expect(await AuthStorage.get()).toEqual(before);
+    }
+    const member = currentUser();
+    if (inContext) expect(member).toEqual(inContext);
+    else expect(member.isLogin).toBe(false);
+    // Every field a screen reads is there, with its type.
+    expect(typeof member.nick).toBe('string');
+    expect(typeof member.point.total).toBe('number');
+    expect(typeof member.token.access).toBe('string');
+    view.unmount();
+
+    renderRootNavigator({ user: member });
+    expect(await screen.findByTestId('HomeScreen')).toBeInTheDocument();
+    expect(screen.getByText('내보물함')).toBeInTheDocument();
+    // A member's plate shows what the member info answers; a guest's asks to log in.
+    await waitFor(() => expect(screen.getByTestId('HomeScreen.nick')).toHaveTextContent(member.isLogin ? '황금손' : '로그인'));
   });
 });
 

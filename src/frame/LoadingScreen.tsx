@@ -4,7 +4,7 @@ import { ApiClient } from '../api/ApiClient';
 import { isRecord } from '../api/isRecord';
 import { AuthStorage } from '../api/AuthStorage';
 import { useUserContext, type UserSetter } from '../context/UserContext';
-import type { UserRecord } from '../context/UserRecord';
+import { isCompleteLogin, readUserRecord } from '../context/readUserRecord';
 import { CustomSimpleAlert } from '../components/CustomSimpleAlert';
 import { CustomConfirmCodePush } from './CustomConfirmCodePush';
 import { device } from '../platform/device';
@@ -72,12 +72,19 @@ async function launch(setUser: UserSetter, showDuplicateAlert: () => void): Prom
   }
   // An explicit refusal (a token the server no longer knows) is no member record.
   if (answer.isLogin === false) {
-    deviceLog.info('[reLogin] refused', answer.message ?? '');
+    deviceLog.info('[reLogin] refused', typeof answer.message === 'string' ? answer.message : '');
     await logOut(setUser);
     return;
   }
-  setUser(answer as unknown as UserRecord);
-  await AuthStorage.set(answer);
+  // Only a login with both tokens replaces the stored one; an error body or a half record is
+  // treated like no answer, so a server fault cannot log the member out.
+  const record = readUserRecord(answer);
+  if (!isCompleteLogin(record)) {
+    deviceLog.info('[reLogin] no login in the answer; the stored login stays for the next launch');
+    return;
+  }
+  setUser(record);
+  await AuthStorage.set(record);
 }
 
 export function LoadingScreen({

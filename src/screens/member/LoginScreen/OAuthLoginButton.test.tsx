@@ -247,6 +247,7 @@ describe('the login request', () => {
   it.each([
     ['an error code', { isLogin: false, code: -1, message: 'login failed' }],
     ['a record without isLogin', { code: 200, mmIdx: 2001 }],
+    ['a login without tokens', { isLogin: true, code: 200, mmIdx: 2001, stateCode: '11' }],
   ])('shows "알수 없는 오류입니다." for %s, stores nothing and stays', async (_what, answer) => {
     const view = renderLogin();
     answerLogin(answer);

@@ -3,6 +3,7 @@ import { AuthStorage } from '../../../api/AuthStorage';
 import { isEmulator } from '../../../api/Utils';
 import { decodeUrlEncodedJson } from '../../../api/urlEncodedJson';
 import type { UserRecord } from '../../../context/UserRecord';
+import { isCompleteLogin, readUserRecord } from '../../../context/readUserRecord';
 import { deviceLog, describeError } from '../../../platform/log';
 import type { LoginPageMessage } from './LoginPageMessage';
 import type { LoginType } from './loginProviders';
@@ -59,8 +60,9 @@ export async function requestLogin(loginType: LoginType, message: LoginPageMessa
 
   const code = Number(record.code);
   if (code === -52) {
-    await keep(record as unknown as UserRecord);
-    return { kind: 'reLogin', record: record as unknown as UserRecord };
+    const kept = readUserRecord(record);
+    await keep(kept);
+    return { kind: 'reLogin', record: kept };
   }
   if (code === -102) {
     try {
@@ -70,7 +72,8 @@ export async function requestLogin(loginType: LoginType, message: LoginPageMessa
     }
     return { kind: 'rejoinRestricted', canjoindt: String(record.canjoindt ?? '') };
   }
-  if (record.isLogin !== true) return { kind: 'refused' };
-  await keep(record as unknown as UserRecord);
-  return { kind: 'loggedIn', record: record as unknown as UserRecord };
+  const member = readUserRecord(record);
+  if (!isCompleteLogin(member)) return { kind: 'refused' };
+  await keep(member);
+  return { kind: 'loggedIn', record: member };
 }
