@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { UserContextProvider } from './context/UserContext';
 import { AppFrame } from './frame/AppFrame';
+import { RootErrorBoundary } from './frame/RootErrorBoundary';
 import { crashReporting } from './platform/crashReporting';
 import { analytics } from './platform/analytics';
 import { systemBars } from './platform/systemBars';
@@ -22,6 +23,9 @@ function prepareDevice(): void {
 
 export function App() {
   prepareDevice();
+  // The frame has a boundary of its own around the navigator; this one catches the gates around it,
+  // and its retry starts the frame over (the member in the context stays).
+  const [frameRun, setFrameRun] = useState(0);
   if (device.getSystemName() === 'android') systemBars.setTranslucentStatusBar();
 
   useEffect(() => {
@@ -35,7 +39,9 @@ export function App() {
     <UserContextProvider>
       <View style={styles.root}>
         <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
-        <AppFrame />
+        <RootErrorBoundary onRetry={() => setFrameRun((run) => run + 1)}>
+          <AppFrame key={frameRun} />
+        </RootErrorBoundary>
       </View>
     </UserContextProvider>
   );

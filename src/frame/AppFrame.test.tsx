@@ -11,6 +11,8 @@ import { server } from '../test/server';
 import { captureRequests, type SentRequests } from '../test/requests';
 import { loginAs } from '../test/members';
 import { useFakeTimers } from '../test/fakeTimers';
+import { AuthStorage } from '../api/AuthStorage';
+import { crashReporting } from '../platform/crashReporting';
 
 // The hosted pieces have tests of their own; stand-ins let the frame's gates and
 // re-runs be seen alone. The navigator's stand-in has a second route to go to.
@@ -46,15 +48,24 @@ vi.mock('./RootNavigator', async () => {
         >
           <Text>로그인</Text>
         </Pressable>
+        <Pressable onPress={() => navigation.navigate('broken')}>
+          <Text>고장</Text>
+        </Pressable>
       </View>
     );
   }
   const Second = () => <View testID="SecondScreen" />;
+  const Home = ({ route }: { route: { params?: object } }) => <Text testID="HomeStandIn">{JSON.stringify(route.params ?? null)}</Text>;
+  function Broken(): never {
+    throw new Error('screen broke');
+  }
   return {
     RootNavigator: () => (
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="working" component={Working} />
         <Stack.Screen name="second" component={Second} />
+        <Stack.Screen name="broken" component={Broken} />
+        <Stack.Screen name="MAIN001001" component={Home} />
       </Stack.Navigator>
     ),
   };
@@ -323,5 +334,30 @@ describe('re-runs', () => {
     await setVisibility('hidden');
     await setVisibility('visible');
     expect(screen.getByTestId('SecondScreen')).toBeInTheDocument();
+  });
+});
+
+describe('a screen that throws while rendering', () => {
+  it('shows the message instead of a white page, reports the error, and "다시 시도" brings the home back', async () => {
+    const member = await loginAs(1001);
+    await renderPastLoading(member);
+    // React reports the caught render error on the console; that report is expected here.
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const report = vi.spyOn(crashReporting, 'captureException');
+
+    fireEvent.click(screen.getByText('고장'));
+    await settle();
+
+    expect(screen.getByTestId('RootErrorBoundary')).toBeInTheDocument();
+    expect(screen.getByText('일시적인 오류가 발생했습니다')).toBeInTheDocument();
+    expect(screen.queryByTestId('WorkingScreen')).toBeNull();
+    expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'screen broke' }));
+
+    fireEvent.click(screen.getByText('다시 시도'));
+    await settle();
+
+    expect(screen.queryByTestId('RootErrorBoundary')).toBeNull();
+    expect(screen.getByTestId('HomeStandIn')).toHaveTextContent(JSON.stringify({ isReset: false }));
+    expect(await AuthStorage.get()).toEqual(member);
   });
 });

@@ -10,6 +10,8 @@ import { checkHotUpdate } from './hotUpdate';
 import { checkStoreVersion } from './storeUpdate';
 import { StoreUpdatePrompt } from './StoreUpdatePrompt';
 import { AuthConfirmModal } from './AuthConfirmModal';
+import { RootErrorBoundary } from './RootErrorBoundary';
+import { homeResetState } from './navigation';
 import { checkInspection, refreshMemberInfo, syncPushSettings, type FrameControls } from './frameChecks';
 
 function quietly(name: string, run: () => Promise<unknown>): void {
@@ -24,6 +26,8 @@ export function AppFrame() {
   const [confirmText, setConfirmText] = useState('');
   const [storePrompt, setStorePrompt] = useState({ visible: false, url: '' });
   const [authConfirmVisible, setAuthConfirmVisible] = useState(false);
+  // Bumped by the error boundary's retry: the container starts over, on the home alone.
+  const [navigatorRun, setNavigatorRun] = useState(0);
 
   // Routines start from callbacks and timers; they must see the member as of now. A layout effect,
   // because the container reports a navigation from a passive effect of its own, which runs before this
@@ -86,10 +90,17 @@ export function AppFrame() {
   if (inspection.on) return <InspectionScreen message={inspection.message} />;
   return (
     // navigationInChildEnabled: screens navigate to routes of nested navigators that are showing.
-    <NavigationContainer onStateChange={() => rerun(true)} navigationInChildEnabled>
-      <RootNavigator />
-      <StoreUpdatePrompt visible={storePrompt.visible} storeUrl={storePrompt.url} />
-      <AuthConfirmModal visible={authConfirmVisible} setVisible={setAuthConfirmVisible} />
-    </NavigationContainer>
+    <RootErrorBoundary onRetry={() => setNavigatorRun((run) => run + 1)}>
+      <NavigationContainer
+        key={navigatorRun}
+        initialState={navigatorRun > 0 ? homeResetState() : undefined}
+        onStateChange={() => rerun(true)}
+        navigationInChildEnabled
+      >
+        <RootNavigator />
+        <StoreUpdatePrompt visible={storePrompt.visible} storeUrl={storePrompt.url} />
+        <AuthConfirmModal visible={authConfirmVisible} setVisible={setAuthConfirmVisible} />
+      </NavigationContainer>
+    </RootErrorBoundary>
   );
 }

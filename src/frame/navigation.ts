@@ -38,7 +38,10 @@ function rootOf(navigation: Navigation): Navigation {
  * screen tells a return apart from the first start on `working`.
  */
 export function resetToHome(navigation: Navigation): void {
-  rootOf(navigation).dispatch(
-    CommonActions.reset({ index: 0, routes: [{ name: 'MAIN001001', params: { isReset: false } }] }),
-  );
+  rootOf(navigation).dispatch(CommonActions.reset(homeResetState()));
+}
+
+/** The root's state after `resetToHome`, for a navigator that starts over on the home. */
+export function homeResetState() {
+  return { index: 0, routes: [{ name: 'MAIN001001', params: { isReset: false } }] };
 }
