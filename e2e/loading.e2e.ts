@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Route } from '@playwright/test';
 
 test('the loading screen plays the splash video muted and looping over the whole screen', async ({ page }) => {
   await page.goto('/');
@@ -29,4 +29,18 @@ test('a start reports the launch with the device fields', async ({ page }) => {
   );
   expect(body).toMatchObject({ buildNumber: '3005012', systemName: 'android' });
   expect(body.uniqueId).toBe(body.deviceUuid);
+});
+
+test('with a server that never answers the settings reads, the loading screen is left within 8 s of launch', async ({ page }) => {
+  const held: Route[] = [];
+  await page.route('**/user/auth/appSettingInfo?*', (route) => {
+    held.push(route);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('LoadingScreen')).toBeVisible();
+  await expect(page.getByTestId('LoadingScreen')).toHaveCount(0, { timeout: 8_000 });
+  // The page's own clock counts from the start of its load; the margin is the test's polling.
+  expect(await page.evaluate(() => performance.now())).toBeLessThan(8_400);
+  await expect(page.getByTestId('HomeScreen')).toBeVisible();
+  expect(held.length).toBeGreaterThan(0);
 });

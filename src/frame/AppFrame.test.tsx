@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { HttpResponse, http } from 'msw';
+import { HttpResponse, delay, http } from 'msw';
 import { AppFrame } from './AppFrame';
 import { checkHotUpdate, LOADING_TAIL_MS } from './hotUpdate';
 import { UserContextProvider, useUserContext, type UserSetter } from '../context/UserContext';
@@ -174,6 +174,30 @@ describe('the loading gate', () => {
     server.use(http.get(`*${INSPECTION}`, () => HttpResponse.error()));
     await renderPastLoading();
     expect(screen.queryByTestId('InspectionScreen')).toBeNull();
+  });
+});
+
+describe('the start\'s deadline', () => {
+  it.each([
+    ['never answers the settings reads', () => new Promise<Response>(() => {})],
+    ['answers each settings read after 8 s', async () => {
+      await delay(8000);
+      return HttpResponse.json([{ value: '9999999', value_2: 'android_' }]);
+    }],
+  ])('passes on to the app 8000 ms after launch when the server %s, and a late answer starts nothing', async (_case, answer) => {
+    server.use(http.get('*/user/auth/appSettingInfo', answer));
+    const sent = captureRequests();
+    await renderFrame();
+
+    await act(() => vi.advanceTimersByTimeAsync(7999));
+    expect(screen.getByTestId('LoadingScreen')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(screen.queryByTestId('LoadingScreen')).toBeNull();
+    expect(screen.getByTestId('WorkingScreen')).toBeInTheDocument();
+
+    await act(() => vi.advanceTimersByTimeAsync(30_000));
+    expect(screen.getByTestId('WorkingScreen')).toBeInTheDocument();
+    expect(sent.filter((request) => request.path.startsWith('/codepush/'))).toEqual([]);
   });
 });
 

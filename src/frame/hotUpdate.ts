@@ -2,6 +2,7 @@ import { AppConfig } from '../api/AppConfig';
 import { sendErrorLog } from '../api/PlainRequest';
 import { device } from '../platform/device';
 import { buildSetting } from '../platform/settings';
+import { launchClock } from '../platform/launchClock';
 import { UpdateRefused, updater, type DownloadedBundle } from '../platform/updater';
 import packageManifest from '../../package.json';
 import { getAppSetting } from './appSettings';
@@ -13,6 +14,27 @@ export interface HotUpdateControls {
 }
 
 export const LOADING_TAIL_MS = 3000;
+/** The loading screen gives way within this time of launch, its tail included, whatever the server does. */
+export const START_DEADLINE_MS = 8000;
+
+/** The first check's reads did not answer in the start's time; they count as no answer. */
+export class StartDeadlinePassed extends Error {
+  override name = 'StartDeadlinePassed';
+}
+
+/**
+ * The first check's answer if it comes in time for the start; otherwise it is given up, and what it
+ * answers later changes nothing (no download starts from a start that has already moved on).
+ */
+function withinStart<T>(pending: Promise<T>): Promise<T> {
+  const left = Math.max(0, START_DEADLINE_MS - LOADING_TAIL_MS - launchClock.sinceLaunch());
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => fail(new StartDeadlinePassed('the start did not wait any longer')), left);
+  });
+  pending.catch(() => undefined);
+  return Promise.race([pending, deadline]).finally(() => clearTimeout(timer));
+}
 
 /** The running bundle's own version; every build bakes its own in. */
 function bundleVersion(): string {
@@ -84,7 +106,7 @@ async function newerBundle(): Promise<{ value: string; url: string } | null> {
 export async function checkHotUpdate(first: boolean, frame: HotUpdateControls): Promise<void> {
   let update: { value: string; url: string } | null;
   try {
-    update = await newerBundle();
+    update = first ? await withinStart(newerBundle()) : await newerBundle();
   } catch (error) {
     failCheck(first, frame, error);
     return;

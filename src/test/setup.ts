@@ -8,6 +8,7 @@ configure({ asyncUtilTimeout: 5000 });
 import { server } from './server';
 import { resetPrivateStoreKey } from '../platform/storage';
 import { resetDeviceCache } from '../platform/device';
+import { resetLaunchClock } from '../platform/launchClock';
 import { resetDb } from '../../server/db';
 
 class ResizeObserverStub {
@@ -48,6 +49,7 @@ let restoreConsole: () => void = () => {};
 beforeEach(() => {
   // Handlers change the seeded data (token rotation, reports): every test starts from the seed.
   resetDb();
+  resetLaunchClock();
   const originalError = console.error;
   console.error = failOn(originalError);
   restoreConsole = () => {
