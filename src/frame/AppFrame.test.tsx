@@ -13,6 +13,7 @@ import { loginAs } from '../test/members';
 import { useFakeTimers } from '../test/fakeTimers';
 import { AuthStorage } from '../api/AuthStorage';
 import { crashReporting } from '../platform/crashReporting';
+import { resetLaunchClock } from '../platform/launchClock';
 
 // The hosted pieces have tests of their own; stand-ins let the frame's gates and
 // re-runs be seen alone. The navigator's stand-in has a second route to go to.
@@ -88,6 +89,8 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.mocked(checkHotUpdate).mockClear();
   useFakeTimers();
+  // The launch is now, on the fake clock.
+  resetLaunchClock();
 });
 afterEach(() => {
   vi.restoreAllMocks();
