@@ -252,6 +252,41 @@ describe('sign-up completion', () => {
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array(PNG_BYTES));
   });
 
+  it('sends one request for two quick taps, under the loading layer, and lands home once', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.post('*/user/member/info/memberFirstNickUpdate', async () => {
+        await held;
+        return HttpResponse.json({ CODE: 10 });
+      }),
+    );
+    const seen = recordMultipart('/user/member/info/memberFirstNickUpdate');
+    const { user, view } = await renderSignUp();
+    await passCheck(user);
+    await user.click(screen.getByText('회원가입 완료'));
+    expect(screen.getByTestId('LoadingOverlay')).toBeInTheDocument();
+    // The second tap comes while the first request is still unanswered.
+    await user.click(screen.getByText('회원가입 완료'));
+    release();
+    await waitFor(() => expect(view.rootNames()).toEqual(['MAIN001001']));
+    expect(seen).toHaveLength(1);
+  });
+
+  it('lets the member try again after a refusal', async () => {
+    server.use(http.post('*/user/member/info/memberFirstNickUpdate', () => HttpResponse.json({ CODE: 30 })));
+    const seen = recordMultipart('/user/member/info/memberFirstNickUpdate');
+    const { user } = await renderSignUp();
+    await passCheck(user);
+    await user.click(screen.getByText('회원가입 완료'));
+    expect(await screen.findByText('이미지 형식이 잘못되었습니다.')).toBeInTheDocument();
+    expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
+    await user.click(screen.getByText('회원가입 완료'));
+    await waitFor(() => expect(seen).toHaveLength(2));
+  });
+
   it('says "이미지 형식이 잘못되었습니다." for a refusal, even without a picture, and stays', async () => {
     server.use(http.post('*/user/member/info/memberFirstNickUpdate', () => HttpResponse.json({ CODE: 30 })));
     const { user, view, member } = await renderSignUp();
@@ -486,6 +521,19 @@ describe('edit mode', () => {
     act(() => vi.advanceTimersByTime(5000));
     for (let turn = 0; turn < 20; turn += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     expect(loads()).toBe(loadsBefore + 1);
+  });
+
+  it('saves once for two quick taps on "저장"', async () => {
+    pickerAnswers({ assets: [picked()] });
+    const seen = recordMultipart('/user/member/login/memberInfoChange');
+    const { user } = await renderEdit();
+    await user.click(screen.getByTestId('ProfilePicture'));
+    await waitFor(() => expect(disabled('MemberInfoScreen-save')).toBe(false));
+    fireEvent.click(screen.getByText('저장'));
+    fireEvent.click(screen.getByText('저장'));
+    expect(screen.getByTestId('LoadingOverlay')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByTestId('LoadingOverlay')).toBeNull(), { timeout: 5000 });
+    expect(seen).toHaveLength(1);
   });
 
   it('closes the loading layer at once when the save is refused', async () => {

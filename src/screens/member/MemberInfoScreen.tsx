@@ -77,6 +77,8 @@ export function MemberInfoScreen({ navigation, route }: MemberInfoScreenProps) {
 
   const [alert, setAlert] = useState({ visible: false, text: '' });
   const [loading, setLoading] = useState(false);
+  // One sign-up or save at a time: a second tap while the first request runs sends nothing.
+  const submitting = useRef(false);
 
   const mountedRef = useMountedRef();
   const reloadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -179,12 +181,16 @@ export function MemberInfoScreen({ navigation, route }: MemberInfoScreenProps) {
   const newPicture = profile.pictureChanged ? profile.picture : null;
 
   const completeSignUp = async () => {
-    if (nickState !== 'complete') return;
+    if (nickState !== 'complete' || submitting.current) return;
+    submitting.current = true;
+    setLoading(true);
     const nick = nickText;
     const code = await FirstNicknameRequest(nick, user.mmIdx, newPicture);
-    if (code === null || Number.isNaN(code)) return;
     if (code !== 10) {
-      if (mountedRef.current) showAlert('이미지 형식이 잘못되었습니다.');
+      submitting.current = false;
+      if (!mountedRef.current) return;
+      setLoading(false);
+      if (code !== null && !Number.isNaN(code)) showAlert('이미지 형식이 잘못되었습니다.');
       return;
     }
     await saveMemberState(user, setUser, { stateCode: '11', nick });
@@ -194,7 +200,8 @@ export function MemberInfoScreen({ navigation, route }: MemberInfoScreenProps) {
   const saveDisabled = nickState !== 'complete' && !profile.pictureChanged;
 
   const save = async () => {
-    if (saveDisabled) return;
+    if (saveDisabled || submitting.current) return;
+    submitting.current = true;
     setLoading(true);
     if (nickState === 'complete') await ApiClient.get({ url: '/user/member/info/checkNickName', params: { mmIdx: user.mmIdx, nick: nickText } });
     // The record names the member; before it arrives the context's id stands in.
@@ -206,10 +213,12 @@ export function MemberInfoScreen({ navigation, route }: MemberInfoScreenProps) {
       if (!mountedRef.current) return;
       reloadTimer.current = setTimeout(() => {
         reloadTimer.current = null;
+        submitting.current = false;
         setLoading(false);
         void loadRecord();
       }, RELOAD_AFTER_SAVE_MS);
     } else {
+      submitting.current = false;
       setLoading(false);
     }
     setNickState('yet');
