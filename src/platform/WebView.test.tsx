@@ -29,6 +29,12 @@ describe('loading', () => {
     expect(frame(container).getAttribute('src')).toBeNull();
   });
 
+  it('sandboxes the frame before anything loads: scripts, forms and its own origin, no top navigation, no popups', () => {
+    const { container } = render(<WebView source={{ uri: 'https://pay.example.com/start' }} />);
+    const tokens = (frame(container).getAttribute('sandbox') ?? '').split(' ').sort();
+    expect(tokens).toEqual(['allow-forms', 'allow-same-origin', 'allow-scripts']);
+  });
+
   it('loads the empty page', () => {
     const { container } = render(<WebView source={{ uri: 'about:blank' }} />);
     expect(frame(container).getAttribute('src')).toBe('about:blank');

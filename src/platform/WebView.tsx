@@ -52,6 +52,9 @@ type FrameWindow = Window & { ReactNativeWebView?: PageBridge; navigation?: Even
 // Only web addresses and the empty page go into the frame: a javascript: or data: address would run in the app's own page.
 const LOADABLE = /^(https?:|about:blank$)/i;
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
+// Scripts, forms and its own origin, as a phone's web view gives a page; never the app's tab
+// (no top navigation) and no new windows.
+const SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 let frameSerial = 0;
 
 /** The frame's own address when the browser lets the app read it (same origin), else null. */
@@ -123,7 +126,8 @@ function postIntoFrame(frame: HTMLIFrameElement, action: string, body: string) {
  * reaches the next; in private mode the frame is also credentialless (no cookies or storage of the
  * browser's own). A POST source goes in as a form aimed at the frame. The check before loading sees
  * the addresses the app sets and, on a page of the app's own origin in a browser with the Navigation
- * API, the page's own navigations (links, scripts, forms), never redirects. What a browser cannot
+ * API, the page's own navigations (links, scripts, forms), never redirects. The frame is sandboxed:
+ * a page can neither navigate the app's own tab nor open windows. What a browser cannot
  * give: a cross-origin page's navigations stay unseen and its messages carry only its origin, not
  * its full address; and many real provider pages refuse to be framed at all.
  */
@@ -224,6 +228,7 @@ export function WebView({ source, incognito = false, onMessage, onShouldStartLoa
         name={name}
         title={name}
         onLoad={handleLoad}
+        sandbox={SANDBOX}
         style={{ border: 0, width: '100%', height: '100%', flex: 1, display: 'block', backgroundColor: '#FFFFFF' }}
       />
     </View>

@@ -1,0 +1,82 @@
+import { rm } from 'node:fs/promises';
+import { expect, test, type Page } from '@playwright/test';
+import { buildOwnerPage } from './ownerPage/buildOwnerPage';
+import { serveOwnerPage } from './ownerPage/serveOwnerPage';
+
+// The payment dialog, owned by the payment test's owner page, opens a provider page that plays
+// hostile: it lives on another port of the same host, and tries to take over the app's tab, open
+// windows and post results of its own.
+
+const OWNER_PAGE_BASE = '/e2e-sandbox/';
+let ownerPageDir = '';
+
+test.beforeAll(async ({ baseURL }) => {
+  test.setTimeout(180_000);
+  ownerPageDir = await buildOwnerPage(new URL(baseURL ?? 'http://127.0.0.1:8181').origin, OWNER_PAGE_BASE, undefined, 'e2e/payment');
+});
+
+test.afterAll(async () => {
+  if (ownerPageDir) await rm(ownerPageDir, { recursive: true, force: true });
+});
+
+function otherPortOrigin(baseURL: string): string {
+  const own = new URL(baseURL);
+  return `${own.protocol}//${own.hostname}:${Number(own.port) + 1000}`;
+}
+
+const PAID = encodeURIComponent(JSON.stringify({ PStateCd: '0021' }));
+
+function hostilePage(origin: string): string {
+  return `<!doctype html><html><body>
+<p id="ready">provider</p>
+<button id="top" onclick="try { top.location.href = '${origin}/hijacked'; } catch (e) {} ">top</button>
+<button id="popup" onclick="try { window.open('${origin}/popup'); } catch (e) {}">popup</button>
+<button id="post" onclick="parent.postMessage('${PAID}', '*'); parent.postMessage('cancel', '*');">post</button>
+</body></html>`;
+}
+
+async function openHostileProvider(page: Page, baseURL: string) {
+  const other = otherPortOrigin(baseURL);
+  await serveOwnerPage(page, OWNER_PAGE_BASE, ownerPageDir);
+  await page.route('**/user/box/buy?*', (route) =>
+    route.fulfill({ json: { code: 100, url: { requestUrl: `${other}/pg/pay` }, parameters: { order: '1' } } }),
+  );
+  await page.route(`${other}/**`, (route) => route.fulfill({ contentType: 'text/html', body: hostilePage(other) }));
+  await page.goto(`${OWNER_PAGE_BASE}index.html?pmIdx=201&bmCnt=1`);
+  await page.getByText('구매하기').click();
+  const provider = page.frameLocator('[data-testid="PaymentWebView"] iframe');
+  await expect(provider.locator('#ready')).toHaveText('provider');
+  return provider;
+}
+
+test('a framed page can neither navigate the app tab nor open a window', async ({ page, baseURL }) => {
+  const provider = await openHostileProvider(page, baseURL!);
+  const ownerAddress = page.url();
+  const opened: string[] = [];
+  page.context().on('page', (popup) => opened.push(popup.url()));
+
+  await provider.locator('#top').click();
+  await provider.locator('#popup').click();
+
+  // Give a navigation or a window time to happen, then see that none did.
+  await page.waitForTimeout(1000);
+  expect(page.url()).toBe(ownerAddress);
+  expect(opened).toEqual([]);
+  await expect(page.getByTestId('PaymentWebView')).toBeVisible();
+  await expect(provider.locator('#ready')).toHaveText('provider');
+});
+
+test('messages from a page on another port show no notice and settle nothing', async ({ page, baseURL }) => {
+  const log: string[] = [];
+  page.on('console', (message) => log.push(message.text()));
+  const provider = await openHostileProvider(page, baseURL!);
+
+  await provider.locator('#post').click();
+
+  const other = otherPortOrigin(baseURL!);
+  await expect.poll(() => log.filter((line) => line === `[payment] a message from ${other} was ignored`).length).toBe(2);
+  await expect(page.getByText('결제가 취소되었습니다.')).toHaveCount(0);
+  await expect(page.getByTestId('owner.closeEvent')).toHaveText('0');
+  await expect(page.getByTestId('PaymentWebView')).toBeVisible();
+  expect(log.some((line) => line.includes('PStateCd') || line.includes('0021'))).toBe(false);
+});
