@@ -234,7 +234,6 @@ describe('a message from any page but the own result pages', () => {
     ['the payletter cancel page', `${api}/payletter/cancel?tid=ab12`],
     ['the settlebank cancel page', `${api}/settlebank/cancel`],
     ["the provider's own page", `${api}/pg/pay`],
-    ['a result page of another origin', 'https://evil.example.com/payletter/result'],
     ['an own page whose query names the result page', `${api}/pg/pay?next=/payletter/result`],
     ['an own page that only begins like the result page', `${api}/payletter/result-preview`],
   ])('counts as a cancellation, never as paid: %s', async (_what, url) => {
@@ -244,6 +243,41 @@ describe('a message from any page but the own result pages', () => {
     expect(await screen.findByText('결제가 취소되었습니다.')).toBeInTheDocument();
     expect(rendered.closeEvent).not.toHaveBeenCalled();
     expect(sent.to(BALANCE)).toHaveLength(0);
+  });
+});
+
+describe('a message from another origin', () => {
+  const otherPort = (() => {
+    const own = new URL(api);
+    return `${own.protocol}//${own.hostname}:${Number(own.port || 80) + 1}`;
+  })();
+  it.each([
+    ['a result page of another origin', 'https://evil.example.com/payletter/result', encoded({ PStateCd: '0021' })],
+    ["a provider page's size message", 'https://pg.example.com', '{"height":812}'],
+    ['a page of the own host on another port', `${otherPort}/payletter/result`, encoded({ PStateCd: '0021' })],
+    ['a sender that reads as no address', 'null', 'cancelled'],
+  ])('is ignored, and only its sender is logged: %s', async (_what, url, data) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const sent = captureRequests();
+    const rendered = await renderPayment();
+    post(data, url);
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+    expect(cancelledNotice()).toBeNull();
+    expect(rendered.closeEvent).not.toHaveBeenCalled();
+    expect(sent.to(BALANCE)).toHaveLength(0);
+    const lines = log.mock.calls.map((args) => args.join(' ')).filter((line) => line.startsWith('[payment]'));
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).not.toContain(data);
+    expect(shownWebViews.all()).toHaveLength(1);
+  });
+
+  it('leaves the own pages their say afterwards', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const rendered = await renderPayment();
+    post('{"height":812}', 'https://pg.example.com');
+    post(encoded({ PStateCd: '0021' }), `${api}/payletter/result`);
+    await waitFor(() => expect(rendered.closeEvent).toHaveBeenCalledTimes(1));
+    expect(cancelledNotice()).toBeNull();
   });
 });
 

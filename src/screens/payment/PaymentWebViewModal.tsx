@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { AppConfig } from '../../api/AppConfig';
 import { loadBalance, mergeBalance } from '../../api/memberBalance';
 import { useBackButton } from '../../components/useBackButton';
 import { useUserContext } from '../../context/UserContext';
@@ -48,10 +49,25 @@ function allowNavigation({ url }: WebViewRequest): boolean {
   return verdict === 'load';
 }
 
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
+
+/** The own server's pages speak for the payment; a provider page's own messages (sizes, analytics) do not. */
+function fromOwnServer(pageAddress: string): boolean {
+  const origin = originOf(pageAddress);
+  return origin !== null && origin === originOf(AppConfig.apiUrl);
+}
+
 /**
  * The provider's payment page, posted with the owner's form body. It learns the outcome only from
  * the message of the own server's result page: paid refreshes the member's counters and then tells
- * the owner, once; not paid, or a message from any other page, shows the cancelled notice.
+ * the owner, once; not paid, or a message from another page of the own server, shows the cancelled
+ * notice. Messages of other origins are ignored.
  */
 export function PaymentWebViewModal({ params, onReload, closeEvent }: PaymentWebViewModalProps) {
   const [user, setUser] = useUserContext();
@@ -86,6 +102,11 @@ export function PaymentWebViewModal({ params, onReload, closeEvent }: PaymentWeb
 
   const onMessage = ({ data, url }: WebViewMessage) => {
     if (paid.current) return;
+    if (!fromOwnServer(url)) {
+      // Its content may carry the payment's details: only the sender goes to the log.
+      deviceLog.info(`[payment] a message from ${originOf(url) ?? 'an unknown page'} was ignored`);
+      return;
+    }
     if (!isResultPage(url)) {
       setCancelledVisible(true);
       return;
