@@ -1,7 +1,5 @@
-import { rm } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
-import { buildOwnerPage } from './ownerPage/buildOwnerPage';
-import { serveOwnerPage } from './ownerPage/serveOwnerPage';
+import { ownerPageSuite } from './ownerPage/ownerPageSuite';
 
 /** Where the owner page is served on the app's own origin, so its frames' pages are of that origin too. */
 const OWNER_PAGE_BASE = '/e2e-payment/';
@@ -11,20 +9,7 @@ const OWNER_PAGE_BASE = '/e2e-payment/';
 // dialog: the member logs in through the app, and the purchase request, the provider's stand-in page,
 // the result pages and the counters are the local server's.
 
-let ownerPageDir = '';
-
-test.beforeAll(async ({ baseURL }) => {
-  test.setTimeout(180_000);
-  ownerPageDir = await buildOwnerPage(new URL(baseURL ?? 'http://127.0.0.1:8181').origin, OWNER_PAGE_BASE, undefined, 'e2e/payment');
-});
-
-test.afterAll(async () => {
-  if (ownerPageDir) await rm(ownerPageDir, { recursive: true, force: true });
-});
-
-test.beforeEach(async ({ page }) => {
-  await serveOwnerPage(page, OWNER_PAGE_BASE, ownerPageDir);
-});
+ownerPageSuite(OWNER_PAGE_BASE, 'e2e/payment');
 
 /** 초록손 (no points, so every purchase goes through the provider) logs in through Naver's stand-in page, as a member would. */
 async function logInAsChorokson(page: Page) {

@@ -1,23 +1,12 @@
-import { rm } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
-import { buildOwnerPage } from './ownerPage/buildOwnerPage';
-import { serveOwnerPage } from './ownerPage/serveOwnerPage';
+import { ownerPageSuite } from './ownerPage/ownerPageSuite';
 
 // The payment dialog, owned by the payment test's owner page, opens a provider page that plays
 // hostile: it lives on another port of the same host, and tries to take over the app's tab, open
 // windows and post results of its own.
 
 const OWNER_PAGE_BASE = '/e2e-sandbox/';
-let ownerPageDir = '';
-
-test.beforeAll(async ({ baseURL }) => {
-  test.setTimeout(180_000);
-  ownerPageDir = await buildOwnerPage(new URL(baseURL ?? 'http://127.0.0.1:8181').origin, OWNER_PAGE_BASE, undefined, 'e2e/payment');
-});
-
-test.afterAll(async () => {
-  if (ownerPageDir) await rm(ownerPageDir, { recursive: true, force: true });
-});
+ownerPageSuite(OWNER_PAGE_BASE, 'e2e/payment');
 
 function otherPortOrigin(baseURL: string): string {
   const own = new URL(baseURL);
@@ -37,7 +26,6 @@ function hostilePage(origin: string): string {
 
 async function openHostileProvider(page: Page, baseURL: string) {
   const other = otherPortOrigin(baseURL);
-  await serveOwnerPage(page, OWNER_PAGE_BASE, ownerPageDir);
   await page.route('**/user/box/buy?*', (route) =>
     route.fulfill({ json: { code: 100, url: { requestUrl: `${other}/pg/pay` }, parameters: { order: '1' } } }),
   );
