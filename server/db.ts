@@ -48,6 +48,7 @@ import {
   type PushDeviceSeed,
   type WeekFavorSeed,
 } from './mypageSeeds';
+import { seedPurchaseCoupons, seedPurchaseMembers, seedPurchaseWeekFavor } from './purchaseSeeds';
 
 export interface MemberSeed {
   mmIdx: number;
@@ -246,6 +247,7 @@ export function createDb(): Db {
       member({ mmIdx: 1009, nick: '사과나무', accessToken: 'access-1009', loginType: 'apple', email: 'apple1009@privaterelay.example.com' }),
       // A treasure box of a thousand presents, for the bench.
       member({ mmIdx: BENCH_MEMBER_IDX, nick: '보물부자', accessToken: `access-${BENCH_MEMBER_IDX}`, goldboxCnt: 2 }),
+      ...seedPurchaseMembers(),
     ],
     settings: [
       { type: 'version', platform: 'android', value: '0', value_2: 'android_' },
@@ -280,6 +282,7 @@ export function createDb(): Db {
       { mch_idx: 508, mmIdx: 1001, kind: 3, name: '보물상자 3,000원 할인 쿠폰', end_dt: '20991231235959', price: 3000, type: 10, used: true },
       { mch_idx: 509, mmIdx: 1001, kind: 3, name: '보물상자 5% 할인 쿠폰', end_dt: '20240430235959', price: 5, type: 20, used: false },
       { mch_idx: 510, mmIdx: 1001, kind: 3, name: '신규가입 축하 쿠폰', end_dt: '20240131235959', price: 2000, type: 10, used: false },
+      ...seedPurchaseCoupons(),
     ],
     alerts: seedAlerts(),
     boxHistory: seedBoxHistory(),
@@ -305,7 +308,7 @@ export function createDb(): Db {
     ],
     alertSettings: seedAlertSettings(),
     pushDevices: seedPushDevices(),
-    weekFavor: seedWeekFavor(),
+    weekFavor: [...seedWeekFavor(), ...seedPurchaseWeekFavor()],
     logoutHistory: [],
     pushLogouts: [],
     payments: [],

@@ -1,6 +1,7 @@
 import { createLocalServer } from './app';
 import { db } from './db';
 import { offerDemoUpdate } from './codepush/demoArchive';
+import { switchPurchaseEvents } from './purchaseSeeds';
 
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
@@ -13,6 +14,9 @@ if (process.env.VOUCHER_SEND_STOPPED) db.voucherSending = 'stopped';
 
 // HOT_UPDATE_DEMO=1 npm start offers the demo hot update (the same app as bundle version + 1).
 if (process.env.HOT_UPDATE_DEMO) offerDemoUpdate(db);
+
+// EVENTS="rouletteEvent,rspEvent,randomDropEvent,weekFavorEvent" npm start runs those of the events box purchases feed.
+if (process.env.EVENTS !== undefined) switchPurchaseEvents(db, process.env.EVENTS.split(',').map((name) => name.trim()));
 
 createLocalServer({ distDir: process.env.DIST_DIR ?? 'dist' }).listen(port, host, () => {
   console.log(`라온함 local server on http://${host}:${port}`);

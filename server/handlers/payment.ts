@@ -28,6 +28,7 @@ const PAYMENT_METHODS: PaymentMethod[] = [
 ];
 
 const GOLD_BOX = 2;
+const BOX_METHODS = new Set([201, 203, 403]);
 const BOX_PRICE = 10_000;
 const MAX_BOXES = 100;
 const MIN_CASH = 1000;
@@ -137,6 +138,7 @@ function buyBoxes(request: Request): Response {
   const who = requireMember(request);
   if ('answer' in who) return who.answer;
   const member = who.member;
+  if (Number(member.stateCode) < 0) return json({ code: -101, message: '구매가 제한된 회원입니다.' });
   if (!(Number(member.stateCode) > 10)) return json({ code: -100, message: '정회원만 구매할 수 있습니다.' });
   const query = queryOf(request);
   if (query.get('bmIdx') !== String(GOLD_BOX)) return json({ code: -101, message: '판매하지 않는 상자입니다.' });
@@ -286,7 +288,9 @@ export const paymentHandlers = [
   http.get('*/user/payment/method/box', ({ request }) => {
     const who = requireMember(request);
     if ('answer' in who) return who.answer;
-    return HttpResponse.json(PAYMENT_METHODS.map(({ pm_idx, pg_name }) => ({ pm_idx, pg_name })));
+    // Bank transfer (401) is offered for delivery fees only.
+    const forBoxes = PAYMENT_METHODS.filter((method) => BOX_METHODS.has(method.pm_idx));
+    return HttpResponse.json(forBoxes.map(({ pm_idx, pg_name }) => ({ pm_idx, pg_name })));
   }),
 
   http.get('*/user/box/buy', ({ request }) => buyBoxes(request)),

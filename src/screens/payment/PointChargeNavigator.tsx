@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FirstRouteFallback } from '../../frame/FirstRouteFallback';
-import { PlaceholderScreen } from '../../frame/PlaceholderScreen';
 import type { ScreenParamList } from '../../frame/navigation';
+import { BoxPurchaseScreen } from './BoxPurchaseScreen';
 
 export const pointChargeRouteNames = ['POIN004001'] as const;
 export type PointChargeStackParamList = ScreenParamList<typeof pointChargeRouteNames>;
@@ -13,7 +13,7 @@ export function PointChargeNavigator() {
   return (
     <FirstRouteFallback routeNames={pointChargeRouteNames}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="POIN004001" component={PlaceholderScreen} />
+        <Stack.Screen name="POIN004001" component={BoxPurchaseScreen} />
       </Stack.Navigator>
     </FirstRouteFallback>
   );

@@ -1,0 +1,116 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ApiClient } from '../../api/ApiClient';
+import { AppConfig } from '../../api/AppConfig';
+import type { PagedListState } from '../../components/usePagedList';
+import { DialogLayer } from '../../components/DialogLayer';
+import { ModalHeader } from '../../components/ModalHeader';
+import { useMountedRef } from '../../components/useMountedRef';
+import { PullToRefresh } from '../../platform/PullToRefresh';
+import { CommonStyles, RoleColors } from '../../styles/CommonStyles';
+import { Fonts } from '../../styles/Fonts';
+import { gradeColor } from './GradeColorTable';
+import { readGradeRows, type BoxComponentRecord, type BoxGradeRecord } from './BoxProductListModal/BoxProductRecords';
+import topClose from '../../Images/top_close.svg';
+
+export type { BoxComponentRecord, BoxGradeRecord } from './BoxProductListModal/BoxProductRecords';
+export { useBoxProductList, type BoxProductList } from './BoxProductListModal/useBoxProductList';
+
+export interface BoxProductListModalProps {
+  visible?: boolean;
+  setVisible: (visible: boolean) => void;
+  /** `BoxKindCode`: 2 the gold box; any other kind is titled as the special box. */
+  selectedBmIdx: number;
+  /** The owner's product list (useBoxProductList). */
+  listData: PagedListState<BoxComponentRecord>;
+  getListData: () => void;
+  listResetAction: () => void;
+  // Owners hand it over; the dialog does not read it.
+  navigation?: unknown;
+}
+
+const GRADE_COLUMNS = 6;
+const PRODUCT_COLUMNS = 3;
+
+/**
+ * What one box kind can yield: the odds of each grade, and below them the owner's product list, each
+ * product framed in its grade's colour. The grades are asked as the dialog is set up with its owner.
+ */
+export function BoxProductListModal({ visible = false, setVisible, selectedBmIdx, listData, getListData, listResetAction }: BoxProductListModalProps) {
+  const [grades, setGrades] = useState<BoxGradeRecord[]>([]);
+  const mounted = useMountedRef();
+
+  useEffect(() => {
+    void ApiClient.get({ url: '/user/box/boxGrade', params: { bmIdx: selectedBmIdx } }).then((answer) => {
+      const rows = readGradeRows(answer);
+      // No answer, or no rows, keeps the grades shown before.
+      if (mounted.current && rows && rows.length > 0) setGrades(rows);
+    });
+  }, [selectedBmIdx, mounted]);
+
+  const renderProduct = ({ item }: { item: BoxComponentRecord }) => (
+    <View style={styles.productCell}>
+      <View style={[styles.productFrame, { borderColor: gradeColor(item.grade_code) }]} testID="BoxProductListModal.product">
+        <Image source={{ uri: `${AppConfig.imageHost}/${item.type_c_image_url}` }} style={styles.productImage} resizeMode="contain" />
+        <Text style={styles.hiddenIndex}>{item.ex_idx}</Text>
+      </View>
+    </View>
+  );
+
+  return (
+    <DialogLayer visible={visible} fade>
+      <View style={styles.box} testID="BoxProductListModal">
+        <ModalHeader headerTitleName={selectedBmIdx === 2 ? '골드상자 상품리스트' : '스페셜상자 상품리스트'} />
+        <Pressable accessibilityRole="button" accessibilityLabel="닫기" onPress={() => setVisible(false)} style={CommonStyles.modalHeaderCloseArea}>
+          <Image source={{ uri: topClose }} style={CommonStyles.modalHeaderClose} />
+        </Pressable>
+        <Text style={styles.notice}>자세한 확률 정보는 자주묻는질문을 통해 확인해주세요.</Text>
+        <View style={styles.gradeGrid} testID="BoxProductListModal.grades">
+          {grades.map((grade, index) => (
+            <View key={`${grade.grade_code}-${index}`} style={styles.gradeCell}>
+              <View style={[styles.gradeSquare, { backgroundColor: gradeColor(grade.grade_code) }]}>
+                <Text style={styles.gradeCode}>{grade.grade_code}</Text>
+              </View>
+              <Text style={[styles.gradeOdds, { color: gradeColor(grade.grade_code) }]}>{`${grade.grade_percentage}%`}</Text>
+            </View>
+          ))}
+        </View>
+        <FlatList
+          testID="BoxProductListModal.products"
+          style={styles.products}
+          data={listData.data}
+          numColumns={PRODUCT_COLUMNS}
+          columnWrapperStyle={styles.productRow}
+          keyExtractor={(item, index) => `${item.type_c_image_url}-${index}`}
+          renderItem={renderProduct}
+          onEndReached={getListData}
+          onEndReachedThreshold={0.5}
+          refreshControl={<PullToRefresh refreshing={false} onRefresh={listResetAction} />}
+          ListFooterComponent={
+            <>
+              {listData.isLoading ? <ActivityIndicator color={RoleColors.actionBlue} /> : null}
+              <View style={styles.footerBlank} />
+            </>
+          }
+        />
+      </View>
+    </DialogLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '92%', height: '80%', borderRadius: 10, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  notice: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 12, lineHeight: 18, color: '#4E545F', textAlign: 'center', marginTop: 12, marginBottom: 8 },
+  gradeGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', height: 130, overflow: 'hidden', paddingHorizontal: 8 },
+  gradeCell: { width: `${100 / GRADE_COLUMNS}%`, height: 56, alignItems: 'center', justifyContent: 'center' },
+  gradeSquare: { width: 24, height: 24, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  gradeCode: { fontFamily: Fonts.IBMPlexSansKRSemiBold, fontWeight: 'bold', fontSize: 10, color: '#FFFFFF' },
+  gradeOdds: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 10, lineHeight: 15, marginTop: 3 },
+  products: { flex: 1, paddingHorizontal: 10 },
+  productRow: { justifyContent: 'space-between' },
+  productCell: { width: '32%', paddingVertical: 4 },
+  productFrame: { height: 100, borderWidth: 1, borderRadius: 6, overflow: 'hidden', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  productImage: { width: '90%', height: 96, marginTop: 2 },
+  hiddenIndex: { fontSize: 10, color: '#191B1F' },
+  footerBlank: { height: 20 },
+});
