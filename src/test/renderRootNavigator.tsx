@@ -29,6 +29,8 @@ export interface RootNavigatorHarness extends RenderResult {
   ref: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
   /** Changes the member in the context, as a login or logout would. */
   setUser(record: UserRecord | null): void;
+  /** The member every reader of the context sees now. */
+  currentUser(): UserRecord;
   /** Navigates as an outside caller would: the focused navigator first, then outward. */
   navigate(name: string, params?: Record<string, unknown>): void;
   /** The whole navigation tree as it stands now. */
@@ -46,8 +48,9 @@ export interface RootNavigatorHarness extends RenderResult {
 export function renderRootNavigator(options: { user?: UserRecord | null } = {}): RootNavigatorHarness {
   const ref = createNavigationContainerRef<RootStackParamList>();
   let setUser: UserSetter | null = null;
+  let currentUser: UserRecord | null = null;
   function ContextProbe() {
-    setUser = useUserContext()[1];
+    [currentUser, setUser] = useUserContext();
     return null;
   }
   const result = render(
@@ -66,6 +69,10 @@ export function renderRootNavigator(options: { user?: UserRecord | null } = {}):
   };
   return Object.assign(result, {
     ref,
+    currentUser() {
+      if (!currentUser) throw new Error('the user context was not rendered');
+      return currentUser;
+    },
     setUser(record: UserRecord | null) {
       act(() => setUser?.(record));
     },
