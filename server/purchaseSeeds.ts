@@ -5,20 +5,20 @@ import type { WeekFavorSeed } from './mypageSeeds';
 
 /** 포인트부자 holds 30,000 points and no box: the purchase's points road. */
 export function seedPurchaseMembers(): MemberSeed[] {
-  return [member({ mmIdx: 1010, nick: '포인트부자', accessToken: 'access-1010', freePoint: 10_000, paidPoint: 20_000, couponCnt: 3 })];
+  return [member({ mmIdx: 1020, nick: '포인트부자', accessToken: 'access-1020', freePoint: 10_000, paidPoint: 20_000, couponCnt: 3 })];
 }
 
 export function seedPurchaseCoupons(): CouponSeed[] {
   return [
-    { mch_idx: 601, mmIdx: 1010, kind: 3, name: '보물상자 2,000원 할인 쿠폰', end_dt: '20991231235959', price: 2000, type: 10, used: false },
-    { mch_idx: 602, mmIdx: 1010, kind: 3, name: '보물상자 10% 할인 쿠폰', end_dt: '20991231235959', price: 10, type: 20, used: false },
-    { mch_idx: 603, mmIdx: 1010, kind: 3, name: '보물상자 5,000원 할인 쿠폰', end_dt: '20240131235959', price: 5000, type: 10, used: false },
+    { mch_idx: 601, mmIdx: 1020, kind: 3, name: '보물상자 2,000원 할인 쿠폰', end_dt: '20991231235959', price: 2000, type: 10, used: false },
+    { mch_idx: 602, mmIdx: 1020, kind: 3, name: '보물상자 10% 할인 쿠폰', end_dt: '20991231235959', price: 10, type: 20, used: false },
+    { mch_idx: 603, mmIdx: 1020, kind: 3, name: '보물상자 5,000원 할인 쿠폰', end_dt: '20240131235959', price: 5000, type: 10, used: false },
   ];
 }
 
 /** 45,000 won this week: between the second stage (30,000) and the third (50,000). */
 export function seedPurchaseWeekFavor(): WeekFavorSeed[] {
-  return [{ mmIdx: 1010, thisWeek: 45_000, lastWeek: 0, providePopUpYn: 0, popUpYn: 0 }];
+  return [{ mmIdx: 1020, thisWeek: 45_000, lastWeek: 0, providePopUpYn: 0, popUpYn: 0 }];
 }
 
 export type PurchaseEventName = 'rouletteEvent' | 'rspEvent' | 'randomDropEvent' | 'weekFavorEvent';

@@ -34,9 +34,9 @@ interface Opened {
  * the home merges the server's counters as the app starts.
  */
 async function openPurchase(overrides: Partial<UserRecord> = {}): Promise<Opened> {
-  const seed = db.members.find((row) => row.mmIdx === 1010);
+  const seed = db.members.find((row) => row.mmIdx === 1020);
   if (seed && overrides.point) Object.assign(seed, { freePoint: overrides.point.free, paidPoint: overrides.point.paid });
-  const user = await loginAs(1010, overrides);
+  const user = await loginAs(1020, overrides);
   const sent = captureRequests();
   const app = renderRootNavigator({ user });
   act(() => app.navigate('PointCharge', { screen: 'POIN004001' }));
