@@ -110,9 +110,14 @@ describe('useBalanceRefresh writes the named counters into the user context', ()
   it('writes nothing once its screen is gone', async () => {
     const user = await loginAs(1001, { goldboxCnt: 0 });
     let answered = false;
+    // The answer is held back until the screen is gone, however slowly the clicks land on a loaded machine.
+    let release = () => {};
+    const closed = new Promise<void>((resolve) => {
+      release = resolve;
+    });
     server.use(
       http.get(BALANCE_PATH, async () => {
-        await delay(100);
+        await closed;
         answered = true;
         return HttpResponse.json({ goldbox_cnt: 8, free_point: 1, paid_point: 1 });
       }),
@@ -131,6 +136,7 @@ describe('useBalanceRefresh writes the named counters into the user context', ()
     const view = renderWithProviders(<Host />, { user });
     await userEvent.click(screen.getByText('새로고침'));
     await userEvent.click(screen.getByText('닫기'));
+    release();
     await waitFor(() => expect(answered).toBe(true));
     await act(() => delay(20));
     expect(view.currentUser().goldboxCnt).toBe(0);
