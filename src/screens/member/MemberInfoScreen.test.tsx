@@ -324,6 +324,8 @@ describe('the phone number', () => {
     ['010-1234-5678', '010-1234-5678'],
     ['010-12', '010-12'],
     ['010', '010-'],
+    ['010-12345678', '010-1234-5678'],
+    ['010-01012345678', '010-1234-5678'],
   ])('reformats %s to %s', async (typed, shown) => {
     await renderSignUp();
     type('PhoneBlock-number', typed);

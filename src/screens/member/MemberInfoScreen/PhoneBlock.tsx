@@ -78,7 +78,8 @@ export function PhoneBlock(props: PhoneBlockProps) {
             <TextInput
               value={numberText}
               onChangeText={props.onNumberChange}
-              maxLength={13}
+              // No native limit: a whole number typed after "010-" must arrive whole to lose its repeated
+              // 010; the text is cut to 13 characters (11 digits) when it is rebuilt.
               editable={!complete}
               inputMode="numeric"
               accessibilityLabel="휴대폰 번호"
