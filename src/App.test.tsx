@@ -4,6 +4,7 @@ import { App } from './App';
 import { crashReporting } from './platform/crashReporting';
 import { ANALYTICS_PREFIX, analytics } from './platform/analytics';
 import { systemBars } from './platform/systemBars';
+import { deviceLog } from './platform/log';
 
 // The frame has tests of its own; here it only shows that it sits inside the user context.
 vi.mock('./frame/AppFrame', async () => {
@@ -44,7 +45,7 @@ describe('App', () => {
 
   it('keeps a failure of the analytics service to the device log', async () => {
     vi.spyOn(analytics, 'setAnalyticsCollectionEnabled').mockRejectedValue(new Error('analytics unavailable'));
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = vi.mocked(deviceLog.warn);
 
     render(<App />);
     await act(async () => {});

@@ -13,6 +13,7 @@ import { captureRequests } from '../test/requests';
 import { loginAs, memberRecord } from '../test/members';
 import { useFakeTimers } from '../test/fakeTimers';
 import { renderWithProviders } from '../test/renderWithProviders';
+import { deviceLog } from '../platform/log';
 
 const MEMBER_INFO = '/user/member/info/memberInfoSelect';
 const REFRESH = '/user/auth/refresh';
@@ -28,10 +29,10 @@ function answersInTurn(path: string, ...answers: (() => Response | Promise<Respo
 }
 
 let restartSpy: MockInstance<() => void>;
-let warnSpy: MockInstance<typeof console.warn>;
+let warnSpy: MockInstance<typeof deviceLog.warn>;
 beforeEach(() => {
   restartSpy = vi.spyOn(restart, 'restart').mockImplementation(() => {});
-  warnSpy = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  warnSpy = vi.mocked(deviceLog.warn);
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {

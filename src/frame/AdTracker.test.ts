@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TrackEvent } from './AdTracker';
 import { AD_TRACKER_PREFIX, adTracker } from '../platform/adTracker';
 import { keyValueStore } from '../platform/storage';
+import { deviceLog } from '../platform/log';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -54,7 +55,7 @@ describe('TrackEvent', () => {
 
   it('resolves without sending when the store cannot be read, since nobody waits for it', async () => {
     vi.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('store closed'));
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = vi.mocked(deviceLog.warn);
     const tracked = watchTracker();
 
     await expect(TrackEvent('apple')).resolves.toBeUndefined();

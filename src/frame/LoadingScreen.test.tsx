@@ -13,6 +13,7 @@ import type { UserRecord } from '../context/UserRecord';
 import { device } from '../platform/device';
 import { renderRootNavigator } from '../test/renderRootNavigator';
 import { LoadingScreen } from './LoadingScreen';
+import { deviceLog } from '../platform/log';
 
 const DUPLICATE_TEXT = '다른 기기에서 로그인 되어\n로그아웃 되었습니다.';
 
@@ -139,8 +140,7 @@ describe('the re-login of a stored member', () => {
     ['an error status', () => new HttpResponse(null, { status: 502 })],
     ['a body that is no record', () => HttpResponse.json([])],
   ])('keeps the stored login for the next launch when the re-login gets %s', async (_case, answer) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const log = vi.mocked(deviceLog.info);
     const stored = await loginAs(1001);
     server.use(http.post('*/user/auth/reLogin', answer));
     renderLoading();

@@ -12,6 +12,7 @@ import { server } from '../test/server';
 import { captureRequests } from '../test/requests';
 import { loginAs, memberRecord } from '../test/members';
 import { useFakeTimers } from '../test/fakeTimers';
+import { deviceLog } from '../platform/log';
 
 const PUSH_SETTINGS = '/user/board/memberNotificationsSetting';
 const MEMBER_INFO = '/user/member/info/memberInfoSelect';
@@ -221,7 +222,7 @@ describe('sendErrorLog', () => {
 
   it('keeps a failed write to the device log, not to the caller', async () => {
     server.use(http.get('*/user/main/errorLog', () => HttpResponse.error()));
-    const warn = vi.mocked(console.warn);
+    const warn = vi.mocked(deviceLog.warn);
     expect(() => sendErrorLog('hotUpdate', 'x')).not.toThrow();
     await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('[api] request failed', expect.stringContaining('/user/main/errorLog')));
   });

@@ -10,6 +10,7 @@ import { resetPrivateStoreKey } from '../platform/storage';
 import { resetDeviceCache } from '../platform/device';
 import { resetLaunchClock } from '../platform/launchClock';
 import { resetDb } from '../../server/db';
+import { deviceLog } from '../platform/log';
 
 class ResizeObserverStub {
   observe() {}
@@ -45,8 +46,34 @@ const failOn = (original: (...args: unknown[]) => void) =>
     const text = args.map(String).join(' ');
     if (/Warning:|Error:|not wrapped in act|Each child in a list/.test(text)) throw new Error(`console: ${text}`);
   };
+// The device log goes to a spy: tests of failures stay quiet while they pass, and a test that fails
+// prints its own lines. A test may read the spy (`vi.mocked(deviceLog.warn)`) or put its own in place.
+type DeviceLogLine = { level: 'info' | 'warn'; args: unknown[] };
+let deviceLogLines: DeviceLogLine[] = [];
+const printDeviceLog = { info: console.log.bind(console), warn: console.warn.bind(console) };
+function routeDeviceLog({ fresh }: { fresh: boolean }) {
+  for (const level of ['info', 'warn'] as const) {
+    const current = deviceLog[level];
+    if (vi.isMockFunction(current)) {
+      if (!fresh) continue;
+      current.mockRestore();
+    }
+    vi.spyOn(deviceLog, level).mockImplementation((...args: unknown[]) => {
+      deviceLogLines.push({ level, args });
+    });
+  }
+}
+
 let restoreConsole: () => void = () => {};
-beforeEach(() => {
+beforeEach(({ onTestFailed }) => {
+  deviceLogLines = [];
+  routeDeviceLog({ fresh: true });
+  onTestFailed(() => {
+    if (deviceLogLines.length === 0) return;
+    printDeviceLog.warn(`device log of the failed test (${deviceLogLines.length} lines):`);
+    for (const { level, args } of deviceLogLines) printDeviceLog[level](...args);
+  });
+
   // Handlers change the seeded data (token rotation, reports): every test starts from the seed.
   resetDb();
   resetLaunchClock();
@@ -60,6 +87,8 @@ beforeEach(() => {
 afterEach(async () => {
   cleanup();
   vi.useRealTimers();
+  // A test file's own afterEach may have restored every spy; answers still arriving log to the spy.
+  routeDeviceLog({ fresh: false });
   await requestsSettled();
   restoreConsole();
   server.resetHandlers();
