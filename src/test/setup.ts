@@ -11,6 +11,7 @@ import { resetDeviceCache } from '../platform/device';
 import { resetLaunchClock } from '../platform/launchClock';
 import { resetDb } from '../../server/db';
 import { deviceLog } from '../platform/log';
+import { ignoreHandedDownCallbackWarnings } from '../frame/navigationWarnings';
 
 class ResizeObserverStub {
   observe() {}
@@ -20,6 +21,8 @@ class ResizeObserverStub {
 globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObserver;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// As the app's entry does: callbacks the navigators hand down on purpose raise no warning.
+ignoreHandedDownCallbackWarnings();
 
 // Requests a test left running (a save queue outlives its screen) must not land in the next test's
 // fresh seed: each test ends only once the server has answered what it was asked.
