@@ -1,6 +1,6 @@
 // Every AppConfig key and every outside host can be set when the app is built,
 // as APP_ + the key in upper snake case. Unset ones point at the local server,
-// whose address APP_SERVER_ORIGIN gives (http://127.0.0.1:8080 by default).
+// whose address APP_SERVER_ORIGIN gives (http://127.0.0.1 on PORT, 8080 by default).
 import packageManifest from '../package.json' with { type: 'json' };
 
 export const DEFAULT_SERVER_ORIGIN = 'http://127.0.0.1:8080';
@@ -35,7 +35,9 @@ export function appSettingDefaults(origin: string) {
 export type AppSettingName = keyof ReturnType<typeof appSettingDefaults>;
 
 export function resolveAppSettings(env: Record<string, string | undefined>): Record<AppSettingName, string> {
-  const origin = (env.APP_SERVER_ORIGIN || DEFAULT_SERVER_ORIGIN).replace(/\/+$/, '');
+  // `PORT=9000 npm start` serves the local server on that port; the app it builds must talk to it there.
+  const localOrigin = env.PORT ? `http://127.0.0.1:${env.PORT}` : DEFAULT_SERVER_ORIGIN;
+  const origin = (env.APP_SERVER_ORIGIN || localOrigin).replace(/\/+$/, '');
   const defaults = appSettingDefaults(origin);
   const out = { ...defaults };
   for (const name of Object.keys(defaults) as AppSettingName[]) {

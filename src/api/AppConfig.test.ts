@@ -20,6 +20,15 @@ describe('the build settings', () => {
     expect(settings.APP_INSPECTION_URL).toBe('http://127.0.0.1:8181/api/inspection');
   });
 
+  it.each([
+    ['the port the local server is started on', { PORT: '9013' }, 'http://127.0.0.1:9013'],
+    ['APP_SERVER_ORIGIN before the port', { PORT: '9013', APP_SERVER_ORIGIN: 'http://127.0.0.1:8181' }, 'http://127.0.0.1:8181'],
+  ])('build the defaults from %s', (_case, env, origin) => {
+    const settings = resolveAppSettings(env);
+    expect(settings.APP_API_URL).toBe(origin);
+    expect(settings.APP_NAVER_AUTH_URL).toBe(`${origin}/oauth/naver`);
+  });
+
   it('take each given address exactly and leave the rest at the defaults; an empty one counts as unset', () => {
     const settings = resolveAppSettings({
       APP_API_URL: 'http://127.0.0.1:9999',
