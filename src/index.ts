@@ -1,4 +1,5 @@
 import './styles/fonts.css';
+import './styles/koreanText.css';
 import appManifest from '../app.json';
 import { App } from './App';
 import { registerRoot } from './platform/appRoot';

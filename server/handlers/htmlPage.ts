@@ -12,7 +12,8 @@ export function htmlPage(title: string, body: string, head = ''): string {
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 <style>
-  body { font-family: 'IBM Plex Sans KR', 'Noto Sans CJK KR', sans-serif; margin: 0; padding: 20px; color: #191B1F; background: #F7F8FA; }
+  body { font-family: 'IBM Plex Sans KR', 'Noto Sans CJK KR', sans-serif; margin: 0; padding: 20px; color: #191B1F; background: #F7F8FA;
+    word-break: keep-all; overflow-wrap: anywhere; }
   h1 { font-size: 20px; margin: 0 0 8px; }
   p { font-size: 14px; line-height: 1.6; }
   .note { color: #6A7181; font-size: 12px; }
