@@ -179,7 +179,9 @@ describe('the dialog family', () => {
   it.each(everyTextOmitted)('$name draws without crashing when every text is $texts', (member) => {
     show(member, true, member.texts);
     expect(screen.getByRole('dialog')).toBeVisible();
-    expect(screen.queryAllByRole('button').map((button) => button.textContent)).toEqual(member.buttons.map(([label]) => label));
+    // The backdrop that closes some of them is a button too, named "닫기" for screen readers.
+    const drawn = screen.queryAllByRole('button').filter((button) => button.getAttribute('data-testid') !== 'dialog-backdrop');
+    expect(drawn.map((button) => button.textContent)).toEqual(member.buttons.map(([label]) => label));
   });
 
   it.each(withButtons)('$name puts its buttons in order, in their colours, each at least 40 high', (member) => {

@@ -30,7 +30,15 @@ export function DialogLayer({ visible, fade = false, onBack, onBackdropPress, ch
       statusBarTranslucent
     >
       <View style={CommonStyles.modalArea} testID="dialog-area">
-        {onBackdropPress ? <Pressable testID="dialog-backdrop" style={StyleSheet.absoluteFill} onPress={onBackdropPress} /> : null}
+        {onBackdropPress ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="닫기"
+            testID="dialog-backdrop"
+            style={StyleSheet.absoluteFill}
+            onPress={onBackdropPress}
+          />
+        ) : null}
         {children}
       </View>
     </Modal>

@@ -85,8 +85,10 @@ export function MyInfoScreen({ navigation }: MyInfoScreenProps) {
         <View style={styles.profileSection}>
           <View style={styles.titleRow}>
             <Text style={CommonStyles.title}>프로필 정보</Text>
-            <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Address')} style={styles.chip}>
-              <Text style={styles.chipText}>배송지 관리 &gt;</Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="배송지 관리" onPress={() => navigation.navigate('Address')} style={styles.chipTapArea}>
+              <View style={styles.chip}>
+                <Text style={styles.chipText}>배송지 관리 &gt;</Text>
+              </View>
             </Pressable>
           </View>
           <ProfileBox
@@ -120,6 +122,8 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   profileSection: { paddingHorizontal: 13, paddingTop: 20, paddingBottom: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // A finger-sized tap area around the 26-point chip; the negative margin keeps the row as high as before.
+  chipTapArea: { height: 40, marginVertical: -7, justifyContent: 'center' },
   chip: { paddingHorizontal: 10, height: 26, borderRadius: 13, borderWidth: 1, borderColor: '#22408F', justifyContent: 'center' },
   chipText: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 12, color: '#22408F' },
   bottomBar: { position: 'absolute', left: 0, bottom: 0, width: '100%' },

@@ -127,7 +127,8 @@ const styles = StyleSheet.create({
   panel: { width: '100%', paddingTop: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   title: { fontFamily: Fonts.IBMPlexSansKRSemiBold, fontSize: 16, lineHeight: 24, color: '#191B1F' },
-  infoMark: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
+  // Finger-sized tap areas; the negative margins keep the drawing where the smaller box put it.
+  infoMark: { width: 40, height: 40, margin: -6, alignItems: 'center', justifyContent: 'center' },
   infoImage: { width: 16, height: 16 },
   pill: { alignSelf: 'flex-start', marginTop: 8, marginLeft: 15, paddingHorizontal: 10, height: 24, borderRadius: 12, backgroundColor: '#F4F4F6', justifyContent: 'center' },
   pillText: { fontFamily: Fonts.IBMPlexSansKRSemiBold, fontSize: 12, color: '#4E545F' },
@@ -143,7 +144,7 @@ const styles = StyleSheet.create({
   countText: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 12, lineHeight: 18, color: '#4E545F' },
   separator: { marginHorizontal: 6, fontFamily: Fonts.IBMPlexSansKR, fontSize: 12, color: '#C8D4EC' },
   groupImage: { width: 64, height: 48 },
-  notesLink: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 12, marginLeft: 15, paddingVertical: 6 },
+  notesLink: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', minHeight: 40, marginTop: 7, marginBottom: -5, marginLeft: 15, paddingVertical: 11 },
   notesLinkText: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 12, color: '#9DA3AF', textDecorationLine: 'underline' },
   notesArrow: { width: 12, height: 12, marginLeft: 2 },
 });

@@ -22,6 +22,8 @@ export interface HomeHeaderProps {
 interface CounterProps {
   icon: string;
   value: string;
+  /** What a screen reader says for the pill, the figure included. */
+  label: string;
   width: number;
   testID: string;
   onPress?: () => void;
@@ -30,9 +32,16 @@ interface CounterProps {
 const ROW_HEIGHT = 32;
 const TAP_SIZE = 40;
 
-function Counter({ icon, value, width, testID, onPress }: CounterProps) {
+function Counter({ icon, value, label, width, testID, onPress }: CounterProps) {
   return (
-    <Pressable onPress={onPress} disabled={!onPress} testID={testID} style={[styles.tapArea, { width }]}>
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole={onPress ? 'button' : 'text'}
+      accessibilityLabel={label}
+      testID={testID}
+      style={[styles.tapArea, { width }]}
+    >
       <View style={styles.counter}>
         <Image source={{ uri: icon }} style={styles.counterIcon} resizeMode="contain" />
         <Text style={styles.counterText} numberOfLines={1} testID={`${testID}.value`}>
@@ -53,6 +62,8 @@ export function HomeHeader(props: HomeHeaderProps) {
   const picture = picturePath ? `${AppConfig.apiUrl}/${picturePath}` : placeholder;
   // Points read 0 until this visit's member info has come; the record may be an old login's.
   const freePoints = memberInfo ? Utils.comma(user.point?.free) : '0';
+  const goldBoxes = Utils.comma(user.goldboxCnt);
+  const specialBoxes = Utils.comma(user.specialboxCnt ?? 0);
 
   return (
     <View style={[styles.header, { paddingTop: topInset + 12 }]}>
@@ -76,9 +87,22 @@ export function HomeHeader(props: HomeHeaderProps) {
 
       <View style={styles.counters}>
         <View style={styles.row}>
-          <Counter icon={homeImages.main_goldbox} value={Utils.comma(user.goldboxCnt)} width={goldWidth} testID="HomeScreen.goldBox" onPress={props.onGoldBox} />
-          <Counter icon={homeImages.icon_point} value={freePoints} width={pointWidth} testID="HomeScreen.freePoint" />
-          <Pressable onPress={props.onBell} accessibilityRole="button" testID="HomeScreen.bell" style={styles.roundButton}>
+          <Counter
+            icon={homeImages.main_goldbox}
+            value={goldBoxes}
+            label={`골드 상자 ${goldBoxes}개`}
+            width={goldWidth}
+            testID="HomeScreen.goldBox"
+            onPress={props.onGoldBox}
+          />
+          <Counter icon={homeImages.icon_point} value={freePoints} label={`무료 포인트 ${freePoints}P`} width={pointWidth} testID="HomeScreen.freePoint" />
+          <Pressable
+            onPress={props.onBell}
+            accessibilityRole="button"
+            accessibilityLabel={unreadCount > 0 ? '알림, 새 알림 있음' : '알림'}
+            testID="HomeScreen.bell"
+            style={styles.roundButton}
+          >
             <Image source={{ uri: homeImages.menuBtn2 }} style={styles.roundPicture} resizeMode="contain" />
             {unreadCount > 0 ? (
               <Image source={{ uri: homeImages.icon_new2 }} style={styles.unreadMark} testID="HomeScreen.unreadMark" />
@@ -88,14 +112,15 @@ export function HomeHeader(props: HomeHeaderProps) {
         <View style={styles.row}>
           <Counter
             icon={homeImages.main_specialbox}
-            value={Utils.comma(user.specialboxCnt ?? 0)}
+            value={specialBoxes}
+            label={`스페셜 상자 ${specialBoxes}개`}
             width={goldWidth}
             testID="HomeScreen.specialBox"
             onPress={props.onSpecialBox}
           />
           <View style={styles.spacer} />
           {/* The drop-down menu with the service statistics opens from here. */}
-          <Pressable accessibilityRole="button" testID="HomeScreen.menu" style={styles.roundButton}>
+          <Pressable accessibilityRole="button" accessibilityLabel="메뉴" testID="HomeScreen.menu" style={styles.roundButton}>
             <Image source={{ uri: homeImages.menuBtn }} style={styles.roundPicture} resizeMode="contain" />
           </Pressable>
         </View>

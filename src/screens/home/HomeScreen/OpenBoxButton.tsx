@@ -29,7 +29,7 @@ export function OpenBoxButton({ size, onPress }: OpenBoxButtonProps) {
   const scale = phase.interpolate({ inputRange: [0, 1], outputRange: [1, 1.04] });
 
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" testID="HomeScreen.openBox" style={{ width: size, height: size }}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="상자 열기" testID="HomeScreen.openBox" style={{ width: size, height: size }}>
       <Animated.Image
         source={{ uri: homeImages.main_openbox }}
         resizeMode="contain"

@@ -25,7 +25,13 @@ export function profilePictureUri(path: string): string {
 /** The member's picture, nickname and address; a tap anywhere opens the member-info editor. */
 export function ProfileBox({ nick, picturePath, email, onPress }: ProfileBoxProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[CommonStyles.borderWrap, styles.box]} testID="MyInfoScreen.profile">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={nick ? `${nick} 내 정보 수정` : '내 정보 수정'}
+      onPress={onPress}
+      style={[CommonStyles.borderWrap, styles.box]}
+      testID="MyInfoScreen.profile"
+    >
       <View style={styles.pictureArea}>
         <Image source={{ uri: frame }} style={StyleSheet.absoluteFill} />
         <View style={styles.inner}>

@@ -41,7 +41,8 @@ export function WeekFavorNotesSheet({ visible, setVisible }: WeekFavorNotesSheet
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
   title: { fontFamily: Fonts.IBMPlexSansKRSemiBold, fontSize: 16, lineHeight: 24, color: '#191B1F' },
-  close: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  // A finger-sized tap area; the negative margin keeps the cross where the 32-point box drew it.
+  close: { width: 40, height: 40, margin: -4, alignItems: 'center', justifyContent: 'center' },
   closeImage: { width: 20, height: 20 },
   paragraph: { flexDirection: 'row', marginBottom: 8 },
   bullet: { width: 14, fontFamily: Fonts.IBMPlexSansKR, fontSize: 13, lineHeight: 20, color: '#9DA3AF' },

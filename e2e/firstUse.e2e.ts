@@ -1,0 +1,160 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { loginAs } from './loginAs';
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('HomeScreen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('LoadingScreen')).toHaveCount(0);
+}
+
+interface Control {
+  role: string;
+  name: string;
+  box: { x: number; y: number; width: number; height: number };
+}
+
+/**
+ * Every control a finger or a screen reader can reach in the page as it shows now: elements with a
+ * control's role, and anything drawn as pressable (the pointer cursor) that is not inside another.
+ */
+function visibleControls(): Control[] {
+  const roles = new Set(['button', 'link', 'checkbox', 'switch', 'tab', 'radio', 'menuitem']);
+  const out: Control[] = [];
+  for (const element of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
+    const rect = element.getBoundingClientRect();
+    if (rect.width === 0 || rect.height === 0) continue;
+    const style = getComputedStyle(element);
+    if (style.visibility === 'hidden' || style.pointerEvents === 'none') continue;
+    const role = element.getAttribute('role') ?? '';
+    const parentCursor = element.parentElement ? getComputedStyle(element.parentElement).cursor : '';
+    const pressable = style.cursor === 'pointer' && parentCursor !== 'pointer';
+    if (!roles.has(role) && !pressable) continue;
+    // A screen that another covers stays in the page; only what lies on top can be tapped.
+    const top = document.elementFromPoint(rect.x + rect.width / 2, rect.y + Math.min(rect.height / 2, 5));
+    if (!top || (top !== element && !element.contains(top) && !top.contains(element))) continue;
+    out.push({
+      role: role || '(none)',
+      name: (element.getAttribute('aria-label') ?? element.textContent ?? '').trim(),
+      box: { x: Math.round(rect.x), y: Math.round(rect.y), width: Math.round(rect.width), height: Math.round(rect.height) },
+    });
+  }
+  return out;
+}
+
+const table = (controls: Control[]) =>
+  controls.map(({ role, name, box }) => `${role.padEnd(8)} ${name.padEnd(24)} ${box.width} x ${box.height} at ${box.x},${box.y}`).join('\n');
+
+/** Lists the controls with their labels and boxes in the report, then holds each to a name and 40 x 40 points. */
+async function expectNamedFingerSizedControls(page: Page, where: string, atLeast: string[]) {
+  const controls = await page.evaluate(visibleControls);
+  await test.info().attach(`controls of ${where}`, { body: table(controls), contentType: 'text/plain' });
+  console.log(`controls of ${where}\n${table(controls)}`);
+  const names = controls.map((control) => control.name);
+  for (const name of atLeast) expect(names, `${where} shows ${name}`).toContain(name);
+  for (const control of controls) {
+    const what = `${where}: ${control.role} "${control.name}" ${control.box.width} x ${control.box.height}`;
+    expect(control.role, what).not.toBe('(none)');
+    expect(control.name, what).toMatch(/[가-힣]/);
+    expect(Math.min(control.box.width, control.box.height), what).toBeGreaterThanOrEqual(40);
+  }
+}
+
+test.describe('labels and tap areas', () => {
+  test('a guest home and its login dialog', async ({ page }) => {
+    await openHome(page);
+    await expectNamedFingerSizedControls(page, 'the guest home', ['알림', '메뉴', '골드 상자 0개', '스페셜 상자 0개', '상자 열기', '로그인']);
+    await page.getByTestId('HomeScreen.exchange').click();
+    await expect(page.getByText('로그인이 필요합니다')).toBeVisible();
+    await expectNamedFingerSizedControls(page, 'the login dialog', ['로그인하기']);
+  });
+
+  test("a member's home, my info and its dialogs", async ({ page }) => {
+    await loginAs(page, 1001);
+    await openHome(page);
+    await expect(page.getByTestId('HomeScreen.nick')).toHaveText('황금손');
+    await expectNamedFingerSizedControls(page, 'the home', ['알림, 새 알림 있음', '메뉴', '골드 상자 3개', '스페셜 상자 1개', '상자 열기', '황금손']);
+
+    await page.getByTestId('HomeScreen.profile').click();
+    await expect(page.getByTestId('WeekFavorPanel.headline')).toBeVisible();
+    await expectNamedFingerSizedControls(page, 'my info', ['뒤로 가기', '배송지 관리', '황금손 내 정보 수정', '구간 혜택 안내', '주간 혜택 관련 유의사항', '로그아웃']);
+
+    await page.getByRole('button', { name: '구간 혜택 안내' }).click();
+    await expect(page.getByTestId('TierGuideModal')).toBeVisible();
+    await expectNamedFingerSizedControls(page, 'the tier guide', ['닫기']);
+    await page.getByTestId('dialog-backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(page.getByTestId('TierGuideModal')).toHaveCount(0);
+
+    await page.getByRole('button', { name: '주간 혜택 관련 유의사항' }).click();
+    const notes = page.getByTestId('WeekFavorNotesSheet');
+    await expect(notes).toBeVisible();
+    await expectNamedFingerSizedControls(page, 'the weekly-benefit notes', ['닫기']);
+    await notes.getByRole('button', { name: '닫기' }).click();
+    await expect(notes).toHaveCount(0);
+  });
+});
+
+/**
+ * Places where a line of Korean ends inside a word: two Hangul syllables on either side of a line
+ * break. Lines are read from where each character is drawn.
+ */
+function wordsBrokenInside(): string[] {
+  const syllable = /[\uAC00-\uD7A3]/;
+  const broken: string[] = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const range = document.createRange();
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent ?? '';
+    if (!syllable.test(text)) continue;
+    let previous: { index: number; top: number; height: number } | null = null;
+    for (let index = 0; index < text.length; index += 1) {
+      range.setStart(node, index);
+      range.setEnd(node, index + 1);
+      const rect = range.getClientRects()[0];
+      if (!rect || rect.width === 0) continue;
+      const newLine = previous !== null && rect.top > previous.top + previous.height / 2;
+      if (newLine && previous && syllable.test(text[previous.index]) && syllable.test(text[index])) {
+        broken.push(`${text.slice(Math.max(0, previous.index - 5), previous.index + 1)}/${text.slice(index, index + 6)}`);
+      }
+      previous = { index, top: rect.top, height: rect.height };
+    }
+  }
+  return broken;
+}
+
+async function expectWholeWords(page: Page, where: string, scope?: Locator) {
+  if (scope) await expect(scope).toBeVisible();
+  await expect.poll(() => page.evaluate(wordsBrokenInside), { message: `${where} breaks no word` }).toEqual([]);
+  await page.screenshot({ path: test.info().outputPath(`${where.replace(/\W+/g, '-')}.png`) });
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 640 },
+]) {
+  test.describe(`Korean lines at ${viewport.width} x ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('the terms agreement breaks no word', async ({ page }) => {
+      await loginAs(page, 1002);
+      await page.goto('/');
+      await expectWholeWords(page, 'terms', page.getByTestId('TermsAgreementScreen'));
+    });
+
+    test('my info, the weekly-benefit notes, the tier guide and the withdrawal screen break no word', async ({ page }) => {
+      await loginAs(page, 1001);
+      await openHome(page);
+      await page.getByTestId('HomeScreen.profile').click();
+      await expectWholeWords(page, 'my info', page.getByTestId('WeekFavorPanel.headline'));
+      await page.getByRole('button', { name: '주간 혜택 관련 유의사항' }).click();
+      await expectWholeWords(page, 'weekly-benefit notes', page.getByTestId('WeekFavorNotesSheet'));
+      await page.getByTestId('WeekFavorNotesSheet').getByRole('button', { name: '닫기' }).click();
+      await page.getByRole('button', { name: '구간 혜택 안내' }).click();
+      await expectWholeWords(page, 'tier guide', page.getByTestId('TierGuideModal'));
+      await page.getByTestId('dialog-backdrop').click({ position: { x: 5, y: 5 } });
+
+      await page.getByTestId('MyInfoScreen.profile').click();
+      await page.getByText('회원탈퇴', { exact: true }).click();
+      await expectWholeWords(page, 'withdrawal', page.getByText('위 내용을 모두 확인하였으며, 이에 동의합니다.'));
+    });
+  });
+}
