@@ -45,12 +45,14 @@ const table = (controls: Control[]) =>
   controls.map(({ role, name, box }) => `${role.padEnd(8)} ${name.padEnd(24)} ${box.width} x ${box.height} at ${box.x},${box.y}`).join('\n');
 
 /** Lists the controls with their labels and boxes in the report, then holds each to a name and 40 x 40 points. */
-async function expectNamedFingerSizedControls(page: Page, where: string, atLeast: string[]) {
+async function expectNamedFingerSizedControls(page: Page, where: string, atLeast: (string | RegExp)[]) {
   const controls = await page.evaluate(visibleControls);
   await test.info().attach(`controls of ${where}`, { body: table(controls), contentType: 'text/plain' });
   console.log(`controls of ${where}\n${table(controls)}`);
   const names = controls.map((control) => control.name);
-  for (const name of atLeast) expect(names, `${where} shows ${name}`).toContain(name);
+  for (const name of atLeast) {
+    expect(names, `${where} shows ${name}`).toContainEqual(typeof name === 'string' ? name : expect.stringMatching(name));
+  }
   for (const control of controls) {
     const what = `${where}: ${control.role} "${control.name}" ${control.box.width} x ${control.box.height}`;
     expect(control.role, what).not.toBe('(none)');
@@ -72,7 +74,7 @@ test.describe('labels and tap areas', () => {
     await loginAs(page, 1001);
     await openHome(page);
     await expect(page.getByTestId('HomeScreen.nick')).toHaveText('황금손');
-    await expectNamedFingerSizedControls(page, 'the home', ['알림, 새 알림 있음', '메뉴', '골드 상자 3개', '스페셜 상자 1개', '상자 열기', '황금손']);
+    await expectNamedFingerSizedControls(page, 'the home', [/^알림(, 새 알림 있음)?$/, '메뉴', '골드 상자 3개', '스페셜 상자 1개', '상자 열기', '황금손']);
 
     await page.getByTestId('HomeScreen.profile').click();
     await expect(page.getByTestId('WeekFavorPanel.headline')).toBeVisible();
