@@ -212,8 +212,7 @@ describe('what a re-login answer does to the stored login', () => {
       inContext: partial({ isLogin: true, mmIdx: 1001, nick: '', point: { total: 0, paid: 0, free: 0 } }),
     },
   ] as const)('after $case the stored login is $stored and the home draws', async ({ answer, stored, inContext }) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const log = vi.mocked(deviceLog.info);
     const before = await loginAs(1001);
     const reLogins = captureRequests();
     server.use(http.post('*/user/auth/reLogin', answer));

@@ -14,6 +14,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { captureRequests } from '../../test/requests';
 import { server } from '../../test/server';
 import { PaymentWebViewModal, restingPaymentPage, type PaymentPageParams } from './PaymentWebViewModal';
+import { deviceLog } from '../../platform/log';
 
 vi.mock('../../platform/WebView', () => import('../../test/fakeWebView'));
 
@@ -257,7 +258,7 @@ describe('a message from another origin', () => {
     ['a page of the own host on another port', `${otherPort}/payletter/result`, encoded({ PStateCd: '0021' })],
     ['a sender that reads as no address', 'null', 'cancelled'],
   ])('is ignored, and only its sender is logged: %s', async (_what, url, data) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const log = vi.mocked(deviceLog.info);
     const sent = captureRequests();
     const rendered = await renderPayment();
     post(data, url);
@@ -272,7 +273,6 @@ describe('a message from another origin', () => {
   });
 
   it('leaves the own pages their say afterwards', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     const rendered = await renderPayment();
     post('{"height":812}', 'https://pg.example.com');
     post(encoded({ PStateCd: '0021' }), `${api}/payletter/result`);
