@@ -11,6 +11,8 @@ import { shownWebViews } from '../../test/fakeWebView';
 import { analytics } from '../../platform/analytics';
 import type { UserRecord } from '../../context/UserRecord';
 import { db } from '../../../server/db';
+import { switchPurchaseEvents } from '../../../server/purchaseSeeds';
+import { device } from '../../platform/device';
 
 vi.mock('../../platform/WebView', () => import('../../test/fakeWebView'));
 
@@ -295,5 +297,87 @@ describe('the answers of the purchase', () => {
     act(() => vi.advanceTimersByTime(1));
     expect(app.focusedChain().map(({ name }) => name)).toEqual(['Buy', 'BUPO002001']);
     vi.useRealTimers();
+  });
+});
+
+describe('the side panels', () => {
+  it('shows the weekly benefit of the member while the weekly event runs', async () => {
+    await openPurchase();
+    await eventually(() => expect(screen.getByTestId('WeeklyBenefitPanel.headline').textContent).toBe('5,000원 추가 결제 시 받을 수 있는 혜택!'));
+    expect(screen.getByTestId('WeeklyBenefitPanel.gauge').style.width).toBe('75%');
+  });
+
+  it('leaves the weekly panel out while the weekly event does not run', async () => {
+    switchPurchaseEvents(db, ['rouletteEvent']);
+    const { sent } = await openPurchase();
+    await eventually(() => expect(sent.to('/user/event/memberWeekFavor').length).toBeGreaterThan(0));
+    await settle();
+    expect(screen.queryByTestId('WeeklyBenefitPanel')).toBeNull();
+  });
+
+  it.each([
+    { running: ['rouletteEvent', 'rspEvent'], visual: 'rouletteEvent_buy_visual', banner: 'rouletteRspEvent_buy' },
+    { running: ['rouletteEvent'], visual: 'rouletteEvent_buy_visual', banner: 'rouletteEvent_buy' },
+    { running: ['rspEvent'], visual: null, banner: 'rspEvent_buy' },
+    { running: ['randomDropEvent'], visual: null, banner: null },
+    { running: [], visual: null, banner: null },
+  ])('with $running running shows $visual over the box and $banner in the strip', async ({ running, visual, banner }) => {
+    switchPurchaseEvents(db, [...running, 'weekFavorEvent']);
+    const { sent } = await openPurchase();
+    await eventually(() => expect(sent.to('/user/event/eventInfo').length).toBeGreaterThan(1));
+    await settle();
+    const source = (testID: string) => screen.queryByTestId(testID)?.querySelector('img')?.getAttribute('src') ?? null;
+    expect(source('BoxPurchaseScreen.eventVisual')).toEqual(visual ? expect.stringContaining(visual) : null);
+    expect(source('BoxPurchaseScreen.eventBanner')).toEqual(banner ? expect.stringContaining(banner) : null);
+  });
+
+  it('tells the server of the visit on the raw random-drop path while that event runs', async () => {
+    switchPurchaseEvents(db, ['randomDropEvent']);
+    const { sent } = await openPurchase();
+    await eventually(() => expect(sent.to('/user/event/randomDropSelect')).toHaveLength(1));
+    expect(sent.to('/user/event/randomDropSelect')[0].url.search).toMatch(/^\?1020&deviceUuid=[^&]+$/);
+  });
+
+  it('with the odds allowed shows the odds button, which opens the gold box products, and the notice points at it', async () => {
+    const { sent } = await openPurchase();
+    fireEvent.click(await screen.findByTestId('BoxPurchaseScreen.odds'));
+    expect(screen.getByText('골드상자 상품리스트')).toBeInTheDocument();
+    expect(sent.to('/user/box/boxGrade')[0].query).toMatchObject({ bmIdx: '2' });
+    fireEvent.click(screen.getByTestId('PaymentNotice'));
+    expect(screen.getByTestId('PaymentNotice.odds')).toBeInTheDocument();
+    expect(screen.getByText('[결제 취소 안내]')).toBeInTheDocument();
+  });
+
+  it('with an app version below the setting (1.9.0 against 1.10.0) shows neither the odds button nor its notice lines', async () => {
+    vi.spyOn(device, 'getVersion').mockReturnValue('1.9.0');
+    server.use(http.get('*/user/auth/appSettingInfo', () => HttpResponse.json([{ value: '1', value_2: '1.10.0' }])));
+    const { sent } = await openPurchase();
+    await eventually(() => expect(sent.to('/user/auth/appSettingInfo').length).toBeGreaterThan(0));
+    await settle();
+    expect(screen.queryByTestId('BoxPurchaseScreen.odds')).toBeNull();
+    fireEvent.click(screen.getByTestId('PaymentNotice'));
+    expect(screen.queryByTestId('PaymentNotice.odds')).toBeNull();
+    expect(screen.getByText('[배송/교환 안내]')).toBeInTheDocument();
+  });
+
+  it('goes on with the reload when the weekly record and the methods get no usable answer', async () => {
+    server.use(
+      http.get('*/user/event/memberWeekFavor', () => HttpResponse.error()),
+      http.get('*/user/payment/method/box', () => HttpResponse.json({ nothing: true })),
+      http.get('*/user/coupon/couponList', () => HttpResponse.error()),
+    );
+    const user = await loginAs(1020);
+    const sent = captureRequests();
+    const app = renderRootNavigator({ user });
+    act(() => app.navigate('PointCharge', { screen: 'POIN004001' }));
+    await eventually(() => expect(screen.getByTestId('WeeklyBenefitPanel.headline').textContent).toBe('-원 추가 결제 시 받을 수 있는 혜택!'));
+    await settle();
+    expect(sent.to('/user/payment/method/box').length).toBeGreaterThan(0);
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    expect(screen.getByText('사용가능한 쿠폰이 없어요.')).toBeInTheDocument();
+    // Points alone still buy.
+    typeCount('1');
+    tap('전액 사용');
+    expect(buyDisabled()).toBe(false);
   });
 });
