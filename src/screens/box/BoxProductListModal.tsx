@@ -10,6 +10,7 @@ import { PullToRefresh } from '../../platform/PullToRefresh';
 import { CommonStyles, RoleColors } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';
 import { gradeColor } from './GradeColorTable';
+import { GradeOddsGrid } from './BoxProductListModal/GradeOddsGrid';
 import { readGradeRows, type BoxComponentRecord, type BoxGradeRecord } from './BoxProductListModal/BoxProductRecords';
 import topClose from '../../Images/top_close.svg';
 
@@ -29,7 +30,6 @@ export interface BoxProductListModalProps {
   navigation?: unknown;
 }
 
-const GRADE_COLUMNS = 6;
 const PRODUCT_COLUMNS = 3;
 
 /**
@@ -65,16 +65,7 @@ export function BoxProductListModal({ visible = false, setVisible, selectedBmIdx
           <Image source={{ uri: topClose }} style={CommonStyles.modalHeaderClose} />
         </Pressable>
         <Text style={styles.notice}>자세한 확률 정보는 자주묻는질문을 통해 확인해주세요.</Text>
-        <View style={styles.gradeGrid} testID="BoxProductListModal.grades">
-          {grades.map((grade, index) => (
-            <View key={`${grade.grade_code}-${index}`} style={styles.gradeCell}>
-              <View style={[styles.gradeSquare, { backgroundColor: gradeColor(grade.grade_code) }]}>
-                <Text style={styles.gradeCode}>{grade.grade_code}</Text>
-              </View>
-              <Text style={[styles.gradeOdds, { color: gradeColor(grade.grade_code) }]}>{`${grade.grade_percentage}%`}</Text>
-            </View>
-          ))}
-        </View>
+        <GradeOddsGrid grades={grades} style={styles.gradeGrid} testID="BoxProductListModal.grades" />
         <FlatList
           testID="BoxProductListModal.products"
           style={styles.products}
@@ -101,11 +92,7 @@ export function BoxProductListModal({ visible = false, setVisible, selectedBmIdx
 const styles = StyleSheet.create({
   box: { width: '92%', height: '80%', borderRadius: 10, backgroundColor: '#FFFFFF', overflow: 'hidden' },
   notice: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 12, lineHeight: 18, color: '#4E545F', textAlign: 'center', marginTop: 12, marginBottom: 8 },
-  gradeGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', height: 130, overflow: 'hidden', paddingHorizontal: 8 },
-  gradeCell: { width: `${100 / GRADE_COLUMNS}%`, height: 56, alignItems: 'center', justifyContent: 'center' },
-  gradeSquare: { width: 24, height: 24, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  gradeCode: { fontFamily: Fonts.IBMPlexSansKRSemiBold, fontWeight: 'bold', fontSize: 10, color: '#FFFFFF' },
-  gradeOdds: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 10, lineHeight: 15, marginTop: 3 },
+  gradeGrid: { justifyContent: 'center', height: 130, paddingHorizontal: 8 },
   products: { flex: 1, paddingHorizontal: 10 },
   productRow: { justifyContent: 'space-between' },
   productCell: { width: '32%', paddingVertical: 4 },

@@ -8,6 +8,7 @@ import { useBalanceRefresh } from '../../api/memberBalance';
 import { CustomSimpleAlert } from '../../components/CustomSimpleAlert';
 import { PaymentTermsModal } from '../../components/PaymentTermsModal';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { useFocusChange } from '../../components/useFocusChange';
 import { useMountedRef } from '../../components/useMountedRef';
 import { useUserContext } from '../../context/UserContext';
 import { resetToHome } from '../../frame/navigation';
@@ -120,27 +121,15 @@ export function BoxPurchaseScreen({ navigation }: BoxPurchaseScreenProps) {
     reload();
     panels.checkWeeklyEvent();
   });
-  // The count starts at 0, so the mount needs no reset of its own.
-  const onFocusChange = useEffectEvent(() => {
+  useEffect(() => {
     refreshForm();
+  }, []);
+  // Gaining focus and losing it both start the form over; the count starts at 0 at mount already.
+  useFocusChange(navigation, () => {
+    reload();
+    panels.checkWeeklyEvent();
     setCount(0);
   });
-
-  useEffect(() => {
-    let focused = navigation.isFocused();
-    refreshForm();
-    const follow = (now: boolean) => {
-      if (now === focused) return;
-      focused = now;
-      onFocusChange();
-    };
-    const stopFocus = navigation.addListener('focus', () => follow(true));
-    const stopBlur = navigation.addListener('blur', () => follow(false));
-    return () => {
-      stopFocus();
-      stopBlur();
-    };
-  }, [navigation]);
 
   // The coupons again at mount, as the picker opens or closes, and as the chosen coupon changes.
   const chosenCouponId = coupon?.mch_idx ?? null;

@@ -7,6 +7,7 @@ import { Utils } from '../../api/Utils';
 import { useUserContext } from '../../context/UserContext';
 import { CustomImgAlert } from '../../components/CustomImgAlert';
 import { DialogLayer } from '../../components/DialogLayer';
+import { useFocusChange } from '../../components/useFocusChange';
 import { systemBars } from '../../platform/systemBars';
 import { CommonStyles, RoleColors } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';
@@ -107,21 +108,7 @@ export function CouponSelectModal({ visible = false, setVisible, setMchIdx, coup
   }, []);
 
   // Again whenever the owner's screen gains or loses focus.
-  const onFocusChange = useEffectEvent(() => reset());
-  useEffect(() => {
-    let focused = navigation.isFocused();
-    const follow = (now: boolean) => {
-      if (now === focused) return;
-      focused = now;
-      onFocusChange();
-    };
-    const stopFocus = navigation.addListener('focus', () => follow(true));
-    const stopBlur = navigation.addListener('blur', () => follow(false));
-    return () => {
-      stopFocus();
-      stopBlur();
-    };
-  }, [navigation]);
+  useFocusChange(navigation, () => reset());
 
   useEffect(() => {
     void readServerTime().then((times) => {

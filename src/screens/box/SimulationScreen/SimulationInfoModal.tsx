@@ -6,6 +6,7 @@ import { DialogLayer } from '../../../components/DialogLayer';
 import { CommonStyles, RoleColors } from '../../../styles/CommonStyles';
 import { Fonts } from '../../../styles/Fonts';
 import { gradeColor } from '../GradeColorTable';
+import { GradeOddsGrid } from '../BoxProductListModal/GradeOddsGrid';
 import type { BoxComponentRecord, BoxGradeRecord, PagedListState } from './BoxListRecords';
 import closeImage from '../../../Images/x_black.svg';
 
@@ -20,7 +21,6 @@ export interface SimulationInfoModalProps {
   listResetAction: () => void;
 }
 
-const GRADE_COLUMNS = 6;
 const PRODUCT_COLUMNS = 3;
 
 /** The odds of each grade of the box and the products it can yield; the list itself belongs to the screen. */
@@ -65,16 +65,7 @@ export function SimulationInfoModal({ visible = false, setVisible, selectedBmIdx
           <Text style={styles.text}>획득 가능한 상품의 목록은 아래의 상품 리스트에서 확인하실 수 있습니다.</Text>
           <Text style={styles.text}>자세한 확률 정보는 자주묻는질문을 통해 확인해주세요.</Text>
         </View>
-        <View style={styles.gradeGrid} testID="SimulationInfoModal.grades">
-          {grades.map((grade, index) => (
-            <View key={`${grade.grade_code}-${index}`} style={styles.gradeCell}>
-              <View style={[styles.gradeSquare, { backgroundColor: gradeColor(grade.grade_code) }]}>
-                <Text style={styles.gradeCode}>{grade.grade_code}</Text>
-              </View>
-              <Text style={[styles.gradeOdds, { color: gradeColor(grade.grade_code) }]}>{`${grade.grade_percentage}%`}</Text>
-            </View>
-          ))}
-        </View>
+        <GradeOddsGrid grades={grades} style={styles.gradeGrid} testID="SimulationInfoModal.grades" />
         <FlatList
           testID="SimulationInfoModal.products"
           style={styles.products}
@@ -97,11 +88,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: Fonts.CookieRun, fontSize: 18, lineHeight: 40, color: RoleColors.dialogText, textAlign: 'center' },
   texts: { marginTop: 6, marginBottom: 12 },
   text: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 12, lineHeight: 18, color: '#4E545F', textAlign: 'center' },
-  gradeGrid: { flexDirection: 'row', flexWrap: 'wrap', height: 104, overflow: 'hidden', marginBottom: 12 },
-  gradeCell: { width: `${100 / GRADE_COLUMNS}%`, height: 52, alignItems: 'center', justifyContent: 'center' },
-  gradeSquare: { width: 26, height: 26, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  gradeCode: { fontFamily: Fonts.IBMPlexSansKRSemiBold, fontWeight: 'bold', fontSize: 11, color: '#FFFFFF' },
-  gradeOdds: { fontFamily: Fonts.IBMPlexSansKRSemiBold, fontSize: 11, lineHeight: 16, marginTop: 2 },
+  gradeGrid: { height: 104, marginBottom: 12 },
   products: { flex: 1 },
   productCell: { width: `${100 / PRODUCT_COLUMNS}%`, padding: 4, alignItems: 'center' },
   productTile: { width: '100%', aspectRatio: 1, borderWidth: 2, borderRadius: 6, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
