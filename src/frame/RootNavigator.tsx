@@ -4,6 +4,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { UsageHistoryScreen } from '../screens/mypage/UsageHistoryScreen';
 import { TreasureDetailScreen } from '../screens/treasure/TreasureDetailScreen';
+import { MyTreasureBoxScreen } from '../screens/treasure/MyTreasureBoxScreen';
 import { BoxOpeningScreen } from '../screens/box/BoxOpeningScreen';
 import { SimulationScreen } from '../screens/box/SimulationScreen';
 import { MemberInfoScreen } from '../screens/member/MemberInfoScreen';
@@ -115,7 +116,7 @@ export function RootNavigator() {
       <Stack.Screen name="working" component={HomeScreen} />
       <Stack.Screen name="LOAD001000" component={LoadingScreen} />
       <Stack.Screen name="MAIN001001" component={HomeScreen} />
-      <Stack.Screen name="MYME002001" component={PlaceholderScreen} />
+      <Stack.Screen name="MYME002001" component={MyTreasureBoxScreen} />
       <Stack.Screen name="Present" component={TreasureCatalogTabNavigator} />
       <Stack.Screen name="Buy" component={BuyNavigator} />
       <Stack.Screen name="TradeShop" component={TradeShopTabNavigator} />

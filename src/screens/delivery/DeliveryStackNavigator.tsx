@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FirstRouteFallback } from '../../frame/FirstRouteFallback';
 import { PlaceholderScreen } from '../../frame/PlaceholderScreen';
 import type { NestedNavigatorProps, ScreenParamList } from '../../frame/navigation';
+import { MyTreasureBoxScreen } from '../treasure/MyTreasureBoxScreen';
 
 export const deliveryStackRouteNames = ['DLVR001001', 'DLVR002001', 'DLVR003001', 'MYME002001'] as const;
 export type DeliveryStackParamList = ScreenParamList<typeof deliveryStackRouteNames>;
@@ -17,7 +18,7 @@ export function DeliveryStackNavigator({ route }: NestedNavigatorProps) {
         <Stack.Screen name="DLVR001001" component={PlaceholderScreen} initialParams={handedDown} />
         <Stack.Screen name="DLVR002001" component={PlaceholderScreen} initialParams={handedDown} />
         <Stack.Screen name="DLVR003001" component={PlaceholderScreen} initialParams={handedDown} />
-        <Stack.Screen name="MYME002001" component={PlaceholderScreen} initialParams={handedDown} />
+        <Stack.Screen name="MYME002001" component={MyTreasureBoxScreen} initialParams={handedDown} />
       </Stack.Navigator>
     </FirstRouteFallback>
   );

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FirstRouteFallback } from '../../frame/FirstRouteFallback';
 import { PlaceholderScreen } from '../../frame/PlaceholderScreen';
 import { TreasureDetailScreen } from '../treasure/TreasureDetailScreen';
+import { MyTreasureBoxScreen } from '../treasure/MyTreasureBoxScreen';
 import type { NestedNavigatorProps, ScreenParamList } from '../../frame/navigation';
 import { MemberInfoScreen } from '../member/MemberInfoScreen';
 import { AlertCenterScreen } from './AlertCenterScreen';
@@ -37,7 +38,7 @@ export function MypageNavigator({ route }: NestedNavigatorProps) {
         <Stack.Screen name="MYME001001" component={MyInfoScreen} initialParams={handedDown} />
         <Stack.Screen name="MYME001002" component={AlertCenterScreen} initialParams={handedDown} />
         <Stack.Screen name="MYME001003" component={NotificationSettingsScreen} initialParams={handedDown} />
-        <Stack.Screen name="MYME002001" component={PlaceholderScreen} initialParams={handedDown} />
+        <Stack.Screen name="MYME002001" component={MyTreasureBoxScreen} initialParams={handedDown} />
         <Stack.Screen name="MYME002002" component={PlaceholderScreen} initialParams={handedDown} />
         <Stack.Screen name="MYME004001" component={PlaceholderScreen} initialParams={handedDown} />
         <Stack.Screen name="MYME006001" component={AlertHistoryPlaceholderScreen} />
