@@ -6,11 +6,6 @@ async function openHomeAsGuest(page: Page) {
   await expect(page.getByTestId('LoadingScreen')).toHaveCount(0);
 }
 
-/** The inner route the placeholder of an area stands on, as the member sees it. */
-function placeholderRoute(page: Page, name: string) {
-  return page.getByTestId('PlaceholderScreen.route').filter({ hasText: new RegExp(`^${name}$`) });
-}
-
 test('a guest lands on the home with "로그인" on the plate and every counter at 0', async ({ page }) => {
   await openHomeAsGuest(page);
   await expect(page.getByTestId('HomeScreen.nick')).toHaveText('로그인');
@@ -45,7 +40,7 @@ test('보물목록 opens the catalogue on this week\'s new treasures and logs it
   // The catalogue's tab follows the new-treasure check of the home's refresh.
   await expect(page.getByTestId('HomeScreen.newTreasureMark')).toBeVisible();
   await page.getByText('보물목록', { exact: true }).click();
-  await expect(placeholderRoute(page, 'TRSR001003')).toBeInViewport();
+  await expect(page.getByTestId('NewTreasureList')).toBeInViewport();
   await expect.poll(() => events).toContain('[analytics] select_content_1 {"id":100}');
 });
 

@@ -1,27 +1,75 @@
-import { View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { BottomMenuBar } from '../../components/BottomMenuBar';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { useMountedRef } from '../../components/useMountedRef';
 import { FirstRouteFallback } from '../../frame/FirstRouteFallback';
-import { PlaceholderScreen } from '../../frame/PlaceholderScreen';
 import { topTabOptions } from '../../frame/topTabOptions';
 import type { NestedNavigatorProps, ScreenParamList } from '../../frame/navigation';
+import { CommonStyles } from '../../styles/CommonStyles';
+import { Fonts } from '../../styles/Fonts';
+import { NewTreasureList } from './NewTreasureList';
+import { TreasureCatalogList } from './TreasureCatalogList';
+import { fetchNewPresentCount } from './TreasureCatalogTabNavigator/catalogueRequests';
 
 export const treasureCatalogRouteNames = ['TRSR001001', 'TRSR001003'] as const;
 export type TreasureCatalogTabParamList = ScreenParamList<typeof treasureCatalogRouteNames>;
 
 const Tab = createMaterialTopTabNavigator<TreasureCatalogTabParamList>();
 
+const catalogueTabOptions = { ...topTabOptions, tabBarLabelStyle: { fontFamily: Fonts.IBMPlexSansKRSemiBold, fontWeight: '700' as const } };
+
 /** The treasure catalogue: all treasures, and this week's new ones; the tabs get no params. */
 export function TreasureCatalogTabNavigator({ navigation }: NestedNavigatorProps) {
+  const [newCount, setNewCount] = useState(0);
+  const mounted = useMountedRef();
+  // Only the latest request may set the count, so a slow earlier answer cannot undo a later one.
+  const asked = useRef(0);
+
+  const askCount = useCallback(() => {
+    asked.current += 1;
+    const own = asked.current;
+    void fetchNewPresentCount().then((cnt) => {
+      if (mounted.current && own === asked.current) setNewCount(cnt);
+    });
+  }, [mounted]);
+
+  // On mount and once more after every change of the count.
+  useEffect(() => {
+    askCount();
+  }, [newCount, askCount]);
+
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', askCount);
+    const offBlur = navigation.addListener('blur', askCount);
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, askCount]);
+
   return (
     <FirstRouteFallback routeNames={treasureCatalogRouteNames}>
-      <View style={{ flex: 1 }}>
-        <Tab.Navigator screenOptions={topTabOptions}>
-          <Tab.Screen name="TRSR001001" component={PlaceholderScreen} options={{ tabBarLabel: '전체' }} />
-          <Tab.Screen name="TRSR001003" component={PlaceholderScreen} options={{ tabBarLabel: '이번 주 신상' }} />
-        </Tab.Navigator>
+      <View style={CommonStyles.body}>
+        <ScreenHeader navigation={navigation} headerTitleName="보물목록" />
+        <View style={styles.tabs}>
+          <Tab.Navigator screenOptions={catalogueTabOptions}>
+            <Tab.Screen name="TRSR001001" component={TreasureCatalogList} options={{ tabBarLabel: '전체' }} />
+            <Tab.Screen
+              name="TRSR001003"
+              component={NewTreasureList}
+              options={{ tabBarLabel: `이번 주 신상(${newCount})` }}
+              listeners={{ tabPress: askCount }}
+            />
+          </Tab.Navigator>
+        </View>
         <BottomMenuBar navigation={navigation} />
       </View>
     </FirstRouteFallback>
   );
 }
+
+const styles = StyleSheet.create({
+  tabs: { flex: 1, paddingBottom: 72 },
+});
