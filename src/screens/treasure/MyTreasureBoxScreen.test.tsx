@@ -98,10 +98,10 @@ describe('the first page', () => {
     await renderBox();
     await loaded();
     fireEvent.click(screen.getByText('환급'));
-    await waitFor(() => expect(screen.getByTestId('MyTreasureBoxScreen.count').textContent).toBe('예정 2개 / 완료 0개'));
-    expect(pageRequests(sent).at(-1)).toMatchObject({ stateCode: '1000', sortType: '4', sortUpdown: '2' });
+    await waitFor(() => expect(pageRequests(sent).at(-1)).toMatchObject({ stateCode: '1000', sortType: '4', sortUpdown: '2' }));
+    expect(await screen.findByText('환급 예정 또는 환급 완료된 보물이 없습니다.')).toBeInTheDocument();
+    expect(screen.getByTestId('MyTreasureBoxScreen.count').textContent).toBe('예정 2개 / 완료 0개');
     expect(screen.getByText('포인트 환급이 완료된 보물은 12개월 뒤에 자동으로 삭제됩니다.')).toBeInTheDocument();
-    expect(screen.getByText('환급 예정 또는 환급 완료된 보물이 없습니다.')).toBeInTheDocument();
     expect(screen.queryByTestId('MyTreasureBoxScreen.locked')).toBeNull();
   });
 

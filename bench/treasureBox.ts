@@ -1,0 +1,130 @@
+// Treasure-box bench: the box of the bench member, who keeps 1,000 presents, in headless Chromium
+// against the local server, entered as a member does: from the home's 내보물함 button.
+// Reports, as medians of RUNS runs: the time from the tap on "내보물함" to the frame that shows the first
+// kept row, and, after scrolling to the end of all 1,000 rows, the rows in the DOM and the JS heap.
+import { execFileSync } from 'node:child_process';
+import type { Browser } from '@playwright/test';
+import { benchSession, median, ms, runBench } from './benchSession';
+import { loginAs } from '../e2e/loginAs';
+import { BENCH_KEPT_ROWS, BENCH_MEMBER_IDX } from '../server/keptPresentSeeds';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const ROW_SELECTOR = '[data-testid^="KeptPresentRow."]';
+/** The oldest of the bench member's rows, last in the newest-first list. */
+const LAST_ROW = `[data-testid="KeptPresentRow.${100_000 + BENCH_KEPT_ROWS}"]`;
+const GOAL_FIRST_PAGE_MS = 1000;
+/** Fewer rows than this in the DOM means the list is windowed, not built whole. */
+const GOAL_MAX_ROWS = 200;
+const GOAL_HEAP_MB = 60;
+
+// Page scripts are passed as text: tsx would wrap functions with helpers the page does not have.
+const TAP_AND_TIME_FIRST_ROW = `new Promise((done) => {
+  const label = [...document.querySelectorAll('div')].find((el) => el.childElementCount === 0 && el.textContent === '내보물함' && el.getBoundingClientRect().height > 0);
+  const entry = label.closest('[role="button"]') || label;
+  const start = performance.now();
+  const check = () => {
+    const row = document.querySelector('${ROW_SELECTOR}');
+    if (row && row.getBoundingClientRect().height > 0) {
+      observer.disconnect();
+      requestAnimationFrame((frame) => done(frame - start));
+    }
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true });
+  entry.click();
+})`;
+
+const SCROLL_TO_END = `(async () => {
+  const list = document.querySelector('[data-testid="MyTreasureBoxScreen.list"]');
+  let most = 0;
+  for (let step = 0; step < 1500 && !document.querySelector('${LAST_ROW}'); step += 1) {
+    list.scrollTop = list.scrollHeight;
+    list.dispatchEvent(new Event('scroll'));
+    await new Promise((resolve) => setTimeout(resolve, 40));
+    most = Math.max(most, document.querySelectorAll('${ROW_SELECTOR}').length);
+  }
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  return { most, reachedEnd: Boolean(document.querySelector('${LAST_ROW}')), rowsAtEnd: document.querySelectorAll('${ROW_SELECTOR}').length };
+})()`;
+
+interface RunResult {
+  firstPageMs: number;
+  rowsAtEnd: number;
+  mostRows: number;
+  reachedEnd: boolean;
+  heapAfterFirstPage: number;
+  heapAtEnd: number;
+  problems: string[];
+}
+
+async function oneRun(browser: Browser, origin: string): Promise<RunResult> {
+  const context = await browser.newContext({ baseURL: origin, viewport: { width: 390, height: 844 }, locale: 'ko-KR', timezoneId: 'Asia/Seoul' });
+  // tsx names the functions it compiles with a helper; the login's page function needs it in the page too.
+  await context.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) problems.push(message.text());
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) problems.push(`${response.status()} ${new URL(response.url()).pathname}`);
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  /** The JS heap in use after a full collection, in bytes. */
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
+  };
+
+  await loginAs(page, BENCH_MEMBER_IDX);
+  await page.goto('/');
+  await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('LoadingScreen').waitFor({ state: 'detached', timeout: 30_000 });
+  await page.waitForTimeout(500);
+  const firstPageMs = await page.evaluate<number>(TAP_AND_TIME_FIRST_ROW);
+  await page.waitForTimeout(500);
+  const heapAfterFirstPage = await heap();
+  const scrolled = await page.evaluate<{ most: number; reachedEnd: boolean; rowsAtEnd: number }>(SCROLL_TO_END);
+  const heapAtEnd = await heap();
+  await context.close();
+  return { firstPageMs, rowsAtEnd: scrolled.rowsAtEnd, mostRows: scrolled.most, reachedEnd: scrolled.reachedEnd, heapAfterFirstPage, heapAtEnd, problems };
+}
+
+const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(1)} MB`;
+
+async function main(): Promise<void> {
+  await benchSession(
+    'treasure-box-bench',
+    (distDir, origin) => {
+      // A build of its own that talks to this server's port, as the browser tests do.
+      execFileSync('npx', ['vite', 'build', '--outDir', distDir, '--emptyOutDir', '--logLevel', 'warn'], {
+        stdio: 'inherit',
+        env: { ...process.env, APP_SERVER_ORIGIN: origin },
+      });
+    },
+    async (browser, origin) => {
+      const runs: RunResult[] = [];
+      for (let run = 0; run < RUNS; run += 1) runs.push(await oneRun(browser, origin));
+
+      const firstPage = median(runs.map((r) => r.firstPageMs));
+      const rows = Math.max(...runs.map((r) => Math.max(r.rowsAtEnd, r.mostRows)));
+      const heapAtEnd = median(runs.map((r) => r.heapAtEnd));
+      const problems = [...new Set(runs.flatMap((r) => r.problems))];
+
+      console.log(`\nTreasure-box bench: headless Chromium, 390x844, member ${BENCH_MEMBER_IDX} with ${BENCH_KEPT_ROWS} kept presents, median of ${RUNS} runs\n`);
+      console.log(`Tap on "내보물함" to the frame with the first kept row: ${ms(firstPage)}`);
+      console.log(`  runs: ${runs.map((r) => ms(r.firstPageMs)).join(', ')}`);
+      console.log(`  goal < ${GOAL_FIRST_PAGE_MS} ms: ${firstPage < GOAL_FIRST_PAGE_MS ? 'met' : 'MISSED'}`);
+      console.log(`Kept rows in the DOM after scrolling to the end: ${Math.max(...runs.map((r) => r.rowsAtEnd))}, most while scrolling: ${Math.max(...runs.map((r) => r.mostRows))} (end reached: ${runs.every((r) => r.reachedEnd) ? 'yes' : 'NO'})`);
+      console.log(`  goal < ${GOAL_MAX_ROWS} rows: ${rows < GOAL_MAX_ROWS ? 'met' : 'MISSED'}`);
+      console.log(`JS heap after the first page: ${mb(median(runs.map((r) => r.heapAfterFirstPage)))}; after scrolling to the end: ${mb(heapAtEnd)}`);
+      console.log(`  goal < ${GOAL_HEAP_MB} MB: ${heapAtEnd < GOAL_HEAP_MB * 1_000_000 ? 'met' : 'MISSED'}`);
+      console.log(problems.length ? `Console errors:\n  ${problems.join('\n  ')}` : 'No errors in the console.');
+    },
+  );
+}
+
+runBench(main);
