@@ -232,6 +232,7 @@ export function MyTreasureBoxScreen({ navigation, route }: MyTreasureBoxScreenPr
         </View>
         <SortSearchBar
           sortLabels={sortLabels}
+          sortWidth={120}
           sortIndex={sortIndex}
           sortOpen={sortOpen}
           onSortPress={() => setSortOpen((open) => !open)}

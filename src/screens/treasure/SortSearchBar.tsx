@@ -19,14 +19,16 @@ export interface SortSearchBarProps {
   /** Highlights the filter button while a category filter applies. */
   filterOn?: boolean;
   onFilterPress: () => void;
+  /** The sort button's width; 100 unless the labels need more. */
+  sortWidth?: number;
 }
 
 /** The row above a treasure list: the sort button with its options, the search box and the filter button. */
 export function SortSearchBar(props: SortSearchBarProps) {
-  const { sortLabels, sortIndex, sortOpen, searchText, filterOn = false } = props;
+  const { sortLabels, sortIndex, sortOpen, searchText, filterOn = false, sortWidth = 100 } = props;
   return (
     <View style={styles.row}>
-      <View style={styles.sortArea}>
+      <View style={[styles.sortArea, { width: sortWidth }]}>
         <Pressable accessibilityRole="button" accessibilityLabel="정렬" onPress={props.onSortPress} style={styles.sortButton}>
           <Text style={styles.sortText} numberOfLines={1}>
             {sortLabels[sortIndex] ?? sortLabels[0]}
@@ -74,7 +76,7 @@ export function SortSearchBar(props: SortSearchBarProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 13, paddingVertical: 10, zIndex: 20 },
-  sortArea: { width: 100, zIndex: 30 },
+  sortArea: { zIndex: 30 },
   sortButton: {
     flexDirection: 'row',
     alignItems: 'center',

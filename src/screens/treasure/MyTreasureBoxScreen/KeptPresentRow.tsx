@@ -69,7 +69,7 @@ export const KeptPresentRow = memo(function KeptPresentRow({ row, lockBusy, onCo
         ) : null}
       </View>
       {actions.pointRefund ? (
-        <Pressable accessibilityRole="button" onPress={() => onControl('refund', row)} style={[styles.cell, styles.cellActive, styles.refund]}>
+        <Pressable accessibilityRole="button" onPress={() => onControl('refund', row)} style={[styles.refund, styles.cellActive]}>
           <Text style={[styles.cellText, styles.cellTextActive]}>포인트 환급</Text>
         </Pressable>
       ) : (
@@ -103,5 +103,5 @@ const styles = StyleSheet.create({
   cellText: { fontFamily: Fonts.IBMPlexSansKRSemiBold, fontSize: 13 },
   cellTextActive: { color: '#fff' },
   cellTextInactive: { color: '#9DA3AF' },
-  refund: { flex: 0, marginTop: 10, width: '100%' },
+  refund: { marginTop: 10, width: '100%', height: 34, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
 });
