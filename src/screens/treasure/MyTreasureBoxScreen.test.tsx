@@ -195,6 +195,51 @@ describe('the row buttons', () => {
   });
 });
 
+describe('the trade cancel', () => {
+  it.each([
+    [200, null],
+    [-200, '거래소에 해당 보물이 없습니다.'],
+    [-1, '알수 없는 오류입니다.'],
+  ])('answered %i', async (code, message) => {
+    answerBox([kept(1, { state_code: '70', ex_idx: 9 })]);
+    server.use(http.get('*/user/exchange/exchangeCancel', () => HttpResponse.json({ code })));
+    const sent = captureRequests();
+    await renderBox();
+    await screen.findByText('보물 1');
+    fireEvent.click(button(1, '거래취소'));
+    expect(await screen.findByText('해당 보물을 거래소에서 내리시겠습니까?')).toBeInTheDocument();
+    // Opening the question already sends the list back to its first tab.
+    await waitFor(() => expect(pageRequests(sent)).toHaveLength(2));
+    fireEvent.click(screen.getByText('확인'));
+    await waitFor(() => expect(sent.to('/user/exchange/exchangeCancel').map(({ query }) => [query.exIdx, query.sellerMmIdx, query.pumIdx])).toEqual([['9', '1001', '1']]));
+    if (message) expect(await screen.findByText(message)).toBeInTheDocument();
+    else await waitFor(() => expect(pageRequests(sent)).toHaveLength(3));
+    await waitFor(() => expect(screen.queryByTestId('LoadingOverlay')).toBeNull());
+  });
+});
+
+describe('the delivery request', () => {
+  it('hands over getCodeData, which asks the server to re-read the member states', async () => {
+    function CallsBack() {
+      const route = useRoute();
+      const params = route.params as { getCodeData?: () => void };
+      return (
+        <Pressable onPress={() => params.getCodeData?.()}>
+          <Text>call-getCodeData</Text>
+        </Pressable>
+      );
+    }
+    answerBox([kept(1)]);
+    const user = await loginAs(1001);
+    const sent = captureRequests();
+    renderScreen(MyTreasureBoxScreen, { user, route: { name: 'MYME002001' }, routes: [{ name: 'Delivery', component: CallsBack }] });
+    await screen.findByText('보물 1');
+    fireEvent.click(button(1, '배송요청'));
+    fireEvent.click(await screen.findByText('call-getCodeData'));
+    await waitFor(() => expect(sent.to('/user/member/info/memberKeepingStateCode').map(({ query }) => query.mmIdx)).toEqual(['1001']));
+  });
+});
+
 describe('the voucher send check', () => {
   it.each([
     [200, 'opens the send request'],
