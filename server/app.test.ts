@@ -3,8 +3,8 @@ import { connect, type AddressInfo } from 'node:net';
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Server } from 'node:http';
-import { createLocalServer } from './app';
+import { request as httpRequest, type Server } from 'node:http';
+import { JSON_BODY_LIMIT, MULTIPART_BODY_LIMIT, createLocalServer } from './app';
 import { db } from './db';
 
 interface RawAnswer {
@@ -35,7 +35,8 @@ function rawRequest(port: number, target: string, { method = 'GET', headers = {}
       resolve({ status: Number(statusLine.split(' ')[1]), headers: answerHeaders, body: text.slice(split + 4) });
     });
     // HTTP/1.0: the answer comes whole, not in chunks, and the socket closes after it.
-    const lines = [`${method} ${target} HTTP/1.0`, `Host: 127.0.0.1:${port}`];
+    const lines = [`${method} ${target} HTTP/1.0`];
+    if (!Object.keys(headers).some((name) => name.toLowerCase() === 'host')) lines.push(`Host: 127.0.0.1:${port}`);
     for (const [name, value] of Object.entries(headers)) lines.push(`${name}: ${value}`);
     if (body) lines.push(`Content-Length: ${Buffer.byteLength(body)}`);
     socket.write(`${lines.join('\r\n')}\r\n\r\n${body}`);
@@ -165,5 +166,120 @@ describe('CORS', () => {
     expect(answer.headers['access-control-allow-origin']).toBeUndefined();
     const preflight = await rawRequest(port, '/user/auth/refresh', { method: 'OPTIONS', headers: { Origin: origin } });
     expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
+interface StreamedAnswer {
+  status: number;
+  /** Bytes the client had written when the answer came. */
+  sentWhenAnswered: number;
+}
+
+/**
+ * Posts `total` bytes in 64 KB pieces, with or without a declared length, and stops writing as soon as
+ * the answer comes: a server that waits for the whole body would answer only after the last piece.
+ */
+function streamedPost(path: string, total: number, contentType: string, declareLength: boolean): Promise<StreamedAnswer> {
+  return new Promise((resolve, reject) => {
+    const headers: Record<string, string | number> = { 'Content-Type': contentType };
+    if (declareLength) headers['Content-Length'] = total;
+    const req = httpRequest({ host: '127.0.0.1', port, path, method: 'POST', headers });
+    let sent = 0;
+    let answered = false;
+    const piece = Buffer.alloc(64 * 1024, 0x20);
+    req.on('response', (res) => {
+      answered = true;
+      res.resume();
+      resolve({ status: res.statusCode ?? 0, sentWhenAnswered: sent });
+    });
+    // The server may close the connection while the client is still writing; the answer is what counts.
+    req.on('error', (error) => {
+      if (!answered) reject(error);
+    });
+    const writeMore = () => {
+      while (!answered && sent < total) {
+        sent += piece.length;
+        if (!req.write(piece)) {
+          req.once('drain', writeMore);
+          return;
+        }
+      }
+      if (!answered) req.end();
+    };
+    writeMore();
+  });
+}
+
+describe('request bodies', () => {
+  const EIGHT_MB = 8 * 1024 * 1024;
+
+  it.each([
+    ['a declared length', true],
+    ['chunks without a declared length', false],
+  ])('answers 413 to an 8 MB JSON body sent as %s before it has all arrived, and keeps none of it', async (_case, declared) => {
+    const before = process.memoryUsage();
+    const answer = await streamedPost('/user/auth/reLogin', EIGHT_MB, 'application/json', declared);
+    const after = process.memoryUsage();
+    expect(answer.status).toBe(413);
+    expect(answer.sentWhenAnswered).toBeLessThan(EIGHT_MB);
+    // The server holds at most the limit while it reads; the body is never kept whole.
+    const grown = after.arrayBuffers - before.arrayBuffers + (after.heapUsed - before.heapUsed);
+    expect(grown).toBeLessThan(JSON_BODY_LIMIT + 2 * 1024 * 1024);
+    expect(logLines).toEqual(['413 POST /user/auth/reLogin']);
+  });
+
+  it('lets a multipart body pass the JSON limit up to its own', async () => {
+    const answer = await streamedPost('/user/not/a/path', 3 * 1024 * 1024, 'multipart/form-data; boundary=x', true);
+    expect(answer.status).toBe(404);
+    const over = await streamedPost('/user/not/a/path', MULTIPART_BODY_LIMIT + 64 * 1024, 'multipart/form-data; boundary=x', true);
+    expect(over.status).toBe(413);
+  });
+});
+
+describe('the addresses the server writes', () => {
+  it('builds them from its own origin, whatever Host the request names', async () => {
+    const answer = await rawRequest(port, '/user/box/buy?pmIdx=201&bmIdx=2&bmCnt=1&platform=android&usePoint=&paymentType=1&useDiscount=0&deviceUuid=d1', {
+      headers: { Host: 'evil.example', Authorization: 'Bearer access-1008' },
+    });
+    expect(answer.status).toBe(200);
+    const body = JSON.parse(answer.body) as { code: number; url: { requestUrl: string }; parameters: Record<string, string> };
+    expect(body.code).toBe(100);
+    expect(answer.body).not.toContain('evil.example');
+    expect(body.url.requestUrl).toBe(`http://127.0.0.1:${port}/pg/pay`);
+    const addresses = Object.values(body.parameters).filter((value) => /^https?:/.test(String(value)));
+    expect(addresses.length).toBeGreaterThan(0);
+    for (const address of addresses) expect(String(address).startsWith(`http://127.0.0.1:${port}/`)).toBe(true);
+  });
+
+  it.each(['http://evil.example/user/auth/appSettingInfo?type=version', 'http://127.0.0.1/api/inspection', '*'])(
+    'refuses the absolute request target %s',
+    async (target) => {
+      const answer = await rawRequest(port, target);
+      expect(answer.status).toBe(400);
+    },
+  );
+});
+
+describe('page headers', () => {
+  it('gives the app page a policy with no inline script, framed by no one, and nosniff', async () => {
+    const page = await rawRequest(port, '/');
+    const policy = page.headers['content-security-policy'];
+    expect(policy).toMatch(/script-src 'self'(;|$)/);
+    expect(policy).toContain("frame-ancestors 'none'");
+    expect(policy).toContain("worker-src 'self'");
+    expect(page.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  it("gives the server's own pages a policy of their own that lets only the app frame them", async () => {
+    const page = await rawRequest(port, '/termsUse');
+    expect(page.headers['content-type']).toMatch(/^text\/html/);
+    expect(page.headers['content-security-policy']).toMatch(/frame-ancestors 'self'/);
+    expect(page.headers['content-security-policy']).toContain("object-src 'none'");
+    expect(page.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  it.each(['/assets/app.js', '/api/inspection', '/assets/missing.js'])('sends nosniff with %s', async (target) => {
+    const answer = await rawRequest(port, target);
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
   });
 });
