@@ -18,7 +18,6 @@ if (process.env.HOT_UPDATE_DEMO) offerDemoUpdate(db);
 // EVENTS="rouletteEvent,rspEvent,randomDropEvent,weekFavorEvent" npm start runs those of the events box purchases feed.
 if (process.env.EVENTS !== undefined) switchPurchaseEvents(db, process.env.EVENTS.split(',').map((name) => name.trim()));
 
-
 // The origin its answers name (payment pages, return addresses): its own, or APP_SERVER_ORIGIN when it
 // stands behind another address; never the Host a request claims.
 const origin = process.env.APP_SERVER_ORIGIN || `http://${host}:${port}`;
