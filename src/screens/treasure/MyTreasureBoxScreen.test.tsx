@@ -7,7 +7,7 @@ import { server } from '../../test/server';
 import { captureRequests, type SentRequests } from '../../test/requests';
 import { loginAs } from '../../test/members';
 import { renderScreen } from '../../test/renderWithProviders';
-import { scrollToEnd } from '../../test/listGestures';
+import { pullToRefresh, scrollToEnd } from '../../test/listGestures';
 import { eventually } from '../../test/eventually';
 import { useFakeTimers } from '../../test/fakeTimers';
 import { backButton } from '../../platform/backButton';
@@ -382,6 +382,29 @@ describe('the controls above the list', () => {
     fireEvent.click(screen.getByText('확인'));
     await waitFor(() => expect(pageRequests(sent).at(-1)?.searchCategory).toBe(''));
     expect(screen.getByTestId('SortSearchBar.filter')).toHaveAttribute('aria-selected', 'false');
+  });
+
+  it('reloads the tab in a chosen order, and pull-to-refresh goes to the first tab keeping search and order', async () => {
+    const sent = captureRequests();
+    await renderBox();
+    await loaded();
+    fireEvent.click(screen.getByText('배송완료'));
+    await loaded();
+    fireEvent.click(screen.getByRole('button', { name: '정렬' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: '가격 높은 순' }));
+    await waitFor(() => expect(pageRequests(sent).at(-1)).toMatchObject({ page: '1', stateCode: '43', sortType: '2', sortUpdown: '2' }));
+    expect(screen.queryByTestId('SortSearchBar.options')).toBeNull();
+    await loaded();
+    fireEvent.change(screen.getByLabelText('검색어'), { target: { value: '헤드폰' } });
+    pullToRefresh(screen.getByTestId('MyTreasureBoxScreen.list'));
+    await waitFor(() => expect(pageRequests(sent).at(-1)).toMatchObject({ page: '1', stateCode: '00', sortType: '2', sortUpdown: '2', searchWord: '헤드폰' }));
+  });
+
+  it('opens the treasure detail at a tap on the row', async () => {
+    answerBox([kept(1)]);
+    await renderBox();
+    fireEvent.click(await screen.findByText('보물 1'));
+    await waitFor(() => expect(paramsOf('TRSR001002')).toEqual({ pm_idx: 12001 }));
   });
 
   it('shows only locked rows with the lock switch, and a tab tap clears every filter', async () => {
