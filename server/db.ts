@@ -40,6 +40,14 @@ import {
   type PointHistorySeed,
 } from './historySeeds';
 import {
+  EXCHANGE_BUYER,
+  seedExchangeListings,
+  seedExchangeTraders,
+  withExchangeKeptPresents,
+  type ExchangeListingSeed,
+  type ExchangeTraderSeed,
+} from './exchangeSeeds';
+import {
   seedAlertSettings,
   seedPushDevices,
   seedWeekFavor,
@@ -199,6 +207,10 @@ export interface Db {
   catalogue: CatalogueSeed[];
   /** Whether vouchers may be sent to phones now; "stopped" answers every send check with -300. */
   voucherSending: 'open' | 'stopped';
+  /** The exchange: its listings (on sale, sold, withdrawn) and the sellers who do not log in here. */
+  exchangeListings: ExchangeListingSeed[];
+  exchangeTraders: ExchangeTraderSeed[];
+  nextExchangeIdx: number;
 }
 
 /** Simulations a member may run a day. */
@@ -248,6 +260,7 @@ export function createDb(): Db {
       // A treasure box of a thousand presents, for the bench.
       member({ mmIdx: BENCH_MEMBER_IDX, nick: '보물부자', accessToken: `access-${BENCH_MEMBER_IDX}`, goldboxCnt: 2 }),
       ...seedPurchaseMembers(),
+      member({ mmIdx: EXCHANGE_BUYER, nick: '거래왕', accessToken: `access-${EXCHANGE_BUYER}`, freePoint: 50000, paidPoint: 150000 }),
     ],
     settings: [
       { type: 'version', platform: 'android', value: '0', value_2: 'android_' },
@@ -312,10 +325,13 @@ export function createDb(): Db {
     logoutHistory: [],
     pushLogouts: [],
     payments: [],
-    keptPresents: seedKeptPresents(),
+    keptPresents: withExchangeKeptPresents(seedKeptPresents()),
     keptPickNumbers: new Set(),
     catalogue: seedCatalogue(treasures),
     voucherSending: 'open',
+    exchangeListings: seedExchangeListings(),
+    exchangeTraders: seedExchangeTraders(),
+    nextExchangeIdx: 10001,
   };
 }
 

@@ -3,6 +3,7 @@ import { boxPurchaseHandlers } from './boxPurchase';
 import { catalogueHandlers } from './catalogue';
 import { codepushHandlers } from './codepush';
 import { deliveryHandlers } from './delivery';
+import { exchangeHandlers } from './exchange';
 import { frameHandlers } from './frame';
 import { historyHandlers } from './history';
 import { homeHandlers } from './home';
@@ -18,4 +19,4 @@ import { treasureHandlers } from './treasure';
  * Every path the local server answers; component tests load the same list. The member handlers stand
  * before the launch ones, whose member-info change they answer too, with a new picture kept.
  */
-export const handlers = [...frameHandlers, ...memberHandlers, ...launchHandlers, ...presentHandlers, ...homeHandlers, ...boxHandlers, ...treasureHandlers, ...mypageHandlers, ...historyHandlers, ...paymentHandlers, ...boxPurchaseHandlers, ...deliveryHandlers, ...codepushHandlers, ...keptPresentHandlers, ...catalogueHandlers];
+export const handlers = [...frameHandlers, ...memberHandlers, ...launchHandlers, ...presentHandlers, ...homeHandlers, ...boxHandlers, ...treasureHandlers, ...mypageHandlers, ...historyHandlers, ...paymentHandlers, ...boxPurchaseHandlers, ...deliveryHandlers, ...codepushHandlers, ...keptPresentHandlers, ...catalogueHandlers, ...exchangeHandlers];

@@ -172,18 +172,6 @@ export const keptPresentHandlers = [
     return json({ code: db.voucherSending === 'stopped' ? -300 : 200 });
   }),
 
-  http.get('*/user/exchange/exchangeCancel', ({ request }) => {
-    const who = requireMember(request);
-    if ('answer' in who) return who.answer;
-    const query = queryOf(request);
-    if (query.get('sellerMmIdx') !== String(who.member.mmIdx)) return json({ code: -100 });
-    const row = ownRow(who.member, query.get('pumIdx'));
-    if (!row || row.state_code !== '70' || String(row.ex_idx) !== query.get('exIdx')) return json({ code: -200 });
-    touch(row, '00');
-    row.ex_idx = 0;
-    return json({ code: 200 });
-  }),
-
   // Asked after a delivery request so the server re-reads the member's states; nothing in it is read.
   http.get('*/user/member/info/memberKeepingStateCode', ({ request }) => {
     const who = requireMember(request);
