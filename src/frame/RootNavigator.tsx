@@ -14,6 +14,7 @@ import { AddressTabNavigator, type AddressTabParamList } from '../screens/addres
 import { BuyNavigator, type BuyStackParamList } from '../screens/box/BuyNavigator';
 import { DeliveryTabNavigator, type DeliveryTabParamList } from '../screens/delivery/DeliveryTabNavigator';
 import { TradeShopTabNavigator, type TradeShopTabParamList } from '../screens/exchange/TradeShopTabNavigator';
+import { ExchangeItemDetailScreen } from '../screens/exchange/ExchangeItemDetailScreen';
 import { HelpNavigator, type HelpStackParamList } from '../screens/help/HelpNavigator';
 import { TermsTabNavigator, type TermsTabParamList } from '../screens/help/TermsTabNavigator';
 import { MemberNavigator, type MemberStackParamList } from '../screens/member/MemberNavigator';
@@ -120,7 +121,7 @@ export function RootNavigator() {
       <Stack.Screen name="Present" component={TreasureCatalogTabNavigator} />
       <Stack.Screen name="Buy" component={BuyNavigator} />
       <Stack.Screen name="TradeShop" component={TradeShopTabNavigator} />
-      <Stack.Screen name="EXCH001002" component={PlaceholderScreen} />
+      <Stack.Screen name="EXCH001002" component={ExchangeItemDetailScreen} />
       <Stack.Screen name="TRSR001002" component={TreasureDetailScreen} />
       <Stack.Screen name="MEMB002002" component={MemberInfoScreen} />
       <Stack.Screen name="Newsroom" component={NewsroomNavigator} />

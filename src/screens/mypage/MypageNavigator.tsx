@@ -5,6 +5,7 @@ import { TreasureDetailScreen } from '../treasure/TreasureDetailScreen';
 import { MyTreasureBoxScreen } from '../treasure/MyTreasureBoxScreen';
 import type { NestedNavigatorProps, ScreenParamList } from '../../frame/navigation';
 import { MemberInfoScreen } from '../member/MemberInfoScreen';
+import { ExchangeRegisterScreen } from '../exchange/ExchangeRegisterScreen';
 import { AlertCenterScreen } from './AlertCenterScreen';
 import { AlertHistoryPlaceholderScreen } from './AlertHistoryPlaceholderScreen';
 import { MyInfoScreen } from './MyInfoScreen';
@@ -39,7 +40,7 @@ export function MypageNavigator({ route }: NestedNavigatorProps) {
         <Stack.Screen name="MYME001002" component={AlertCenterScreen} initialParams={handedDown} />
         <Stack.Screen name="MYME001003" component={NotificationSettingsScreen} initialParams={handedDown} />
         <Stack.Screen name="MYME002001" component={MyTreasureBoxScreen} initialParams={handedDown} />
-        <Stack.Screen name="MYME002002" component={PlaceholderScreen} initialParams={handedDown} />
+        <Stack.Screen name="MYME002002" component={ExchangeRegisterScreen} initialParams={handedDown} />
         <Stack.Screen name="MYME004001" component={PlaceholderScreen} initialParams={handedDown} />
         <Stack.Screen name="MYME006001" component={AlertHistoryPlaceholderScreen} />
         <Stack.Screen name="TRSR001002" component={TreasureDetailScreen} />
