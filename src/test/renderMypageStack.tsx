@@ -19,7 +19,7 @@ function StandIn() {
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
-type RootParams = Pick<RootStackParamList, 'working' | 'MAIN001001' | 'Address' | 'Mypage'>;
+type RootParams = Pick<RootStackParamList, 'working' | 'MAIN001001' | 'Address' | 'TradeShop' | 'Mypage'>;
 const Root = createNativeStackNavigator<RootParams>();
 
 export interface MypageStackHarness extends RenderResult {
@@ -53,7 +53,8 @@ export function renderMypageStack(
     index: 1,
     routes: [
       { name: 'working' },
-      { name: 'Mypage', params: { screen }, state: { index: 0, routes: [{ name: screen, params: options.params }] } },
+      // A navigator opened with a screen name builds that screen from its params, so they go there too.
+      { name: 'Mypage', params: { screen, params: options.params }, state: { index: 0, routes: [{ name: screen, params: options.params }] } },
     ],
   };
   const result = render(
@@ -64,6 +65,7 @@ export function renderMypageStack(
           <Root.Screen name="working" component={StandIn} />
           <Root.Screen name="MAIN001001" component={StandIn} />
           <Root.Screen name="Address" component={StandIn} />
+          <Root.Screen name="TradeShop" component={StandIn} />
           <Root.Screen name="Mypage" component={MypageNavigator} />
         </Root.Navigator>
       </NavigationContainer>

@@ -26,7 +26,7 @@ export const ListingCard = memo(function ListingCard({ listing, defaultProfile, 
           onPress={() => onOpenProfile(listing)}
           style={styles.profileFrame}
         >
-          <Image source={{ uri: profile }} style={styles.profile} testID="ListingCard.profile" />
+          <Image source={{ uri: profile }} style={styles.profile} testID={listing.profile_image_url ? 'ListingCard.profile' : 'ListingCard.defaultProfile'} />
         </Pressable>
         <Text style={styles.nick} numberOfLines={1}>{`${listing.nick} 님`}</Text>
       </View>
