@@ -84,12 +84,12 @@ interface Hand {
 // The newest listings, written by hand: they stand on the first page.
 const handListings: Hand[] = [
   { ex_idx: 9001, pum_idx: 80001, mm_idx: 3001, pm_idx: 12010, price: 52000, minutesAgo: 5 },
-  { ex_idx: 9002, pum_idx: 80002, mm_idx: EXCHANGE_DEMO_SELLER, pm_idx: 12006, price: 14000, minutesAgo: 10 },
+  { ex_idx: 9002, pum_idx: 80002, mm_idx: EXCHANGE_BUYER, pm_idx: 12006, price: 14000, minutesAgo: 10 },
   { ex_idx: 9003, pum_idx: 80003, mm_idx: 3003, pm_idx: 12004, price: 7000, minutesAgo: 15 },
   { ex_idx: 9004, pum_idx: 80004, mm_idx: 1008, pm_idx: 12011, price: 80000, minutesAgo: 20 },
   { ex_idx: 9005, pum_idx: 80005, mm_idx: 3002, pm_idx: 12014, price: 180000, minutesAgo: 25 },
   { ex_idx: 9006, pum_idx: 80006, mm_idx: 3006, pm_idx: 12010, price: 55000, minutesAgo: 30 },
-  { ex_idx: 9007, pum_idx: 80007, mm_idx: EXCHANGE_DEMO_SELLER, pm_idx: 12010, price: 57000, minutesAgo: 35 },
+  { ex_idx: 9007, pum_idx: 80007, mm_idx: EXCHANGE_BUYER, pm_idx: 12010, price: 57000, minutesAgo: 35 },
   { ex_idx: 9008, pum_idx: 80008, mm_idx: 3009, pm_idx: 12003, price: 5000, minutesAgo: 40 },
   // The headphones the demo member's treasure box shows in the state "70".
   { ex_idx: 6001, pum_idx: 90014, mm_idx: EXCHANGE_DEMO_SELLER, pm_idx: 12016, price: 300000, minutesAgo: 45 },
@@ -142,7 +142,8 @@ function finishedTrades(): ExchangeListingSeed[] {
   return [
     sold(8001, 81001, 12008, 17000, 3004, 3),
     sold(8002, 81002, 12009, 36000, 3005, 9),
-    { ...sold(8003, 81003, 12012, 70000, EXCHANGE_DEMO_SELLER, 5), mm_idx: 3007 },
+    // The necklace the demo member's treasure box keeps.
+    { ...sold(8003, 81003, 12012, 70000, EXCHANGE_DEMO_SELLER, 5), mm_idx: 3007, buyer_pum_idx: 90006 },
   ];
 }
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { getResponse } from 'msw';
 import { handlers } from './index';
 import { db } from '../db';
-import { BLOCKED_SELLER, EXCHANGE_BUYER, EXCHANGE_DEMO_SELLER, GENERATED_LISTINGS } from '../exchangeSeeds';
+import { BLOCKED_SELLER, EXCHANGE_BUYER, GENERATED_LISTINGS } from '../exchangeSeeds';
 
 const ORIGIN = 'http://127.0.0.1:8080';
 
@@ -47,7 +47,7 @@ describe('the exchange list', () => {
 
   it.each([
     ['a treasure name', { searchKey: 1, searchWord: '이어폰' }, (row: Record<string, unknown>) => String(row.name).includes('이어폰')],
-    ['a nickname', { searchKey: 2, searchWord: '황금손' }, (row: Record<string, unknown>) => row.nick === '황금손'],
+    ['a nickname', { searchKey: 2, searchWord: '거래왕' }, (row: Record<string, unknown>) => row.nick === '거래왕'],
     ['one treasure', { searchPmIdx: 12014 }, (row: Record<string, unknown>) => row.name === '스마트워치'],
     ['a category', { categoryCode: '3' }, (row: Record<string, unknown>) => row.name === '향수 50ml'],
   ])('narrows to %s', async (_what, params, matches) => {
@@ -69,22 +69,26 @@ describe('a purchase', () => {
   const buy = (exIdx: number, sellerMmIdx: number, buyerMmIdx = EXCHANGE_BUYER) =>
     ask('/user/exchange/exchangePurchase', { exIdx, sellerMmIdx, buyerMmIdx }, EXCHANGE_BUYER);
 
-  it("moves the treasure to the buyer and the points, less the fee, to the seller", async () => {
+  it('moves the treasure to the buyer and the points, less the fee, to the seller', async () => {
     const buyerBefore = points(EXCHANGE_BUYER);
-    const sellerBefore = points(EXCHANGE_DEMO_SELLER);
-    expect(await buy(9002, EXCHANGE_DEMO_SELLER)).toEqual({ code: 200 });
-    expect(points(EXCHANGE_BUYER)).toBe(buyerBefore - 14000);
-    expect(points(EXCHANGE_DEMO_SELLER)).toBe(sellerBefore + 14000 - 700);
-    expect(db.keptPresents.some((row) => row.pum_idx === 80002)).toBe(false);
-    expect(db.keptPresents.filter((row) => row.mmIdx === EXCHANGE_BUYER && row.pm_idx === 12006 && row.lock_yn === 0 && row.state_code === '00')).toHaveLength(1);
-    expect((await listPage({})).exchageList.map((row) => row.ex_idx)).not.toContain(9002);
-    expect((await myTrades(EXCHANGE_BUYER, 72))[0]).toMatchObject({ ex_idx: 9002, name: '스테인리스 텀블러', sale_price: 14000 });
-    expect((await myTrades(EXCHANGE_DEMO_SELLER, 71)).map((row) => row.ex_idx)).toContain(9002);
+    const sellerBefore = points(1008);
+    expect(await buy(9004, 1008)).toEqual({ code: 200 });
+    expect(points(EXCHANGE_BUYER)).toBe(buyerBefore - 80000);
+    expect(points(1008)).toBe(sellerBefore + 80000 - 4000);
+    expect(db.keptPresents.some((row) => row.pum_idx === 80004)).toBe(false);
+    expect(db.keptPresents.filter((row) => row.mmIdx === EXCHANGE_BUYER && row.pm_idx === 12011 && row.state_code === '00')).toHaveLength(1);
+    expect((await listPage({})).exchageList.map((row) => row.ex_idx)).not.toContain(9004);
+    expect((await myTrades(EXCHANGE_BUYER, 72))[0]).toMatchObject({ ex_idx: 9004, name: '향수 50ml', sale_price: 80000 });
+    expect((await myTrades(1008, 71)).map((row) => row.ex_idx)).toEqual([9004]);
+  });
+
+  it("refuses the buyer's own listing", async () => {
+    expect(await buy(9002, EXCHANGE_BUYER)).toEqual({ code: -200 });
   });
 
   it.each([
     ['another buyer id', () => buy(9001, 3001, 1001), -100],
-    ['a listing no longer on sale', () => buy(8001, EXCHANGE_DEMO_SELLER), -102],
+    ['a listing no longer on sale', () => buy(8001, 1001), -102],
     ['the wrong seller', () => buy(9001, 3002), -103],
     ['a frozen seller', () => buy(9008, BLOCKED_SELLER), -301],
   ])('refuses %s', async (_case, send, code) => {
@@ -107,19 +111,20 @@ describe('a registration and its withdrawal', () => {
     const kept = db.keptPresents.find((row) => row.pum_idx === 82001);
     expect(kept).toMatchObject({ state_code: '70' });
     const [trade] = await myTrades(EXCHANGE_BUYER, 70);
+    expect(trade.ex_idx).toBeGreaterThan(10000);
     expect(trade).toMatchObject({ unique_idx: 82001, seller_pm_idx: 12010, sale_price: 50000 });
-    expect((await listPage({ searchKey: 2, searchWord: '거래왕' })).exchageList).toHaveLength(1);
+    expect((await listPage({ searchKey: 2, searchWord: '거래왕' })).exchageList).toHaveLength(3);
 
     const cancel = { exIdx: Number(trade.ex_idx), sellerMmIdx: EXCHANGE_BUYER, pumIdx: 82001 };
     expect(await ask('/user/exchange/exchangeCancel', cancel, EXCHANGE_BUYER)).toEqual({ code: 200 });
     expect(kept).toMatchObject({ state_code: '00', ex_idx: 0 });
-    expect(await myTrades(EXCHANGE_BUYER, 70)).toEqual([]);
+    expect((await myTrades(EXCHANGE_BUYER, 70)).map((row) => row.ex_idx)).toEqual([9002, 9007]);
     expect(await ask('/user/exchange/exchangeCancel', cancel, EXCHANGE_BUYER)).toEqual({ code: -200 });
   });
 
   it.each([
     ['another member id', { mmIdx: 1001 }, -100],
-    ['a kept present of someone else', { pumIdx: 80002 }, -200],
+    ['a kept present of someone else', { pumIdx: 90001 }, -200],
     ['a locked kept present', { pumIdx: 82002, sellerPrice: 10000, commissionPrice: 500, exchangePrice: 9500 }, -203],
     ['a price under the floor', { sellerPrice: 2999, commissionPrice: 149, exchangePrice: 2850 }, -201],
     ['a price over twice the list price', { sellerPrice: 118001, commissionPrice: 5900, exchangePrice: 112101 }, -201],

@@ -16,7 +16,7 @@ import { ExchangeItemDetailScreen } from './ExchangeItemDetailScreen';
 const VIEW = '/user/exchange/exchangePresentView';
 const PURCHASE = '/user/exchange/exchangePurchase';
 const PRESENT = '/user/present/present/view';
-const BUYER = 1010;
+const BUYER = 1011;
 
 function Origin({ pumIdx }: { pumIdx: number }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -9,7 +9,7 @@ import { endModalFades } from '../../test/modalFade';
 import { priceFieldText } from './ExchangeRegisterScreen/priceRules';
 
 const REGIST = '/user/exchange/exchangeRegist';
-const BUYER = 1010;
+const BUYER = 1011;
 
 /** The treasure the screen is opened on, at a list price of 10,000 won unless a test says otherwise. */
 function listPriceIs(display_price: number) {

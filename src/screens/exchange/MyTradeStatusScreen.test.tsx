@@ -10,7 +10,11 @@ import { endModalFades } from '../../test/modalFade';
 const MY_TRADES = '/user/exchange/memberExchangeRegistList';
 const CANCEL = '/user/exchange/exchangeCancel';
 
-async function openMyTrades(mmIdx = 1001) {
+/** 거래왕 has two listings on sale; 황금손 has sold two and bought one. */
+const SELLER = 1011;
+const DEMO = 1001;
+
+async function openMyTrades(mmIdx = SELLER) {
   const app = renderRootNavigator({ user: await loginAs(mmIdx) });
   app.navigate('TradeShop', { screen: 'EXCH004001' });
   await screen.findByTestId('MyTradeStatusScreen');
@@ -62,8 +66,8 @@ describe('the three states', () => {
     [72, '구매완료', '구매완료된 목록은 3개월 뒤에 자동으로 삭제됩니다.', '구매완료일시 ', 1],
   ])('shows state %s (%s) with its note and date label, without withdrawal or detail', async (code, label, note, dateLabel, count) => {
     const sent = captureRequests();
-    const app = await openMyTrades();
-    await waitFor(() => expect(trades()).toHaveLength(2));
+    const app = await openMyTrades(DEMO);
+    await waitFor(() => expect(trades()).toHaveLength(1));
     fireEvent.click(screen.getByTestId('MyTrade.sort'));
     fireEvent.click(screen.getByRole('menuitem', { name: '가격 높은 순' }));
     await waitFor(() => expect(myTradeQueries(sent).at(-1)).toMatchObject({ sortType: '2', sortUpdown: '2' }));
@@ -115,7 +119,7 @@ describe('the withdrawal', () => {
   it('takes the listing off the exchange and opens a fresh trade shop on my trades', async () => {
     const { sent, app } = await withdrawFirst();
     await waitFor(() => expect(sent.to(CANCEL)).toHaveLength(1));
-    expect(sent.to(CANCEL)[0].query).toEqual({ exIdx: '9002', sellerMmIdx: '1001', pumIdx: '80002', deviceUuid: expect.any(String) });
+    expect(sent.to(CANCEL)[0].query).toEqual({ exIdx: '9002', sellerMmIdx: String(SELLER), pumIdx: '80002', deviceUuid: expect.any(String) });
     await waitFor(() => expect(app.focusedChain().map(({ name }) => name)).toEqual(['TradeShop', 'EXCH004001']));
     await waitFor(() => expect(trades()).toHaveLength(1));
     expect(screen.queryByText('스테인리스 텀블러')).toBeNull();
