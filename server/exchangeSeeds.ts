@@ -154,7 +154,8 @@ export function seedExchangeListings(): ExchangeListingSeed[] {
 /** The sellers and buyers among the members who log in on the local server. */
 const LOGIN_TRADERS = [EXCHANGE_DEMO_SELLER, 1008, EXCHANGE_BUYER];
 
-function keptRow(pum_idx: number, mmIdx: number, pm_idx: number, state_code: string, ex_idx: number, reg_dt: string, lock_yn: 0 | 1 = 0): KeptPresentSeed {
+/** A kept present in the treasure-box table, unbundled and out of delivery. */
+export function keptRow(pum_idx: number, mmIdx: number, pm_idx: number, state_code: string, ex_idx: number, reg_dt: string, lock_yn: 0 | 1 = 0): KeptPresentSeed {
   return { pum_idx, mmIdx, pm_idx, state_code, lock_yn, ex_idx, pdm_idx: 0, gm_idx: 0, bundle_yn: 0, bundle_cnt: 0, reg_dt, mod_dt: reg_dt };
 }
 

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { db, type MemberSeed } from '../db';
 import type { TreasureSeed } from '../boxSeeds';
-import type { ExchangeListingSeed } from '../exchangeSeeds';
+import { keptRow, type ExchangeListingSeed } from '../exchangeSeeds';
 import { seoulStamp, type KeptPresentSeed } from '../keptPresentSeeds';
 import { json, queryOf, requireMember } from './respond';
 
@@ -132,20 +132,8 @@ export const exchangeHandlers = [
     if (sellingMember) sellingMember.freePoint += listing.present_price - listing.commission_price;
     db.keptPresents = db.keptPresents.filter((row) => row.pum_idx !== listing.pum_idx);
     const stamp = now();
-    const bought: KeptPresentSeed = {
-      pum_idx: Math.max(0, ...db.keptPresents.map((row) => row.pum_idx)) + 1,
-      mmIdx: buyer.mmIdx,
-      pm_idx: listing.pm_idx,
-      state_code: '00',
-      lock_yn: 0,
-      ex_idx: 0,
-      pdm_idx: 0,
-      gm_idx: 0,
-      bundle_yn: 0,
-      bundle_cnt: 0,
-      reg_dt: stamp,
-      mod_dt: stamp,
-    };
+    const pum_idx = Math.max(0, ...db.keptPresents.map((row) => row.pum_idx)) + 1;
+    const bought = keptRow(pum_idx, buyer.mmIdx, listing.pm_idx, '00', 0, stamp);
     db.keptPresents.push(bought);
     Object.assign(listing, { state: 'sold', buyer_mm_idx: buyer.mmIdx, buyer_pum_idx: bought.pum_idx, done_dt: bought.reg_dt });
     return json({ code: 200 });

@@ -1,0 +1,63 @@
+import { expect, test, type Page } from '@playwright/test';
+import { loginAs } from './loginAs';
+
+// 거래왕 (1011): 50,000 free and 150,000 paid points, two listings on sale and treasures to put on sale.
+const TRADER = 1011;
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('HomeScreen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('LoadingScreen')).toHaveCount(0);
+  await expect(page.getByTestId('HomeScreen.nick')).toHaveText('거래왕');
+}
+
+test("a full member buys another member's listing and withdraws one of their own", async ({ page }) => {
+  await loginAs(page, TRADER);
+  await openHome(page);
+  await expect(page.getByTestId('HomeScreen.freePoint.value')).toHaveText('50,000');
+
+  await page.getByTestId('HomeScreen.exchange').click();
+  const list = page.getByTestId('ExchangeListScreen');
+  const newest = list.getByTestId('ListingCard-9001');
+  await expect(newest).toContainText('보물사냥꾼1 님');
+  await expect(newest).toContainText('거래가 52,000P');
+  await newest.getByText('무선 이어폰').click();
+
+  const detail = page.getByTestId('ExchangeItemDetailScreen');
+  await expect(detail.getByText('보물상세정보')).toBeVisible();
+  await expect(detail.getByText('정가 59,000원')).toBeVisible();
+  await expect(detail.getByTestId('ExchangeDetail.listings')).toContainText('거래등록');
+  await detail.getByTestId('ExchangeDetail.buy').click();
+  const confirm = page.getByTestId('ExchangePurchaseConfirmModal');
+  await expect(confirm.getByText('거래소 구매 확인')).toBeVisible();
+  await expect(confirm.getByTestId('ExchangePurchase.held')).toHaveText('200,000P');
+  await expect(confirm.getByTestId('ExchangePurchase.balance')).toHaveText('148,000P');
+  await confirm.getByTestId('ExchangePurchase.buy').click();
+  const done = page.getByTestId('ExchangePurchaseDoneModal');
+  await expect(done.getByText('구매가 완료되었습니다.')).toBeVisible();
+  await expect(done.getByText('무선 이어폰 획득 !')).toBeVisible();
+  await done.getByText('확인').click();
+
+  // Back on the list, which starts over without the bought listing.
+  await expect(list.getByTestId('ListingCard-9002')).toBeVisible();
+  await expect(list.getByTestId('ListingCard-9001')).toHaveCount(0);
+
+  await page.getByRole('tab', { name: '거래현황' }).click();
+  const trades = page.getByTestId('MyTradeStatusScreen');
+  await expect(trades.getByTestId(/^MyTradeRow-/)).toHaveCount(2);
+  const tumbler = trades.getByTestId('MyTradeRow-80002');
+  await expect(tumbler).toContainText('스테인리스 텀블러');
+  await tumbler.getByRole('button', { name: '거래 취소' }).click();
+  await expect(page.getByText('해당 보물을 거래소에서 내리시겠습니까?')).toBeVisible();
+  await page.getByRole('button', { name: '확인' }).click();
+
+  // A fresh trade shop on my trades, without the withdrawn listing.
+  await expect(page.getByTestId('MyTradeStatusScreen').getByTestId(/^MyTradeRow-/)).toHaveCount(1);
+  await expect(page.getByTestId('MyTradeRow-80007')).toContainText('무선 이어폰');
+  await page.getByRole('tab', { name: '구매완료' }).click();
+  await expect(page.getByTestId('MyTradeStatusScreen').getByText('무선 이어폰')).toBeVisible();
+  await expect(page.getByText('구매완료된 목록은 3개월 뒤에 자동으로 삭제됩니다.')).toBeVisible();
+
+  await page.getByTestId('TradeShopTabNavigator').getByRole('button', { name: '뒤로 가기' }).click();
+  await expect(page.getByTestId('HomeScreen.freePoint.value')).toHaveText('0');
+});
