@@ -8,6 +8,7 @@ import { loginAs } from '../../test/members';
 import { useFakeTimers } from '../../test/fakeTimers';
 import { renderRootNavigator, type RootNavigatorHarness } from '../../test/renderRootNavigator';
 import { shownWebViews } from '../../test/fakeWebView';
+import { expectTapTarget } from '../../test/tapTarget';
 import { analytics } from '../../platform/analytics';
 import type { UserRecord } from '../../context/UserRecord';
 import { db } from '../../../server/db';
@@ -122,7 +123,7 @@ describe('paying with points', () => {
   });
 
   it.each([
-    { typed: '12345678901234', shown: '10,000' },
+    { typed: '123456789012', shown: '10,000' },
     { typed: 'abc', shown: '' },
     { typed: '00', shown: '' },
     { typed: '1,2a3', shown: '123' },
@@ -379,5 +380,14 @@ describe('the side panels', () => {
     typeCount('1');
     tap('전액 사용');
     expect(buyDisabled()).toBe(false);
+  });
+});
+
+describe('the controls', () => {
+  it.each(['빼기', '더하기', '10개', 'MAX', '쿠폰 적용', '전액 사용', '확률정보', '포인트 지우기'])('"%s" is big enough for a finger', async (name) => {
+    await openPurchase();
+    typeCount('1');
+    typePoints('1000');
+    expectTapTarget(await screen.findByRole('button', { name }));
   });
 });
