@@ -91,15 +91,20 @@ export function seedBoxComponents(): BoxComponentSeed[] {
       E: [12006, 12007, 12008],
       F: [12001, 12002, 12003, 12004, 12005],
     }),
-    // The special box: 13 dearer treasures.
+    // The special box: every grade, from S5 down to F, over 25 treasures (a gold-box voucher among them).
     ...components(7, {
-      S2: [12022],
-      S1: [12023],
-      S: [12024],
-      A: [12019, 12020],
-      B: [12016, 12018],
-      C: [12013, 12014, 12015],
-      D: [12009, 12010, 12011],
+      S5: [12022],
+      S4: [12023],
+      S3: [12019],
+      S2: [12020],
+      S1: [12021],
+      S: [12024, 12018],
+      A: [12016, 12017],
+      B: [12013, 12014, 12015],
+      C: [12009, 12010, 12011, 12012],
+      D: [12006, 12007, 12008],
+      E: [12003, 12004, 12005],
+      F: [12001, 12002, 15076],
     }),
   ];
 }
@@ -109,7 +114,10 @@ export function seedBoxGrades(): BoxGradeSeed[] {
     odds.map(([grade_code, grade_percentage]) => ({ bm_idx, grade_code, grade_percentage }));
   return [
     ...grades(2, [['S', 0.05], ['A', 0.45], ['B', 2.5], ['C', 7], ['D', 20], ['E', 30], ['F', 40]]),
-    ...grades(7, [['S2', 0.1], ['S1', 0.4], ['S', 1.5], ['A', 8], ['B', 20], ['C', 30], ['D', 40]]),
+    ...grades(7, [
+      ['S5', 0.01], ['S4', 0.04], ['S3', 0.1], ['S2', 0.35], ['S1', 0.5], ['S', 1],
+      ['A', 3], ['B', 6], ['C', 14], ['D', 20], ['E', 25], ['F', 30],
+    ]),
   ];
 }
 

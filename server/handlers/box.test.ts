@@ -129,3 +129,14 @@ describe('the simulation', () => {
     expect(await run(1000, 'access-1008', 1001)).toEqual({ code: -100 });
   });
 });
+
+describe('the special box', () => {
+  it('has all twelve grades and 25 treasures, each grade with at least one', async () => {
+    const grades = await rows('/user/box/boxGrade?bmIdx=7');
+    expect(grades.map((row) => row.grade_code)).toEqual(['S5', 'S4', 'S3', 'S2', 'S1', 'S', 'A', 'B', 'C', 'D', 'E', 'F']);
+    const pages = await Promise.all([1, 2, 3, 4].map((page) => rows(`/user/box/boxComponentList?page=${page}&bmIdx=7`)));
+    expect(pages.map((page) => page.length)).toEqual([10, 10, 5, 0]);
+    const graded = new Set(pages.flat().map((row) => row.grade_code));
+    for (const grade of grades) expect(graded.has(grade.grade_code)).toBe(true);
+  });
+});
