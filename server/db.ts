@@ -21,6 +21,7 @@ import {
   type TreasurePageSeed,
 } from './treasureSeeds';
 import { getNow } from '../src/api/seoulTime';
+import { seedBoxOpenMembers } from './boxOpenSeeds';
 import {
   BENCH_MEMBER_IDX,
   seedCatalogue,
@@ -261,6 +262,7 @@ export function createDb(): Db {
       member({ mmIdx: BENCH_MEMBER_IDX, nick: '보물부자', accessToken: `access-${BENCH_MEMBER_IDX}`, goldboxCnt: 2 }),
       ...seedPurchaseMembers(),
       member({ mmIdx: EXCHANGE_BUYER, nick: '거래왕', accessToken: `access-${EXCHANGE_BUYER}`, freePoint: 50000, paidPoint: 150000 }),
+      ...seedBoxOpenMembers(),
     ],
     settings: [
       { type: 'version', platform: 'android', value: '0', value_2: 'android_' },

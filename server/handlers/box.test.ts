@@ -16,13 +16,14 @@ describe('the result list of an opening', () => {
     const answer = await record('/user/box/buyBoxResultListReNew?mmIdx=1001&pickNumber=70010001', 'access-1001');
     expect(answer.code).toBe(200);
     expect(answer.datas).toEqual([
-      { pm_idx: 12014, name: '스마트워치', display_price: 199000, type_a_image_url: 'images/present/12014_a.svg' },
-      { pm_idx: 12009, name: '블루투스 스피커', display_price: 39000, type_a_image_url: 'images/present/12009_a.svg' },
-      { pm_idx: 12001, name: '초콜릿 선물세트', display_price: 5000, type_a_image_url: 'images/present/12001_a.svg' },
+      { pm_idx: 12014, name: '스마트워치', display_price: 199000, type_a_image_url: 'images/present/12014_a.svg', type_c_image_url: 'images/present/12014_c.svg' },
+      { pm_idx: 12009, name: '블루투스 스피커', display_price: 39000, type_a_image_url: 'images/present/12009_a.svg', type_c_image_url: 'images/present/12009_c.svg' },
+      { pm_idx: 12001, name: '초콜릿 선물세트', display_price: 5000, type_a_image_url: 'images/present/12001_a.svg', type_c_image_url: 'images/present/12001_c.svg' },
     ]);
     expect((answer.hundredPicked as { pm_idx: number }[]).map((row) => row.pm_idx)).toEqual([12014]);
     const reel = answer.hundredUp as { display_price: number; type_c_image_url: string }[];
-    expect(reel.length).toBeGreaterThan(0);
+    // Nine lines to roll past, so every reel comes to rest on its tenth line, the revealed treasure.
+    expect(reel).toHaveLength(9);
     expect(reel.every((row) => row.display_price >= 100000 && /^images\/present\/\d+_c\.svg$/.test(row.type_c_image_url))).toBe(true);
   });
 

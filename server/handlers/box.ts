@@ -7,6 +7,8 @@ import { json, queryOf, requireMember } from './respond';
 
 /** A treasure costing this much or more plays on the result screen's slot reel. */
 const REEL_PRICE = 100000;
+/** The lines every reel rolls past before it stops on the revealed treasure. */
+const REEL_FILLERS = 9;
 const COMPONENT_PAGE_SIZE = 10;
 const SIMULATION_COUNTS = new Set([1000, 5000]);
 /** How many of the dearest treasures a simulation reports. */
@@ -25,7 +27,13 @@ const pictureA = (pm_idx: number) => `images/present/${pm_idx}_a.svg`;
 const pictureC = (pm_idx: number) => `images/present/${pm_idx}_c.svg`;
 
 function wonRow(item: TreasureSeed) {
-  return { pm_idx: item.pm_idx, name: item.present_name, display_price: item.display_price, type_a_image_url: pictureA(item.pm_idx) };
+  return {
+    pm_idx: item.pm_idx,
+    name: item.present_name,
+    display_price: item.display_price,
+    type_a_image_url: pictureA(item.pm_idx),
+    type_c_image_url: pictureC(item.pm_idx),
+  };
 }
 
 function boxKind(request: Request): number {
@@ -33,7 +41,7 @@ function boxKind(request: Request): number {
 }
 
 /** Draws one treasure of a box: a grade by its odds, then one of that grade's treasures. */
-function drawFrom(bm_idx: number, random: () => number = Math.random): TreasureSeed | undefined {
+export function drawFrom(bm_idx: number, random: () => number = Math.random): TreasureSeed | undefined {
   const grades = db.boxGrades.filter((row) => row.bm_idx === bm_idx);
   const total = grades.reduce((sum, row) => sum + row.grade_percentage, 0);
   let roll = random() * total;
@@ -89,12 +97,11 @@ export const boxHandlers = [
       code: 200,
       datas: won.map(wonRow),
       hundredPicked: won.filter((item) => item.display_price >= REEL_PRICE).map(wonRow),
-      hundredUp: reel.map((item) => ({
-        pm_idx: item.pm_idx,
-        name: item.present_name,
-        display_price: item.display_price,
-        type_c_image_url: pictureC(item.pm_idx),
-      })),
+      // The box's dear treasures, taken round until there are nine lines to roll past.
+      hundredUp: reel.length === 0 ? [] : Array.from({ length: REEL_FILLERS }, (_, n) => {
+        const item = reel[n % reel.length];
+        return { pm_idx: item.pm_idx, name: item.present_name, display_price: item.display_price, type_c_image_url: pictureC(item.pm_idx) };
+      }),
     });
   }),
 

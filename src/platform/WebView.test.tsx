@@ -244,3 +244,23 @@ describe("the page's own navigations", () => {
     expect(ask).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a text for the page after its load', () => {
+  it("posts it to the loaded page, addressed to the origin the app loaded", () => {
+    const { container } = render(<WebView source={{ uri: 'https://events.example.com/rouletteEvent/7' }} postAfterLoad='{"systemAuth":0}' />);
+    const page = frame(container).contentWindow;
+    if (!page) throw new Error('no page window');
+    const post = vi.spyOn(page, 'postMessage').mockImplementation(() => undefined);
+    fireEvent.load(frame(container));
+    expect(post).toHaveBeenCalledWith('{"systemAuth":0}', 'https://events.example.com');
+  });
+
+  it('posts nothing without a text', () => {
+    const { container } = render(<WebView source={{ uri: 'https://events.example.com/eventinfo' }} />);
+    const page = frame(container).contentWindow;
+    if (!page) throw new Error('no page window');
+    const post = vi.spyOn(page, 'postMessage').mockImplementation(() => undefined);
+    fireEvent.load(frame(container));
+    expect(post).not.toHaveBeenCalled();
+  });
+});

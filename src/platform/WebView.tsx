@@ -32,6 +32,10 @@ export interface WebViewProps {
   /** Asked before a load; false keeps the address out. */
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
   onLoad?: (event: { url: string }) => void;
+  /** A text posted to the page after each of its loads, addressed to the origin of `source` only. */
+  postAfterLoad?: string;
+  /** The page is drawn over what lies behind the web view, where it leaves its own background empty. */
+  transparentBackground?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -131,16 +135,16 @@ function postIntoFrame(frame: HTMLIFrameElement, action: string, body: string) {
  * give: a cross-origin page's navigations stay unseen and its messages carry only its origin, not
  * its full address; and many real provider pages refuse to be framed at all.
  */
-export function WebView({ source, incognito = false, onMessage, onShouldStartLoadWithRequest, onLoad, style, testID }: WebViewProps) {
+export function WebView({ source, incognito = false, onMessage, onShouldStartLoadWithRequest, onLoad, postAfterLoad, transparentBackground = false, style, testID }: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const [name] = useState(() => `webview-${(frameSerial += 1)}`);
   const { uri } = source;
   const post = source.method === 'POST' ? source : null;
   const body = post ? post.body : null;
   const headers = post?.headers;
-  const latest = useRef({ onMessage, onShouldStartLoadWithRequest, onLoad, headers });
+  const latest = useRef({ onMessage, onShouldStartLoadWithRequest, onLoad, headers, postAfterLoad, uri });
   useLayoutEffect(() => {
-    latest.current = { onMessage, onShouldStartLoadWithRequest, onLoad, headers };
+    latest.current = { onMessage, onShouldStartLoadWithRequest, onLoad, headers, postAfterLoad, uri };
   });
 
   // Set once an address went into the frame; the empty frame's own about:blank load comes before.
@@ -219,6 +223,10 @@ export function WebView({ source, incognito = false, onMessage, onShouldStartLoa
       watchNavigations(pageWindow);
     }
     latest.current.onLoad?.({ url: address ?? uri });
+    // A page that went on to another origin does not get the text: the browser drops it there.
+    const { postAfterLoad: text, uri: loaded } = latest.current;
+    const target = originOf(loaded);
+    if (text !== undefined && target && pageWindow) pageWindow.postMessage(text, target);
   }
 
   return (
@@ -229,7 +237,7 @@ export function WebView({ source, incognito = false, onMessage, onShouldStartLoa
         title={name}
         onLoad={handleLoad}
         sandbox={SANDBOX}
-        style={{ border: 0, width: '100%', height: '100%', flex: 1, display: 'block', backgroundColor: '#FFFFFF' }}
+        style={{ border: 0, width: '100%', height: '100%', flex: 1, display: 'block', backgroundColor: transparentBackground ? 'transparent' : '#FFFFFF' }}
       />
     </View>
   );

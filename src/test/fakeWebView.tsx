@@ -10,6 +10,8 @@ export interface ShownWebView {
   /** The posted form body; null for a plain load. */
   body: string | null;
   incognito: boolean;
+  /** The text the view posts to the page after each load. */
+  postAfterLoad: string | undefined;
   /** A message the page posts, from the page at `url`. */
   post(data: string, url: string): void;
   /** The page starts a navigation to `url`: the web view's check answers whether it may load. */
@@ -41,12 +43,14 @@ export function WebView(props: WebViewProps) {
   const method = source.method === 'POST' ? 'POST' : 'GET';
   const body = source.method === 'POST' ? source.body : null;
   const incognito = props.incognito ?? false;
+  const { postAfterLoad } = props;
   useEffect(() => {
     const view: ShownWebView = {
       uri,
       method,
       body,
       incognito,
+      postAfterLoad,
       post: (data, url) => latest.current.onMessage?.({ data, url }),
       navigate: (url) => latest.current.onShouldStartLoadWithRequest?.({ url }) ?? true,
     };
@@ -54,7 +58,7 @@ export function WebView(props: WebViewProps) {
     return () => {
       shown.delete(view);
     };
-  }, [uri, method, body, incognito]);
+  }, [uri, method, body, incognito, postAfterLoad]);
   return (
     <View testID={props.testID ?? 'WebView'} style={props.style}>
       <Text testID="WebView-uri">{uri}</Text>

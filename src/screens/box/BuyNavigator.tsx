@@ -2,6 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FirstRouteFallback } from '../../frame/FirstRouteFallback';
 import { PlaceholderScreen } from '../../frame/PlaceholderScreen';
 import { BoxOpeningScreen } from './BoxOpeningScreen';
+import { BoxOpenResultScreen } from './BoxOpenResultScreen';
+import { BoxOpenScreen } from './BoxOpenScreen';
+import { SimulationResultScreen } from './SimulationResultScreen';
 import { SimulationScreen } from './SimulationScreen';
 import type { NestedNavigatorProps, ScreenParamList } from '../../frame/navigation';
 
@@ -19,12 +22,12 @@ export function BuyNavigator({ route }: NestedNavigatorProps) {
   return (
     <FirstRouteFallback routeNames={buyRouteNames}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="BUPO002001" component={PlaceholderScreen} initialParams={handedDown} />
+        <Stack.Screen name="BUPO002001" component={BoxOpenScreen} initialParams={handedDown} />
         <Stack.Screen name="BUPO001002" component={BoxOpeningScreen} initialParams={handedDown} />
-        <Stack.Screen name="BUPO001003" component={PlaceholderScreen} initialParams={handedDown} />
+        <Stack.Screen name="BUPO001003" component={BoxOpenResultScreen} initialParams={handedDown} />
         <Stack.Screen name="POIN004001" component={PlaceholderScreen} initialParams={handedDown} />
         <Stack.Screen name="SIMU001001" component={SimulationScreen} initialParams={handedDown} />
-        <Stack.Screen name="SIMU001002" component={PlaceholderScreen} initialParams={handedDown} />
+        <Stack.Screen name="SIMU001002" component={SimulationResultScreen} initialParams={handedDown} />
       </Stack.Navigator>
     </FirstRouteFallback>
   );

@@ -1,0 +1,77 @@
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppConfig } from '../../api/AppConfig';
+import { Utils } from '../../api/Utils';
+import { Fonts } from '../../styles/Fonts';
+import { GOLD_FRAME_PRICE, type WonPresentRecord } from './OpenResultRecord';
+import resultFrame from '../../Images/result_frame.svg';
+import resultFrameNormal from '../../Images/result_frame_normal.svg';
+
+export interface WonTreasureGridProps {
+  rows: readonly WonPresentRecord[];
+  /** The window width, W. */
+  width: number;
+  /** The space right of and below each tile, as a share of W. */
+  gap: number;
+  /** The padding left (and, for the reveal, right) of the grid, as a share of W. */
+  sidePadding: number;
+  /** Pictures fill their box (cropped, rounded) or show whole on white. */
+  pictureFit: 'cover' | 'contain';
+  /** Lines of fewer than three tiles stand centred when there are fewer than three treasures. */
+  centreFew: boolean;
+  semibold: boolean;
+  /** Blank after the last line, so the buttons over the bottom never hide a tile. */
+  bottomBlank: number;
+  testID?: string;
+}
+
+const COLUMNS = 3;
+
+/** Won treasures three to a line, the dear ones in the gold frame. */
+export function WonTreasureGrid({ rows, width, gap, sidePadding, pictureFit, centreFew, semibold, bottomBlank, testID }: WonTreasureGridProps) {
+  const tileWidth = (width * 0.9) / COLUMNS;
+  const face = semibold ? Fonts.IBMPlexSansKRSemiBold : Fonts.IBMPlexSansKR;
+  return (
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={[
+        styles.grid,
+        { paddingLeft: width * sidePadding, paddingRight: centreFew ? width * sidePadding : 0, paddingBottom: bottomBlank },
+        centreFew && rows.length < COLUMNS ? styles.centred : null,
+      ]}
+      testID={testID}
+    >
+      {rows.map((row, index) => (
+        <View key={`${index}-${row.name}`} style={{ width: tileWidth, height: tileWidth + 10, marginRight: width * gap, marginBottom: width * gap }} testID="WonTreasureGrid.tile">
+          <Image
+            source={{ uri: row.display_price >= GOLD_FRAME_PRICE ? resultFrame : resultFrameNormal }}
+            style={StyleSheet.absoluteFill}
+            resizeMode="stretch"
+            testID="WonTreasureGrid.frame"
+          />
+          <View style={styles.inside}>
+            <Image
+              source={{ uri: `${AppConfig.imageHost}/${row.type_a_image_url}` }}
+              style={[{ width: width * 0.22, height: width * 0.17 }, pictureFit === 'cover' ? styles.rounded : styles.onWhite]}
+              resizeMode={pictureFit}
+            />
+            <Text style={[styles.name, { fontFamily: face }]} numberOfLines={1}>
+              {row.name}
+            </Text>
+            <Text style={[styles.price, { fontFamily: face }]} numberOfLines={1}>{`정가 ${Utils.comma(row.display_price)}원`}</Text>
+          </View>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  centred: { justifyContent: 'center' },
+  inside: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  rounded: { borderRadius: 8 },
+  onWhite: { backgroundColor: '#FFFFFF', borderRadius: 6 },
+  name: { color: '#FFFFFF', fontSize: 10, marginTop: 4, maxWidth: '100%' },
+  price: { color: '#FFFFFF', fontSize: 10 },
+});
