@@ -102,17 +102,6 @@ export function BoxOpenResultScreen({ navigation, route }: BoxOpenResultScreenPr
         resizeMode="contain"
         testID={goldOpening ? 'BoxOpenResultScreen.ribbonGold' : 'BoxOpenResultScreen.ribbonSpecial'}
       />
-      {revealed.map((row, index) => (
-        <ReelRow
-          key={index}
-          treasure={row}
-          fillers={result.hundredUp}
-          width={width}
-          semibold={!goldOpening}
-          motion={index === revealed.length - 1 ? { reel, shine } : null}
-          testID="BoxOpenResultScreen.reel"
-        />
-      ))}
       <WonTreasureGrid
         rows={result.datas}
         width={width}
@@ -122,6 +111,21 @@ export function BoxOpenResultScreen({ navigation, route }: BoxOpenResultScreenPr
         centreFew
         semibold={!goldOpening}
         bottomBlank={80 + BOTTOM_INSET}
+        header={
+          <>
+            {revealed.map((row, index) => (
+              <ReelRow
+                key={index}
+                treasure={row}
+                fillers={result.hundredUp}
+                width={width}
+                semibold={!goldOpening}
+                motion={index === revealed.length - 1 ? { reel, shine } : null}
+                testID="BoxOpenResultScreen.reel"
+              />
+            ))}
+          </>
+        }
         testID="BoxOpenResultScreen.grid"
       />
       <View style={[styles.bottom, { height: width * 0.35 }]}>

@@ -97,8 +97,15 @@ export function BoxOpenScreen({ navigation, route }: BoxOpenScreenProps) {
   };
 
   useEffect(() => {
-    const stopFocus = navigation.addListener('focus', () => setFocusChanges((n) => n + 1));
-    const stopBlur = navigation.addListener('blur', () => setFocusChanges((n) => n + 1));
+    // Only a change counts: the focus the screen is mounted with is the mount's own run.
+    let focused = navigation.isFocused();
+    const follow = (now: boolean) => {
+      if (now === focused) return;
+      focused = now;
+      setFocusChanges((n) => n + 1);
+    };
+    const stopFocus = navigation.addListener('focus', () => follow(true));
+    const stopBlur = navigation.addListener('blur', () => follow(false));
     return () => {
       stopFocus();
       stopBlur();

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../api/AppConfig';
 import { Utils } from '../../api/Utils';
@@ -21,44 +22,45 @@ export interface WonTreasureGridProps {
   semibold: boolean;
   /** Blank after the last line, so the buttons over the bottom never hide a tile. */
   bottomBlank: number;
+  /** Drawn above the first line, scrolling with the grid. */
+  header?: ReactNode;
   testID?: string;
 }
 
 const COLUMNS = 3;
 
 /** Won treasures three to a line, the dear ones in the gold frame. */
-export function WonTreasureGrid({ rows, width, gap, sidePadding, pictureFit, centreFew, semibold, bottomBlank, testID }: WonTreasureGridProps) {
+export function WonTreasureGrid({ rows, width, gap, sidePadding, pictureFit, centreFew, semibold, bottomBlank, header, testID }: WonTreasureGridProps) {
   const tileWidth = (width * 0.9) / COLUMNS;
   const face = semibold ? Fonts.IBMPlexSansKRSemiBold : Fonts.IBMPlexSansKR;
+  const lines: WonPresentRecord[][] = [];
+  for (let start = 0; start < rows.length; start += COLUMNS) lines.push(rows.slice(start, start + COLUMNS));
   return (
-    <ScrollView
-      style={styles.scroll}
-      contentContainerStyle={[
-        styles.grid,
-        { paddingLeft: width * sidePadding, paddingRight: centreFew ? width * sidePadding : 0, paddingBottom: bottomBlank },
-        centreFew && rows.length < COLUMNS ? styles.centred : null,
-      ]}
-      testID={testID}
-    >
-      {rows.map((row, index) => (
-        <View key={`${index}-${row.name}`} style={{ width: tileWidth, height: tileWidth + 10, marginRight: width * gap, marginBottom: width * gap }} testID="WonTreasureGrid.tile">
-          <Image
-            source={{ uri: row.display_price >= GOLD_FRAME_PRICE ? resultFrame : resultFrameNormal }}
-            style={StyleSheet.absoluteFill}
-            resizeMode="stretch"
-            testID="WonTreasureGrid.frame"
-          />
-          <View style={styles.inside}>
-            <Image
-              source={{ uri: `${AppConfig.imageHost}/${row.type_a_image_url}` }}
-              style={[{ width: width * 0.22, height: width * 0.17 }, pictureFit === 'cover' ? styles.rounded : styles.onWhite]}
-              resizeMode={pictureFit}
-            />
-            <Text style={[styles.name, { fontFamily: face }]} numberOfLines={1}>
-              {row.name}
-            </Text>
-            <Text style={[styles.price, { fontFamily: face }]} numberOfLines={1}>{`정가 ${Utils.comma(row.display_price)}원`}</Text>
-          </View>
+    <ScrollView style={styles.scroll} contentContainerStyle={{ paddingBottom: bottomBlank }} testID={testID}>
+      {header}
+      {lines.map((line, lineIndex) => (
+        <View key={lineIndex} style={[styles.line, { paddingLeft: width * sidePadding, paddingRight: centreFew ? width * sidePadding : 0 }, centreFew && rows.length < COLUMNS ? styles.centred : null]}>
+          {line.map((row, index) => (
+            <View key={`${index}-${row.name}`} style={{ width: tileWidth, height: tileWidth + 10, marginRight: width * gap, marginBottom: width * gap }} testID="WonTreasureGrid.tile">
+              <Image
+                source={{ uri: row.display_price >= GOLD_FRAME_PRICE ? resultFrame : resultFrameNormal }}
+                style={StyleSheet.absoluteFill}
+                resizeMode="stretch"
+                testID="WonTreasureGrid.frame"
+              />
+              <View style={styles.inside}>
+                <Image
+                  source={{ uri: `${AppConfig.imageHost}/${row.type_a_image_url}` }}
+                  style={[{ width: width * 0.22, height: width * 0.17 }, pictureFit === 'cover' ? styles.rounded : styles.onWhite]}
+                  resizeMode={pictureFit}
+                />
+                <Text style={[styles.name, { fontFamily: face }]} numberOfLines={1}>
+                  {row.name}
+                </Text>
+                <Text style={[styles.price, { fontFamily: face }]} numberOfLines={1}>{`정가 ${Utils.comma(row.display_price)}원`}</Text>
+              </View>
+            </View>
+          ))}
         </View>
       ))}
     </ScrollView>
@@ -67,7 +69,7 @@ export function WonTreasureGrid({ rows, width, gap, sidePadding, pictureFit, cen
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  line: { flexDirection: 'row' },
   centred: { justifyContent: 'center' },
   inside: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
   rounded: { borderRadius: 8 },
