@@ -34,8 +34,8 @@ interface Ask {
 }
 
 /**
- * Records every result-list request, and numbers the server's answers (`askedAs`), so the screen that
- * follows shows which answer it was handed.
+ * Records every result-list request, and numbers the server's answers (`askedAs`, also written after
+ * each treasure's name), so the screen that follows shows which answer it was handed.
  */
 async function watchResultLists(page: Page): Promise<Ask[]> {
   const asks: Ask[] = [];
@@ -51,7 +51,9 @@ async function watchResultLists(page: Page): Promise<Ask[]> {
     const response = await route.fetch();
     const body: unknown = await response.json();
     answers += 1;
-    await route.fulfill({ response, json: { ...(body as Record<string, unknown>), askedAs: answers } });
+    const record = body as Record<string, unknown>;
+    const datas = (Array.isArray(record.datas) ? record.datas : []) as Record<string, unknown>[];
+    await route.fulfill({ response, json: { ...record, askedAs: answers, datas: datas.map((row) => ({ ...row, name: `${String(row.name)} #${answers}` })) } });
   });
   return asks;
 }
@@ -64,18 +66,27 @@ async function expectVideoPlaying(page: Page, file: string) {
 }
 
 async function expectLeftForResult(page: Page, asks: Ask[], opening: { bmIdx: number; pickNum: string }) {
-  await expect(page.getByTestId('PlaceholderScreen.route')).toHaveText('BUPO001003', { timeout: LEAVE_AFTER_MS + 5000 });
+  await expect(page.getByTestId('BoxOpenResultScreen')).toBeVisible({ timeout: LEAVE_AFTER_MS + 5000 });
   await expect(page.getByTestId('BoxOpeningScreen')).toHaveCount(0);
   expect(asks).toHaveLength(2);
   for (const ask of asks) {
     expect(ask.request.method()).toBe('GET');
     expect(Object.fromEntries(new URL(ask.request.url()).searchParams)).toMatchObject({ mmIdx: '1001', pickNumber: opening.pickNum });
   }
-  const shown = JSON.parse((await page.getByTestId('PlaceholderScreen.params').textContent()) ?? 'null') as Record<string, unknown>;
-  const serverAnswer = (await (await asks[1].request.response())?.json()) as Record<string, unknown>;
+  const serverAnswer = (await (await asks[1].request.response())?.json()) as { askedAs: number; datas: { name: string }[] };
   expect(serverAnswer.askedAs).toBe(2);
-  expect(shown).toEqual({ screen: 'BUPO001003', result: serverAnswer, bmIdx: opening.bmIdx, getTicketCnt: 2, getRspTicketCnt: 1 });
-  expect((shown.result as { datas: unknown[] }).datas.length).toBeGreaterThan(0);
+  expect(serverAnswer.datas.length).toBeGreaterThan(0);
+  // The grid lists the second answer's treasures, and the box kind picks the ribbon.
+  const grid = page.getByTestId('BoxOpenResultScreen.grid');
+  for (const row of serverAnswer.datas) await expect(grid.getByText(row.name, { exact: true }).first()).toBeAttached();
+  await expect(page.getByTestId(opening.bmIdx === 2 ? 'BoxOpenResultScreen.ribbonGold' : 'BoxOpenResultScreen.ribbonSpecial')).toBeVisible();
+  // Only a gold opening offers its tickets: 2 roulette and 1 rock-scissors-paper were carried on.
+  if (opening.bmIdx === 2) {
+    await expect(page.getByText('골드모드 티켓 1개 획득')).toBeVisible();
+    await expect(page.getByText('룰렛 티켓 2개 획득')).toBeVisible();
+  } else {
+    await expect(page.getByTestId('TicketDialog')).toHaveCount(0);
+  }
 }
 
 const MOUNTINGS = [

@@ -13,7 +13,7 @@ import { systemBars } from '../../platform/systemBars';
 import { EventWebViewModal } from '../event/EventWebViewModal';
 import { readOpenResult, type WonPresentRecord } from './OpenResultRecord';
 import { ReelRow } from './BoxOpenResultScreen/ReelRow';
-import { revealAnimation } from './BoxOpenResultScreen/revealAnimation';
+import { REEL_MS, revealAnimation } from './BoxOpenResultScreen/revealAnimation';
 import { TicketDialog } from './BoxOpenResultScreen/TicketDialog';
 import { ticketSetOf, type TicketPictureSet } from './BoxOpenResultScreen/ticketSets';
 import { WonTreasureGrid } from './WonTreasureGrid';
@@ -63,20 +63,25 @@ export function BoxOpenResultScreen({ navigation, route }: BoxOpenResultScreenPr
     });
   }, [mounted, ticketCnt, rspTicketCnt]);
 
-  // The reveal: each new row rolls for 3000 ms, then the next one is added, until the list is shown.
+  // The reveal: each new row rolls for 3000 ms, then the next one is added, until the list is shown. The
+  // clock, not the end of the animation, moves it on, so a slow frame cannot stretch the spacing.
   useEffect(() => {
     if (revealed.length === 0 || revealed.length > revealList.length) return undefined;
     const pair = revealAnimation(reel, shine, width);
-    pair.start(({ finished }) => {
-      if (!finished || !mounted.current || revealed.length >= revealList.length) return;
+    pair.start();
+    const next = setTimeout(() => {
+      if (revealed.length >= revealList.length) return;
       // The added row starts from the top of its reel, with the shine back at its start.
       reel.stopAnimation();
       shine.stopAnimation();
       reel.setValue(0);
       shine.setValue(0);
       setRevealed([...revealed, revealList[revealed.length]]);
-    });
-    return () => pair.stop();
+    }, REEL_MS);
+    return () => {
+      clearTimeout(next);
+      pair.stop();
+    };
     // The width is read when a row starts; turning the phone does not restart a reel.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [revealed]);

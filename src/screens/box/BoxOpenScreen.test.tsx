@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
@@ -24,7 +25,10 @@ const latestNavigation: { navigation: TestNavigation | null } = { navigation: nu
 
 /** The screen as its navigator mounts it, with its navigation kept for the test's own moves. */
 function ScreenWithHandle(props: Parameters<typeof BoxOpenScreen>[0]) {
-  latestNavigation.navigation = props.navigation;
+  const { navigation } = props;
+  useEffect(() => {
+    latestNavigation.navigation = navigation;
+  }, [navigation]);
   return <BoxOpenScreen {...props} />;
 }
 

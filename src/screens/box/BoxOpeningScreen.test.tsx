@@ -103,7 +103,9 @@ describe('a box opening', () => {
       getTicketCnt: 1,
       getRspTicketCnt: 0,
     });
-    expect(JSON.parse(screen.getByTestId('PlaceholderScreen.params').textContent ?? '')).toMatchObject({ result: { answerNo: 2 } });
+    // The reveal shows what the second answer listed.
+    expect(screen.getByTestId('BoxOpenResultScreen')).toBeInTheDocument();
+    expect(screen.getAllByText('스마트워치').length).toBeGreaterThan(0);
 
     await advance(LEAVE_AFTER_MS * 3);
     expect(resultRequests(sent)).toHaveLength(2);
