@@ -36,7 +36,7 @@ async function openMax(page: Page, held: number) {
 
 test('gold, MAX and open: the video, reels 3000 ms apart, the grid, the roulette page, and again to the box-open screen', async ({ page }) => {
   test.setTimeout(90_000);
-  await openBoxScreen(page, 1020);
+  await openBoxScreen(page, 1030);
   await openMax(page, 250);
 
   // A hundred boxes opened earn ten roulette tickets while the roulette runs.
@@ -68,7 +68,5 @@ test('with no box left after the opening, again leads to the box purchase', asyn
   await page.getByTestId('TicketDialog.close').click();
   await page.getByTestId('BoxOpenResultScreen.again').click();
   await expect(page.getByTestId('BoxOpenResultScreen')).toHaveCount(0);
-  await expect(page.getByTestId('PlaceholderScreen.route').or(page.getByTestId('BoxPurchaseScreen')).first()).toBeVisible();
-  const placeholder = page.getByTestId('PlaceholderScreen.route');
-  if (await placeholder.count()) await expect(placeholder).toHaveText('POIN004001');
+  await expect(page.getByTestId('BoxPurchaseScreen')).toBeVisible();
 });

@@ -12,17 +12,17 @@ const memberOf = (mmIdx: number) => db.members.find((row) => row.mmIdx === mmIdx
 
 describe('opening boxes', () => {
   it('takes the boxes, draws one treasure each under a new pick number and lists them for the result', async () => {
-    const answer = await open('mmIdx=1020&bmIdx=2&bmCnt=100', 'access-1020');
+    const answer = await open('mmIdx=1030&bmIdx=2&bmCnt=100', 'access-1030');
     expect(answer).toMatchObject({ code: 200, event: [{ eventResult: { ticketCnt: 10 } }] });
-    expect(memberOf(1020).goldboxCnt).toBe(150);
+    expect(memberOf(1030).goldboxCnt).toBe(150);
     const opening = db.boxOpenings.find((row) => row.pickNumber === answer.PICK_NUMBER);
-    expect(opening).toMatchObject({ mmIdx: 1020, bm_idx: 2 });
+    expect(opening).toMatchObject({ mmIdx: 1030, bm_idx: 2 });
     expect(opening?.pm_idxs).toHaveLength(100);
     const gold = new Set(db.boxComponents.filter((row) => row.bm_idx === 2).map((row) => row.pm_idx));
     expect(opening?.pm_idxs.every((pm_idx) => gold.has(pm_idx))).toBe(true);
 
     const list = (await (
-      await fetch(`${BASE}/user/box/buyBoxResultListReNew?mmIdx=1020&pickNumber=${String(answer.PICK_NUMBER)}`, { headers: { Authorization: 'Bearer access-1020' } })
+      await fetch(`${BASE}/user/box/buyBoxResultListReNew?mmIdx=1030&pickNumber=${String(answer.PICK_NUMBER)}`, { headers: { Authorization: 'Bearer access-1030' } })
     ).json()) as { datas: unknown[]; hundredUp: unknown[] };
     expect(list.datas).toHaveLength(100);
     expect(list.hundredUp).toHaveLength(9);
@@ -30,22 +30,22 @@ describe('opening boxes', () => {
 
   it('gives the tickets of each running ticket event for gold boxes only', async () => {
     db.events.push({ url: 'rspEvent', title: '가위바위보', event_icon_url: '', event_background_url: '', display_yn: 1 });
-    expect((await open('mmIdx=1020&bmIdx=2&bmCnt=11', 'access-1020')).event).toEqual([
+    expect((await open('mmIdx=1030&bmIdx=2&bmCnt=11', 'access-1030')).event).toEqual([
       { eventResult: { ticketCnt: 2 } },
       { eventResult: { rspTicketCnt: 2 } },
     ]);
-    expect((await open('mmIdx=1020&bmIdx=7&bmCnt=1', 'access-1020')).event).toEqual([]);
+    expect((await open('mmIdx=1030&bmIdx=7&bmCnt=1', 'access-1030')).event).toEqual([]);
   });
 
   it.each([
-    { case: 'more boxes than held', query: 'mmIdx=1020&bmIdx=7&bmCnt=8', token: 'access-1020', code: -107 },
-    { case: "another member's boxes", query: 'mmIdx=1021&bmIdx=7&bmCnt=1', token: 'access-1001', code: -100 },
+    { case: 'more boxes than held', query: 'mmIdx=1030&bmIdx=7&bmCnt=8', token: 'access-1030', code: -107 },
+    { case: "another member's boxes", query: 'mmIdx=1031&bmIdx=7&bmCnt=1', token: 'access-1001', code: -100 },
     { case: 'no box of the kind', query: 'mmIdx=1008&bmIdx=7&bmCnt=1', token: 'access-1008', code: -102 },
-    { case: 'an unknown kind', query: 'mmIdx=1020&bmIdx=5&bmCnt=1', token: 'access-1020', code: -103 },
-    { case: 'over the limit', query: 'mmIdx=1020&bmIdx=2&bmCnt=101', token: 'access-1020', code: -1 },
+    { case: 'an unknown kind', query: 'mmIdx=1030&bmIdx=5&bmCnt=1', token: 'access-1030', code: -103 },
+    { case: 'over the limit', query: 'mmIdx=1030&bmIdx=2&bmCnt=101', token: 'access-1030', code: -1 },
     { case: 'a restricted member', query: 'mmIdx=1004&bmIdx=2&bmCnt=1', token: 'access-1004', code: -101 },
-    { case: 'a failing draw (seeded)', query: 'mmIdx=1021&bmIdx=2&bmCnt=1', token: 'access-1021', code: -201 },
-    { case: 'a missing box record (seeded)', query: 'mmIdx=1022&bmIdx=2&bmCnt=1', token: 'access-1022', code: -103 },
+    { case: 'a failing draw (seeded)', query: 'mmIdx=1031&bmIdx=2&bmCnt=1', token: 'access-1031', code: -201 },
+    { case: 'a missing box record (seeded)', query: 'mmIdx=1032&bmIdx=2&bmCnt=1', token: 'access-1032', code: -103 },
   ])('refuses $case with $code and takes nothing', async ({ query, token, code }) => {
     const before = db.members.map(({ goldboxCnt, specialboxCnt }) => [goldboxCnt, specialboxCnt]);
     const openings = db.boxOpenings.length;

@@ -33,7 +33,7 @@ function ScreenWithHandle(props: Parameters<typeof BoxOpenScreen>[0]) {
 }
 
 /** 상자부자 holds 250 gold and 7 special boxes; the seeded server agrees. */
-function openScreen(params: Record<string, unknown> = {}, user: UserRecord = memberRecord(1020)) {
+function openScreen(params: Record<string, unknown> = {}, user: UserRecord = memberRecord(1030)) {
   const sent = captureRequests();
   const view = renderScreen(ScreenWithHandle, { user, route: { name: 'BUPO002001', params }, routes: ['Buy', 'PointCharge', 'Elsewhere'] });
   return { ...view, sent };
@@ -98,7 +98,7 @@ describe('the count', () => {
   });
 
   it('a member without boxes gets special chosen, no control moves the count and the open button stays off', async () => {
-    const { sent } = openScreen({}, memberRecord(1020, { goldboxCnt: 0, specialboxCnt: 0 }));
+    const { sent } = openScreen({}, memberRecord(1030, { goldboxCnt: 0, specialboxCnt: 0 }));
     server.use(http.get(`*${BALANCE}`, () => HttpResponse.json({ goldbox_cnt: 0, specialbox_cnt: 0, free_point: 0, paid_point: 0 })));
     await settled(sent);
     expect(chosen('special')).toBe(true);
@@ -120,13 +120,13 @@ describe('the kind chosen first', () => {
     { case: 'no BoxIdx and no boxes at all', BoxIdx: undefined, gold: 0, special: 0, kind: 'special' },
   ] as const)('$case: $kind', async ({ BoxIdx, gold, special, kind }) => {
     server.use(http.get(`*${BALANCE}`, () => HttpResponse.json({ goldbox_cnt: gold, specialbox_cnt: special, free_point: 0, paid_point: 0 })));
-    const { sent } = openScreen(BoxIdx === undefined ? {} : { BoxIdx }, memberRecord(1020, { goldboxCnt: gold, specialboxCnt: special }));
+    const { sent } = openScreen(BoxIdx === undefined ? {} : { BoxIdx }, memberRecord(1030, { goldboxCnt: gold, specialboxCnt: special }));
     await settled(sent);
     expect(chosen(kind)).toBe(true);
   });
 
   it('a tap on the special tile without special boxes sets the count to 0 and keeps gold', async () => {
-    const { sent } = openScreen({}, memberRecord(1020, { specialboxCnt: 0 }));
+    const { sent } = openScreen({}, memberRecord(1030, { specialboxCnt: 0 }));
     await settled(sent);
     tap('ten');
     tap('special');
@@ -149,14 +149,14 @@ describe('opening', () => {
     tap('open');
     const buy = await screen.findByTestId('route-Buy');
     expect(sent.to(OPEN)).toHaveLength(1);
-    expect(sent.to(OPEN)[0].query).toMatchObject({ mmIdx: '1020', bmIdx: '2', bmCnt: '100' });
+    expect(sent.to(OPEN)[0].query).toMatchObject({ mmIdx: '1030', bmIdx: '2', bmCnt: '100' });
     expect(sent.to(BALANCE).length - balancesBefore).toBe(1);
     expect(JSON.parse(buy.textContent ?? '')).toEqual({ screen: 'BUPO001002', pickNum: 'P1', bmIdx: 2, getTicketCnt: 2, getRspTicketCnt: 1 });
     expect(currentUser().goldboxCnt).toBe(250);
   });
 
   it('merges the counters after a real opening on the seeded server', async () => {
-    const { sent, currentUser } = openScreen({}, await loginAs(1020));
+    const { sent, currentUser } = openScreen({}, await loginAs(1030));
     await settled(sent);
     tap('special');
     tap('max');

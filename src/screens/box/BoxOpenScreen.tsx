@@ -18,6 +18,7 @@ import { device } from '../../platform/device';
 import { keyboard } from '../../platform/keyboard';
 import { Fonts } from '../../styles/Fonts';
 import { loadWeekFavor, type WeekFavorRecord } from '../mypage/WeekFavorRecord';
+import { BoxProductListModal, useBoxProductList } from './BoxProductListModal';
 import { BoxTile } from './BoxOpenScreen/BoxTile';
 import { openFailureText, readBoxOpenAnswer } from './BoxOpenScreen/boxOpenAnswer';
 import { chosenKindOf, heldOf, OPEN_LIMIT, pressCount, typedCount, type CountControl } from './BoxOpenScreen/countRules';
@@ -70,8 +71,10 @@ export function BoxOpenScreen({ navigation, route }: BoxOpenScreenProps) {
   const [alertVisible, setAlertVisible] = useState(false);
   const [alertText, setAlertText] = useState('');
   const [oddsFlag, setOddsFlag] = useState<0 | 1>(0);
-  const [, setProductKind] = useState<number>(BoxKindCode.gold);
-  const [, setProductListVisible] = useState(false);
+  const [productKind, setProductKind] = useState<number>(BoxKindCode.gold);
+  const [productListVisible, setProductListVisible] = useState(false);
+  // The gold box's first page loads with the screen, whether or not the dialog is ever opened.
+  const products = useBoxProductList(productKind);
   const [bubble, setBubble] = useState<string | null>(null);
   const [weeklyFavor, setWeeklyFavor] = useState<WeekFavorRecord | null>(null);
   const [toastVisible, setToastVisible] = useState(false);
@@ -164,7 +167,10 @@ export function BoxOpenScreen({ navigation, route }: BoxOpenScreenProps) {
   };
 
   const showOdds = (tileKind: number) => {
-    setProductKind(tileKind);
+    if (tileKind !== productKind) {
+      setProductKind(tileKind);
+      products.listResetAction();
+    }
     setProductListVisible(true);
   };
 
@@ -303,6 +309,15 @@ export function BoxOpenScreen({ navigation, route }: BoxOpenScreenProps) {
         <Image source={{ uri: enabled ? boxOpenBtnOn : boxOpenBtnOff }} style={{ width: width * 0.9, height: width * 0.175 }} resizeMode="contain" />
       </Pressable>
 
+      <BoxProductListModal
+        navigation={navigation}
+        visible={productListVisible}
+        setVisible={setProductListVisible}
+        selectedBmIdx={productKind}
+        listData={products.listData}
+        getListData={products.getListData}
+        listResetAction={products.listResetAction}
+      />
       <OpenGuideModal visible={guideVisible} setVisible={setGuideVisible} />
       <WeeklyFavorToast visible={toastVisible} setVisible={setToastVisible} weeklyFavor={weeklyFavor} />
       <CustomSimpleAlert visible={alertVisible} setVisible={setAlertVisible} customAlertText={alertText} />

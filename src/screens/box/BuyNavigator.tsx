@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FirstRouteFallback } from '../../frame/FirstRouteFallback';
-import { PlaceholderScreen } from '../../frame/PlaceholderScreen';
 import { BoxOpeningScreen } from './BoxOpeningScreen';
 import { BoxOpenResultScreen } from './BoxOpenResultScreen';
 import { BoxOpenScreen } from './BoxOpenScreen';
 import { SimulationResultScreen } from './SimulationResultScreen';
 import { SimulationScreen } from './SimulationScreen';
+import { BoxPurchaseScreen } from '../payment/BoxPurchaseScreen';
 import type { NestedNavigatorProps, ScreenParamList } from '../../frame/navigation';
 
 export const buyRouteNames = ['BUPO002001', 'BUPO001002', 'BUPO001003', 'POIN004001', 'SIMU001001', 'SIMU001002'] as const;
@@ -25,7 +25,7 @@ export function BuyNavigator({ route }: NestedNavigatorProps) {
         <Stack.Screen name="BUPO002001" component={BoxOpenScreen} initialParams={handedDown} />
         <Stack.Screen name="BUPO001002" component={BoxOpeningScreen} initialParams={handedDown} />
         <Stack.Screen name="BUPO001003" component={BoxOpenResultScreen} initialParams={handedDown} />
-        <Stack.Screen name="POIN004001" component={PlaceholderScreen} initialParams={handedDown} />
+        <Stack.Screen name="POIN004001" component={BoxPurchaseScreen} initialParams={handedDown} />
         <Stack.Screen name="SIMU001001" component={SimulationScreen} initialParams={handedDown} />
         <Stack.Screen name="SIMU001002" component={SimulationResultScreen} initialParams={handedDown} />
       </Stack.Navigator>
