@@ -10,6 +10,7 @@ import { useBalanceRefresh } from '../../api/memberBalance';
 import { CustomSimpleAlert } from '../../components/CustomSimpleAlert';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { useFocusChange } from '../../components/useFocusChange';
 import { useMountedRef } from '../../components/useMountedRef';
 import { useUserContext } from '../../context/UserContext';
 import { isYes } from '../../frame/frameChecks';
@@ -80,7 +81,6 @@ export function BoxOpenScreen({ navigation, route }: BoxOpenScreenProps) {
   const [toastVisible, setToastVisible] = useState(false);
   const [guideVisible, setGuideVisible] = useState(false);
   const [keyboardOffset, setKeyboardOffset] = useState(0);
-  // Each change of focus runs the focus routine once more.
   const [focusChanges, setFocusChanges] = useState(0);
 
   const weekFavor = useRef<{ record: WeekFavorRecord | null; runs: boolean }>({ record: null, runs: false });
@@ -99,21 +99,8 @@ export function BoxOpenScreen({ navigation, route }: BoxOpenScreenProps) {
     setCount(bounded);
   };
 
-  useEffect(() => {
-    // Only a change counts: the focus the screen is mounted with is the mount's own run.
-    let focused = navigation.isFocused();
-    const follow = (now: boolean) => {
-      if (now === focused) return;
-      focused = now;
-      setFocusChanges((n) => n + 1);
-    };
-    const stopFocus = navigation.addListener('focus', () => follow(true));
-    const stopBlur = navigation.addListener('blur', () => follow(false));
-    return () => {
-      stopFocus();
-      stopBlur();
-    };
-  }, [navigation]);
+  // Each change of focus (not the one the screen mounts with) runs the routine again.
+  useFocusChange(navigation, () => setFocusChanges((n) => n + 1));
 
   // The focus routine: on mount, on every change of focus and on every new answer code.
   useEffect(() => {

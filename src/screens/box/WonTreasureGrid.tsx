@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { AppConfig } from '../../api/AppConfig';
-import { Utils } from '../../api/Utils';
 import { Fonts } from '../../styles/Fonts';
+import { TreasureCaption } from './TreasureCaption';
 import { GOLD_FRAME_PRICE, type WonPresentRecord } from './OpenResultRecord';
 import resultFrame from '../../Images/result_frame.svg';
 import resultFrameNormal from '../../Images/result_frame_normal.svg';
@@ -54,10 +54,7 @@ export function WonTreasureGrid({ rows, width, gap, sidePadding, pictureFit, cen
                   style={[{ width: width * 0.22, height: width * 0.17 }, pictureFit === 'cover' ? styles.rounded : styles.onWhite]}
                   resizeMode={pictureFit}
                 />
-                <Text style={[styles.name, { fontFamily: face }]} numberOfLines={1}>
-                  {row.name}
-                </Text>
-                <Text style={[styles.price, { fontFamily: face }]} numberOfLines={1}>{`정가 ${Utils.comma(row.display_price)}원`}</Text>
+                <TreasureCaption row={row} face={face} nameStyle={styles.name} priceStyle={styles.price} />
               </View>
             </View>
           ))}

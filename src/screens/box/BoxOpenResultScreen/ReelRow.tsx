@@ -1,8 +1,8 @@
-import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 import { AppConfig } from '../../../api/AppConfig';
-import { Utils } from '../../../api/Utils';
 import { Fonts } from '../../../styles/Fonts';
 import type { WonPresentRecord } from '../OpenResultRecord';
+import { TreasureCaption } from '../TreasureCaption';
 import gachaFrameBg from '../../../Images/gacha_frame_bg.svg';
 import gachaFrame from '../../../Images/gacha_frame.svg';
 
@@ -37,10 +37,7 @@ function ReelLine({ row, picture, width, face }: LineProps) {
         {picture ? <Image source={{ uri: `${AppConfig.imageHost}/${picture}` }} style={styles.picture} resizeMode="contain" /> : null}
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.name, { fontFamily: face }]} numberOfLines={1}>
-          {row.name}
-        </Text>
-        <Text style={[styles.price, { fontFamily: face }]} numberOfLines={1}>{`정가 ${Utils.comma(row.display_price)}원`}</Text>
+        <TreasureCaption row={row} face={face} nameStyle={styles.name} priceStyle={styles.price} />
       </View>
     </View>
   );
