@@ -160,3 +160,23 @@ for (const viewport of [
     });
   });
 }
+
+test("the Naver stand-in draws the top bar the app hides, so its title shows below the app's close bar", async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId('HomeScreen.exchange').click();
+  await page.getByText('로그인하기').click();
+  await page.getByText('네이버 로그인').click();
+  const provider = page.frameLocator('[data-testid="LoginWebView"] iframe');
+  const title = provider.getByRole('heading', { name: '네이버 계정으로 로그인' });
+  await expect(title).toBeVisible();
+
+  const bar = await provider.locator('.provider-bar').boundingBox();
+  const close = await page.getByTestId('LoginWebViewModal-close').boundingBox();
+  const heading = await title.boundingBox();
+  expect(bar && close && heading).toBeTruthy();
+  if (!bar || !close || !heading) return;
+  expect(bar.height).toBe(65);
+  expect(bar.y + bar.height).toBeLessThanOrEqual(0.5);
+  expect(heading.y).toBeGreaterThanOrEqual(close.y + close.height);
+  await page.screenshot({ path: test.info().outputPath('naver-stand-in.png') });
+});

@@ -6,6 +6,19 @@ import { escapeHtml, htmlPage as page, messagePostingPage } from './htmlPage';
 const PROVIDER_NAMES: Record<LoginType, string> = { kakao: '카카오', naver: '네이버', apple: 'Apple' };
 const PROVIDER_COLOURS: Record<LoginType, string> = { kakao: '#FEE500', naver: '#03C75A', apple: '#000000' };
 
+// Naver's real login page opens with a 65-point top bar of its own, which the app's web view draws
+// 65 points too high to hide. The stand-in draws the same bar, so the app hides this one and the
+// title lands below the app's 50-point close bar as it will on the real page.
+const NAVER_TOP_BAR = `<div class="provider-bar" style="height:65px;box-sizing:border-box;margin:-20px -20px 0;padding:0 20px;display:flex;align-items:center;
+background:#FFFFFF;border-bottom:1px solid #E6E7EA;color:#03C75A;font-weight:800;font-size:22px;letter-spacing:-0.5px">NAVER</div>
+<div style="height:6px;background:#03C75A;margin:0 -20px 54px"></div>`;
+
+/** What stands above the title: the provider's own top bar where its real page has one, and its colour. */
+function providerTop(provider: LoginType): string {
+  if (provider === 'naver') return NAVER_TOP_BAR;
+  return `<div style="height:6px;background:${PROVIDER_COLOURS[provider]};margin:-20px -20px 20px"></div>`;
+}
+
 export interface AuthorizeChoice {
   label: string;
   detail: string;
@@ -23,7 +36,7 @@ export function authorizePage(provider: LoginType, choices: AuthorizeChoice[], c
     .join('\n');
   return page(
     `${name} 로그인`,
-    `<div style="height:6px;background:${PROVIDER_COLOURS[provider]};margin:-20px -20px 20px"></div>
+    `${providerTop(provider)}
 <h1>${escapeHtml(name)} 계정으로 로그인</h1>
 <p class="note">로컬 데모 서버의 ${escapeHtml(name)} 로그인 대역 페이지입니다. 실제 ${escapeHtml(name)} 로그인 대신 데모 계정을 고르면 앱의 서버로 돌아갑니다.</p>
 ${items}
