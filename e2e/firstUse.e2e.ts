@@ -180,3 +180,36 @@ test("the Naver stand-in draws the top bar the app hides, so its title shows bel
   expect(heading.y).toBeGreaterThanOrEqual(close.y + close.height);
   await page.screenshot({ path: test.info().outputPath('naver-stand-in.png') });
 });
+
+test('the tier strip follows a mouse drag as it does a finger, and selects none of its texts', async ({ page }) => {
+  await loginAs(page, 1001);
+  await openHome(page);
+  await page.getByTestId('HomeScreen.profile').click();
+  const strip = page.getByTestId('TierStrip');
+  await expect(strip).toBeVisible();
+  const scrolled = () => strip.evaluate((node) => node.scrollLeft);
+  // The strip first brings itself round to the reached tier; wait until it rests.
+  let resting = -1;
+  await expect
+    .poll(async () => {
+      const now = await scrolled();
+      const still = now === resting && now > 0;
+      resting = now;
+      return still;
+    })
+    .toBe(true);
+
+  const box = await strip.boundingBox();
+  expect(box).not.toBeNull();
+  if (!box) return;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 60, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 260, y, { steps: 10 });
+  await page.mouse.up();
+
+  expect(Math.abs((await scrolled()) - (resting - 200))).toBeLessThanOrEqual(2);
+  expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+  // The texts of the strip are for reading only.
+  expect(await page.getByTestId('TierStrip.reached.5').evaluate((node) => getComputedStyle(node).userSelect)).toBe('none');
+});

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { EventDateService } from '../../api/EventDateService';
 import { getNow } from '../../api/Utils';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { usePagedList } from '../../components/usePagedList';
+import { DragScrollView } from '../../platform/DragScrollView';
 import { PullToRefresh } from '../../platform/PullToRefresh';
 import { systemBars } from '../../platform/systemBars';
 import { CommonStyles, RoleColors } from '../../styles/CommonStyles';
@@ -95,7 +96,7 @@ export function AlertCenterScreen({ navigation }: AlertCenterScreenProps) {
         }
       />
       <View style={styles.chipBar}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <DragScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
           {alertCategories.map((chip, index) => {
             const selected = index === chipIndex;
             return (
@@ -110,7 +111,7 @@ export function AlertCenterScreen({ navigation }: AlertCenterScreenProps) {
               </Pressable>
             );
           })}
-        </ScrollView>
+        </DragScrollView>
       </View>
       <Text style={[CommonStyles.autoDeleteText, styles.keptNote]}>최근 7일 동안 보관되며, 이후 자동 삭제됩니다.</Text>
       <FlatList

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { DragScrollView } from '../../../platform/DragScrollView';
 import { Fonts } from '../../../styles/Fonts';
 import { FINAL_TIER, WeekFavorTierTable } from '../WeekFavorRecord';
 
@@ -66,7 +67,7 @@ export function TierStrip({ reachedTier, nextTier }: TierStripProps) {
   return (
     <View>
       <Text style={styles.swipe}>Swipe &gt;&gt;</Text>
-      <ScrollView
+      <DragScrollView
         ref={scroller}
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -77,7 +78,7 @@ export function TierStrip({ reachedTier, nextTier }: TierStripProps) {
         {WeekFavorTierTable.map(({ tier }) => (
           <Marker key={tier} tier={tier} reached={tier === reachedTier} next={tier === nextTier} />
         ))}
-      </ScrollView>
+      </DragScrollView>
     </View>
   );
 }
