@@ -213,3 +213,47 @@ test('the tier strip follows a mouse drag as it does a finger, and selects none 
   // The texts of the strip are for reading only.
   expect(await page.getByTestId('TierStrip.reached.5').evaluate((node) => getComputedStyle(node).userSelect)).toBe('none');
 });
+
+test.describe('the phone field of sign-up, typed as people do', () => {
+  async function openSignUp(page: Page) {
+    await loginAs(page, 1003);
+    await page.goto('/');
+    const number = page.getByTestId('PhoneBlock-number');
+    await expect(number).toHaveValue('010-', { timeout: 15_000 });
+    await number.click();
+    await number.press('End');
+    return number;
+  }
+
+  const ways: [string, (field: Locator, page: Page) => Promise<void>][] = [
+    ['typing the rest, 12345678', (field) => field.pressSequentially('12345678')],
+    ['typing the whole number, 01012345678', (field) => field.pressSequentially('01012345678')],
+    ['pasting 010-1234-5678 after 010-', (_field, page) => page.keyboard.insertText('010-1234-5678')],
+    ['pasting 01012345678 after 010-', (_field, page) => page.keyboard.insertText('01012345678')],
+    [
+      'pasting 010-1234-5678 over the whole field',
+      async (field, page) => {
+        await field.selectText();
+        await page.keyboard.insertText('010-1234-5678');
+      },
+    ],
+  ];
+  for (const [way, enter] of ways) {
+    test(`${way} gives 010-1234-5678 and a code request`, async ({ page }) => {
+      const field = await openSignUp(page);
+      await enter(field, page);
+      await expect(field).toHaveValue('010-1234-5678');
+      await expect(page.getByTestId('PhoneBlock-request')).not.toHaveAttribute('aria-disabled', 'true');
+    });
+  }
+
+  test('deleting back below 4 digits leaves 010-', async ({ page }) => {
+    const field = await openSignUp(page);
+    await field.pressSequentially('1234');
+    await expect(field).toHaveValue('010-1234');
+    for (let press = 0; press < 8; press += 1) await field.press('Backspace');
+    await expect(field).toHaveValue('010-');
+    await field.pressSequentially('9');
+    await expect(field).toHaveValue('010-9');
+  });
+});
