@@ -50,7 +50,8 @@ test('a full member follows a coupon alert to the usage history, filters it, and
   await expect(page.getByTestId('UsageHistoryScreen.coupon')).toContainText('3개 >');
   await page.getByTestId('UsageHistoryScreen.coupon').click();
   const held = page.getByTestId('HeldCouponModal');
-  await expect(held.getByText('3,000원 골드 배송비 무료 쿠폰')).toBeVisible();
+  await expect(held.getByText('1,000원 골드 보물상자 할인 쿠폰')).toBeVisible();
+  await expect(held.getByText('배송비 무료 쿠폰', { exact: true })).toBeVisible();
   await held.getByRole('button', { name: '닫기' }).click();
   await expect(held).toBeHidden();
 

@@ -33,7 +33,6 @@ import {
 import {
   seedAlerts,
   seedBoxHistory,
-  seedCouponHistory,
   seedPointHistory,
   type AlertSeed,
   type BoxHistorySeed,
@@ -58,6 +57,7 @@ import {
   type WeekFavorSeed,
 } from './mypageSeeds';
 import { seedPurchaseCoupons, seedPurchaseMembers, seedPurchaseWeekFavor } from './purchaseSeeds';
+import { seedCouponHistory, seedCoupons } from './couponSeeds';
 
 export interface MemberSeed {
   mmIdx: number;
@@ -117,8 +117,11 @@ export interface CouponSeed {
   /** Last day of use, YYYYMMDDHHmmss. */
   end_dt: string;
   price: number;
-  /** 10 takes `price` won off, 20 takes `price` percent off. */
-  type: 10 | 20;
+  /**
+   * 10 takes `price` won off, 20 takes `price` percent off a box purchase. A delivery-fee coupon covers
+   * the whole fee, so it carries neither (0) and its `price` is the fee it stands for.
+   */
+  type: 0 | 10 | 20;
   used: boolean;
 }
 
@@ -286,17 +289,7 @@ export function createDb(): Db {
     ],
     tokenSerial: 0,
     coupons: [
-      { mch_idx: 501, mmIdx: 1001, kind: 0, name: '배송비 무료 쿠폰', end_dt: '20991231235959', price: 3000, type: 10, used: false },
-      { mch_idx: 502, mmIdx: 1001, kind: 0, name: '배송비 50% 할인 쿠폰', end_dt: '20991231235959', price: 50, type: 20, used: false },
-      { mch_idx: 503, mmIdx: 1001, kind: 3, name: '보물상자 1,000원 할인 쿠폰', end_dt: '20991231235959', price: 1000, type: 10, used: false },
-      { mch_idx: 504, mmIdx: 1001, kind: 0, name: '배송비 무료 쿠폰', end_dt: '20240301235959', price: 3000, type: 10, used: true },
-      { mch_idx: 505, mmIdx: 1005, kind: 0, name: '배송비 무료 쿠폰', end_dt: '20991231235959', price: 3000, type: 10, used: false },
-      { mch_idx: 506, mmIdx: 1008, kind: 3, name: '보물상자 할인 쿠폰', end_dt: '20991231235959', price: 2000, type: 10, used: false },
-      { mch_idx: 507, mmIdx: 1008, kind: 3, name: '보물상자 할인 쿠폰', end_dt: '20991231235959', price: 10, type: 20, used: false },
-      // Used or run out: the coupon screens' second tab.
-      { mch_idx: 508, mmIdx: 1001, kind: 3, name: '보물상자 3,000원 할인 쿠폰', end_dt: '20991231235959', price: 3000, type: 10, used: true },
-      { mch_idx: 509, mmIdx: 1001, kind: 3, name: '보물상자 5% 할인 쿠폰', end_dt: '20240430235959', price: 5, type: 20, used: false },
-      { mch_idx: 510, mmIdx: 1001, kind: 3, name: '신규가입 축하 쿠폰', end_dt: '20240131235959', price: 2000, type: 10, used: false },
+      ...seedCoupons(),
       ...seedPurchaseCoupons(),
     ],
     alerts: seedAlerts(),

@@ -94,27 +94,36 @@ const memberAlerts: AlertLine[] = [
   { mac_idx: 818, title: '추천 보물 안내', category: '1', categorySub: '새소식', subject: '이번 주 새로 들어온 보물을 확인하세요.', ago: 6 * DAY + 3 * HOUR, link_data: link({}) },
 ];
 
-// Enough older alerts of every category that the list runs to a second page.
-const fillerTitles: [AlertCategory, string, string][] = [
-  ['0', '이벤트', '골드 상자 할인 이벤트가 진행 중입니다.'],
-  ['1', '공지사항', '개인정보 처리방침이 개정되었습니다.'],
-  ['2', '나의 활동', '보물 합성이 완료되었습니다.'],
+// Enough older alerts of every category that the list runs to a second page, worded as the shop's own.
+const fillerLines: [AlertCategory, string, string, string][] = [
+  ['0', '이벤트', '골드 상자 할인 이벤트', '이번 주말까지 골드 상자 10개 구매 시 1개를 더 드립니다.'],
+  ['1', '공지사항', '개인정보 처리방침 개정 안내', '개정된 처리방침은 고객센터의 약관 메뉴에서 확인할 수 있습니다.'],
+  ['2', '보물함', '보물 합성이 완료되었습니다.', '합성으로 얻은 보물을 보물함에서 확인하세요.'],
+  ['0', '이벤트', '룰렛 이벤트 오픈', '매일 한 번 룰렛을 돌리고 포인트를 받아가세요.'],
+  ['1', '새소식', '이번 주 인기 보물', '회원들이 가장 많이 받은 보물을 모았습니다.'],
+  ['2', '포인트', '거래소 판매가 완료되었습니다.', '판매 대금이 포인트로 적립되었습니다.'],
+  ['0', '쿠폰', '주말 특가 쿠폰 도착', '주말 동안 보물상자 구매에 쓸 수 있는 쿠폰이 발급되었습니다.'],
+  ['1', '공지사항', '배송 지연 안내', '택배사 사정으로 일부 지역의 배송이 하루 이틀 늦어질 수 있습니다.'],
+  ['2', '배송', '배송이 완료되었습니다.', '보물이 도착했습니다. 리뷰를 남기고 포인트를 받아보세요.'],
+  ['0', '이벤트', '가위바위보 이벤트', '이기면 스페셜 상자를 드립니다. 오늘 도전해 보세요.'],
+  ['1', '새소식', '신규 보물 입고', '새로 들어온 보물을 보물목록에서 만나보세요.'],
+  ['2', '포인트', '보물 분해가 완료되었습니다.', '분해로 얻은 포인트가 적립되었습니다.'],
+  ['0', '이벤트', '출석 이벤트 안내', '7일 연속 출석하면 골드 상자 1개를 드립니다.'],
+  ['1', '공지사항', '고객센터 운영 시간 안내', '평일 오전 10시부터 오후 6시까지 1:1 문의에 답변합니다.'],
+  ['2', '나의 활동', '리뷰에 좋아요가 달렸어요', '회원님의 리뷰를 다른 회원이 좋아합니다.'],
 ];
 
 function fillerAlerts(): AlertLine[] {
-  return Array.from({ length: 15 }, (_, i) => {
-    const [category, categorySub, title] = fillerTitles[i % fillerTitles.length];
-    return {
-      mac_idx: 830 + i,
-      title,
-      category,
-      categorySub,
-      subject: `${i + 1}번째 알림입니다.`,
-      ago: 6 * DAY + 4 * HOUR + i * 90 * MINUTE,
-      read: true,
-      link_data: link(category === '2' ? 5 : 8),
-    };
-  });
+  return fillerLines.map(([category, categorySub, title, subject], i) => ({
+    mac_idx: 830 + i,
+    title,
+    category,
+    categorySub,
+    subject,
+    ago: 6 * DAY + 4 * HOUR + i * 90 * MINUTE,
+    read: true,
+    link_data: link(category === '2' ? 5 : 8),
+  }));
 }
 
 export function seedAlerts(now: number = Date.now()): AlertSeed[] {
@@ -135,19 +144,23 @@ export function seedAlerts(now: number = Date.now()): AlertSeed[] {
 
 /** A member with this many alerts in one category, newest first, for looking at a long list. */
 export function manyAlerts(mmIdx: number, count: number, now: number = Date.now()): AlertSeed[] {
-  return Array.from({ length: count }, (_, i) => ({
-    mac_idx: 100_000 + i,
-    mmIdx,
-    title: `알림 ${i + 1}`,
-    read: true,
-    category: '1' as const,
-    categorySub: '새소식',
-    subject: `${i + 1}번째 알림의 내용입니다.`,
-    image: '',
-    // Spread over the seven days the alerts are kept.
-    at: now - Math.floor((i * 7 * DAY) / (count + 1)),
-    link_data: link(7),
-  }));
+  const notices = fillerLines.filter(([category]) => category === '1');
+  return Array.from({ length: count }, (_, i) => {
+    const [, categorySub, title, subject] = notices[i % notices.length];
+    return {
+      mac_idx: 100_000 + i,
+      mmIdx,
+      title,
+      read: true,
+      category: '1' as const,
+      categorySub,
+      subject,
+      image: '',
+      // Spread over the seven days the alerts are kept.
+      at: now - Math.floor((i * 7 * DAY) / (count + 1)),
+      link_data: link(7),
+    };
+  });
 }
 
 // Ages of the history rows: dense in the last week, then thinning out to six months back.
@@ -175,13 +188,6 @@ const pointActions: Omit<PointHistorySeed, 'mphm_idx' | 'mmIdx' | 'at'>[] = [
   { box_type: null, change_name: '거래소 구매', gained: false, use_free_point: 0, use_paid_point: 27_000, cnt: 1, change_type: 31 },
 ];
 
-const couponActions: Omit<CouponHistorySeed, 'coupon_idx' | 'mmIdx' | 'at'>[] = [
-  { state: '쿠폰 발급', gained: true, cnt: 1, priceType: 10, price: 1000, couponNm: '보물상자 할인 쿠폰' },
-  { state: '쿠폰 사용', gained: false, cnt: 1, priceType: 20, price: 5, couponNm: '보물상자 할인 쿠폰' },
-  { state: '쿠폰 발급', gained: true, cnt: 2, priceType: 10, price: 3000, couponNm: '배송비 무료 쿠폰' },
-  { state: '기간 만료', gained: false, cnt: 1, priceType: 0, price: 0, couponNm: '신규가입 축하 쿠폰' },
-];
-
 function spread<Row>(actions: Row[], ages: number[], now: number, idFrom: number) {
   return ages.map((ago, i) => ({ ...actions[i % actions.length], id: idFrom + i, mmIdx: 1001, at: now - ago }));
 }
@@ -192,10 +198,4 @@ export function seedBoxHistory(now: number = Date.now()): BoxHistorySeed[] {
 
 export function seedPointHistory(now: number = Date.now()): PointHistorySeed[] {
   return spread(pointActions, historyAges.slice(0, 40), now, 5001).map(({ id, ...row }) => ({ ...row, mphm_idx: id }));
-}
-
-export function seedCouponHistory(now: number = Date.now()): CouponHistorySeed[] {
-  // Coupons change hands less often: every third age.
-  const ages = historyAges.filter((_, i) => i % 3 === 0 || i < 4);
-  return spread(couponActions, ages, now, 7001).map(({ id, ...row }) => ({ ...row, coupon_idx: id }));
 }

@@ -2,6 +2,7 @@
 // exchange listings and product page, the server's code lists, and the reviews (a dozen written by hand
 // on the earbuds, five hundred generated on the smart watch).
 import type { TreasureSeed } from './boxSeeds';
+import { seoulStamp } from './historySeeds';
 
 /** The page facts of a treasure that the box seeds leave out. */
 export interface TreasurePageSeed {
@@ -140,6 +141,10 @@ const reviewer = (mm_idx: number, nick: string, withPicture: boolean) => ({
   profile_image_url: withPicture ? `images/reviewer/${mm_idx}.svg` : '',
 });
 
+const HOUR = 3_600_000;
+/** Seoul time YYYYMMDDHHmmss so many hours before the server started. */
+const hoursAgo = (hours: number) => seoulStamp(Date.now() - hours * HOUR);
+
 function handWritten(): ReviewSeed[] {
   const p = FEW_REVIEWS_PM_IDX;
   const seed = (
@@ -164,18 +169,18 @@ function handWritten(): ReviewSeed[] {
     ...extras,
   });
   return [
-    seed(9001, reviewer(3001, '이어폰덕후', true), '20240512093000', '골드박스에서 무선 이어폰이 나왔어요!\n음질도 좋고 배터리도 오래가요. 케이스 마감도 깔끔합니다.', [video(9001, 1), photo(9001, 2)], 41, { best_review_yn: 1 }),
-    seed(9002, reviewer(3002, '행운의별', false), '20240510181500', '생각보다 훨씬 좋아요. 출퇴근길에 매일 씁니다.', [photo(9002, 1), photo(9002, 2)], 12, { liked_by: [1001] }),
-    seed(9003, reviewer(1001, '황금손', false), '20240509120000', '배송 빠르고 포장도 꼼꼼했어요.', [], 3),
-    seed(9004, reviewer(3003, '상자깡전문가', true), '20240508201000', '영상은 아직 처리 중이라 나중에 보실 수 있어요. 노이즈 캔슬링은 없지만 이 가격대에서는 충분히 훌륭합니다.', [video(9004, 1, false)], 7),
-    seed(9005, reviewer(3004, '보물찾기', false), '20240507110000', '두 줄 넘는 후기를 씁니다. 착용감이 좋고 귀가 아프지 않아요. 통화 품질도 괜찮고 연결이 끊기지 않아서 만족스럽습니다.', [], 5),
-    seed(9006, reviewer(3005, '오늘도뽑기', false), '20240506090000', '딱 좋아요', [photo(9006, 1)], 0),
-    seed(9007, reviewer(3006, '라온러버', true), '20240505150000', '색상이 사진이랑 똑같아요.\n추천합니다.', [], 9, { best_review_yn: 1 }),
-    seed(9008, reviewer(3007, '무지개', false), '20240504130000', '친구한테 선물했는데 엄청 좋아하네요. 다음엔 스페셜박스 도전!', [photo(9008, 1), photo(9008, 2), photo(9008, 3)], 2),
-    seed(9009, reviewer(3008, '반짝반짝', false), '20240503100000', '페어링이 쉬워요.', [video(9009, 1)], 15),
-    seed(9010, reviewer(3009, '꽝은없다', false), '20240502170000', '처음 뽑은 보물이라 더 기억에 남아요.', [], 1),
-    seed(9011, reviewer(3010, '보물왕', true), '20240501080000', '충전 케이스가 작아서 주머니에 쏙 들어갑니다. 강력 추천해요!', [photo(9011, 1)], 22),
-    seed(9012, reviewer(3011, '새벽뽑기', false), '20240430230000', '무난하게 쓰기 좋아요.', [], 4),
+    seed(9001, reviewer(3001, '이어폰덕후', true), hoursAgo(3), '골드박스에서 무선 이어폰이 나왔어요!\n음질도 좋고 배터리도 오래가요. 케이스 마감도 깔끔합니다.', [video(9001, 1), photo(9001, 2)], 41, { best_review_yn: 1 }),
+    seed(9002, reviewer(3002, '행운의별', false), hoursAgo(42.25), '생각보다 훨씬 좋아요. 출퇴근길에 매일 씁니다.', [photo(9002, 1), photo(9002, 2)], 12, { liked_by: [1001] }),
+    seed(9003, reviewer(1001, '황금손', false), hoursAgo(72.5), '배송 빠르고 포장도 꼼꼼했어요.', [], 3),
+    seed(9004, reviewer(3003, '상자깡전문가', true), hoursAgo(88.33), '언박싱 영상 올려요. 노이즈 캔슬링은 없지만 이 가격대에서는 충분히 훌륭합니다.', [video(9004, 1, false)], 7),
+    seed(9005, reviewer(3004, '보물찾기', false), hoursAgo(121.5), '착용감이 좋고 귀가 아프지 않아요. 통화 품질도 괜찮고 연결이 끊기지 않아서 만족스럽습니다.', [], 5),
+    seed(9006, reviewer(3005, '오늘도뽑기', false), hoursAgo(147.5), '딱 좋아요', [photo(9006, 1)], 0),
+    seed(9007, reviewer(3006, '라온러버', true), hoursAgo(165.5), '색상이 사진이랑 똑같아요.\n추천합니다.', [], 9, { best_review_yn: 1 }),
+    seed(9008, reviewer(3007, '무지개', false), hoursAgo(191.5), '친구한테 선물했는데 엄청 좋아하네요. 다음엔 스페셜박스 도전!', [photo(9008, 1), photo(9008, 2), photo(9008, 3)], 2),
+    seed(9009, reviewer(3008, '반짝반짝', false), hoursAgo(218.5), '페어링이 쉬워요.', [video(9009, 1)], 15),
+    seed(9010, reviewer(3009, '꽝은없다', false), hoursAgo(235.5), '처음 뽑은 보물이라 더 기억에 남아요.', [], 1),
+    seed(9011, reviewer(3010, '보물왕', true), hoursAgo(268.5), '충전 케이스가 작아서 주머니에 쏙 들어갑니다. 강력 추천해요!', [photo(9011, 1)], 22),
+    seed(9012, reviewer(3011, '새벽뽑기', false), hoursAgo(277.5), '무난하게 쓰기 좋아요.', [], 4),
   ];
 }
 
@@ -200,7 +205,8 @@ function generator(seed: number): () => number {
 
 function generated(): ReviewSeed[] {
   const random = generator(20240601);
-  const start = Date.UTC(2024, 5, 30, 12, 0, 0);
+  // The newest an hour before the server started.
+  const start = Date.now() - HOUR;
   return Array.from({ length: MANY_REVIEWS }, (_, n) => {
     const prm_idx = 20001 + n;
     const files: ReviewFileSeed[] = [];

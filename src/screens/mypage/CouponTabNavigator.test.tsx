@@ -11,6 +11,7 @@ import { eventually } from '../../test/eventually';
 import { useFakeTimers } from '../../test/fakeTimers';
 import { pullToRefresh, scrollToEnd } from '../../test/listGestures';
 import { CouponTabNavigator } from './CouponTabNavigator';
+import { couponEnd } from '../../../server/couponSeeds';
 
 const COUPON_LIST = '/user/coupon/couponList';
 
@@ -42,6 +43,11 @@ function couponsAre(byStatus: Record<string, { couponCnt?: number; datas: Record
   );
 }
 
+/** The expiry line of a seeded coupon that runs out `days` from today. */
+const until = (days: number) => {
+  const end = couponEnd(days);
+  return `${end.slice(0, 4)}.${end.slice(4, 6)}.${end.slice(6, 8)} 23:59 까지`;
+};
 const coupon = (mch_idx: number, overrides: Record<string, unknown> = {}) => ({ mch_idx, name: `쿠폰 ${mch_idx}`, end_dt: '20240630235900', price: 1000, type: 10, ...overrides });
 const statusesAsked = (sent: SentRequests) => sent.to(COUPON_LIST).map(({ query }) => query.couponStatus);
 const rowTexts = (tab: string) =>
@@ -53,9 +59,9 @@ describe('the usable coupons', () => {
     await openCoupons();
     await waitFor(() => expect(rowTexts('UsableCouponList')).toHaveLength(3));
     expect(rowTexts('UsableCouponList')).toEqual([
-      ['배송비 무료 쿠폰', '2099.12.31 23:59 까지'],
-      ['배송비 50% 할인 쿠폰', '2099.12.31 23:59 까지'],
-      ['보물상자 1,000원 할인 쿠폰', '2099.12.31 23:59 까지'],
+      ['배송비 무료 쿠폰', until(30)],
+      ['첫 배송 무료 쿠폰', until(12)],
+      ['보물상자 할인 쿠폰', until(60)],
     ]);
     expect(screen.getByText('사용 가능한 쿠폰')).toBeInTheDocument();
     expect(screen.getByTestId('UsableCouponList.count')).toHaveTextContent('3');
@@ -102,8 +108,8 @@ describe('the used or expired coupons', () => {
     await waitFor(() => expect(rowTexts('UsedExpiredCouponList')).toHaveLength(4));
     expect(rowTexts('UsedExpiredCouponList').map((row) => [row[0], row[2]])).toEqual([
       ['배송비 무료 쿠폰', '사용완료'],
-      ['보물상자 3,000원 할인 쿠폰', '사용완료'],
-      ['보물상자 5% 할인 쿠폰', '기간만료'],
+      ['보물상자 할인 쿠폰', '사용완료'],
+      ['주말 특가 쿠폰', '기간만료'],
       ['신규가입 축하 쿠폰', '기간만료'],
     ]);
     expect(screen.getByText('사용 완료/만료 쿠폰')).toBeInTheDocument();

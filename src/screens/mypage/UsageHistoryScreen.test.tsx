@@ -11,6 +11,7 @@ import { letListDraw, pullToRefresh, scrollToEnd } from '../../test/listGestures
 import { endModalFades } from '../../test/modalFade';
 import { backButton } from '../../platform/backButton';
 import { UsageHistoryScreen } from './UsageHistoryScreen';
+import { couponEnd } from '../../../server/couponSeeds';
 
 const BOXES = '/user/member/info/memberBoxHistorySelect';
 const POINTS = '/user/member/info/memberPointHistorySelect';
@@ -299,6 +300,12 @@ describe('paging', () => {
   });
 });
 
+/** The expiry line of a seeded coupon that runs out `days` from today. */
+const until = (days: number) => {
+  const end = couponEnd(days);
+  return `${end.slice(0, 4)}.${end.slice(4, 6)}.${end.slice(6, 8)} 23:59까지`;
+};
+
 describe('the held-coupon dialog', () => {
   it("opens from the coupon tile with the member's usable coupons and closes only by its close picture", async () => {
     await renderHistory();
@@ -312,9 +319,10 @@ describe('the held-coupon dialog', () => {
       .getAllByTestId('HeldCouponModal.coupon')
       .map((row) => within(row).getAllByText(/./).map((text) => text.textContent));
     expect(coupons).toEqual([
-      ['3,000원 골드 배송비 무료 쿠폰', '2099.12.31 23:59까지', '상자 구매 시 총 결제 금액 기준'],
-      ['50% 골드 배송비 50% 할인 쿠폰', '2099.12.31 23:59까지', '상자 구매 시 총 결제 금액 기준'],
-      ['1,000원 골드 보물상자 1,000원 할인 쿠폰', '2099.12.31 23:59까지', '상자 구매 시 총 결제 금액 기준'],
+      // Delivery-fee coupons cover the whole fee: a name alone, and no line about box purchases.
+      ['배송비 무료 쿠폰', until(30)],
+      ['첫 배송 무료 쿠폰', until(12)],
+      ['1,000원 골드 보물상자 할인 쿠폰', until(60), '상자 구매 시 총 결제 금액 기준'],
     ]);
 
     expect(backButton.press()).toBe(true);

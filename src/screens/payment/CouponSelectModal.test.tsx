@@ -10,6 +10,7 @@ import { loginAs } from '../../test/members';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { EventDateService } from '../../api/EventDateService';
 import { CouponSelectModal, type CouponSelectModalProps } from './CouponSelectModal';
+import { couponEnd } from '../../../server/couponSeeds';
 
 function GoBack() {
   const navigation = useNavigation();
@@ -85,6 +86,12 @@ function watchServerTime() {
   };
 }
 
+/** The expiry line of a seeded coupon that runs out `days` from today. */
+const until = (days: number) => {
+  const end = couponEnd(days);
+  return `${end.slice(0, 4)}.${end.slice(4, 6)}.${end.slice(6, 8)} 23:59 까지`;
+};
+
 describe('the coupon list', () => {
   it("lists the member's usable box-purchase coupons with amount, expiry and the basis line", async () => {
     const sent = captureRequests();
@@ -93,7 +100,8 @@ describe('the coupon list', () => {
 
     expect(await screen.findByText('2,000원 골드 보물상자 할인 쿠폰')).toBeInTheDocument();
     expect(screen.getByText('10% 골드 보물상자 할인 쿠폰')).toBeInTheDocument();
-    expect(screen.getAllByText('2099.12.31 23:59 까지')).toHaveLength(2);
+    expect(screen.getByText(until(30))).toBeInTheDocument();
+    expect(screen.getByText(until(14))).toBeInTheDocument();
     expect(screen.getAllByText('상자 구매 시 총 결제 금액 기준')).toHaveLength(2);
     expect(screen.getByText(/적용가능 쿠폰/).textContent).toBe('적용가능 쿠폰 2개');
     expect(applyDisabled()).toBe(true);
@@ -108,8 +116,8 @@ describe('the coupon list', () => {
     await renderOwner(1001);
     tap('open-picker');
 
-    expect(await screen.findByText('보물상자 1,000원 할인 쿠폰')).toBeInTheDocument();
-    expect(screen.getByText('배송비 50% 할인 쿠폰')).toBeInTheDocument();
+    expect(await screen.findByText('보물상자 할인 쿠폰')).toBeInTheDocument();
+    expect(screen.getByText('첫 배송 무료 쿠폰')).toBeInTheDocument();
     expect(sent.to('/user/coupon/couponList')[0].query).toMatchObject({ couponType: '2' });
   });
 
@@ -143,7 +151,7 @@ describe('choosing and applying a coupon', () => {
   it('hands the marked coupon to the owner and closes', async () => {
     await renderOwner(1001, 0);
     tap('open-picker');
-    fireEvent.click(await screen.findByText('배송비 50% 할인 쿠폰'));
+    fireEvent.click(await screen.findByText('첫 배송 무료 쿠폰'));
 
     expect(marked(502)).toBe(true);
     expect(applyDisabled()).toBe(false);
@@ -156,7 +164,7 @@ describe('choosing and applying a coupon', () => {
   it('moves the mark to the row tapped last and never removes it', async () => {
     await renderOwner(1001, 0);
     tap('open-picker');
-    fireEvent.click(await screen.findByText('배송비 50% 할인 쿠폰'));
+    fireEvent.click(await screen.findByText('첫 배송 무료 쿠폰'));
     fireEvent.click(screen.getByText('배송비 무료 쿠폰'));
     fireEvent.click(screen.getByText('배송비 무료 쿠폰'));
 
@@ -184,7 +192,7 @@ describe('choosing and applying a coupon', () => {
     fireEvent.click(applyButton());
 
     tap('open-picker');
-    fireEvent.click(await screen.findByText('배송비 50% 할인 쿠폰'));
+    fireEvent.click(await screen.findByText('첫 배송 무료 쿠폰'));
     fireEvent.click(screen.getByRole('button', { name: '닫기' }));
     expect(chosen()).toBe('501');
     expect(screen.getByTestId('hides').textContent).toBe('2');

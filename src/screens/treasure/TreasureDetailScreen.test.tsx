@@ -12,6 +12,7 @@ import { linking } from '../../platform/linking';
 import { deviceLog } from '../../platform/log';
 import type { UserRecord } from '../../context/UserRecord';
 import { TreasureDetailScreen } from './TreasureDetailScreen';
+import { db } from '../../../server/db';
 
 /** A screen to leave to and come back from, as a member changing focus would; it shows its params. */
 function Elsewhere() {
@@ -276,7 +277,8 @@ describe('the review tab', () => {
     expect(await screen.findByText('이어폰덕후')).toBeInTheDocument();
     const best = screen.getByTestId('ReviewRow-9001');
     expect(within(best).getByText('BEST')).toBeInTheDocument();
-    expect(within(best).getByText(/^작성일자/).textContent).toBe('작성일자  2024.05.12');
+    const written = db.reviews.find((review) => review.prm_idx === 9001)?.written ?? '';
+    expect(within(best).getByText(/^작성일자/).textContent).toBe(`작성일자  ${written.slice(0, 4)}.${written.slice(4, 6)}.${written.slice(6, 8)}`);
     expect(within(best).getByTestId('ReviewRow.videoTile').querySelector('video')).toHaveProperty('muted', true);
     expect(within(best).getAllByTestId('ReviewRow.photoTile')).toHaveLength(1);
     expect(within(screen.getByTestId('ReviewRow-9002')).getByTestId('ReviewRow.likeOn')).toBeInTheDocument();
