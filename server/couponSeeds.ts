@@ -25,7 +25,7 @@ interface CouponStory {
 const stories: CouponStory[] = [
   { coupon: { mch_idx: 501, mmIdx: 1001, kind: 0, name: '배송비 무료 쿠폰', price: 3000, type: 0 }, endsIn: 30, issuedDaysAgo: 1.2 },
   { coupon: { mch_idx: 502, mmIdx: 1001, kind: 0, name: '첫 배송 무료 쿠폰', price: 3000, type: 0 }, endsIn: 12, issuedDaysAgo: 48 },
-  { coupon: { mch_idx: 503, mmIdx: 1001, kind: 3, name: '보물상자 할인 쿠폰', price: 1000, type: 10 }, endsIn: 60, issuedDaysAgo: 0.1 },
+  { coupon: { mch_idx: 503, mmIdx: 1001, kind: 3, name: '보물상자 할인 쿠폰', price: 1000, type: 10 }, endsIn: 60, issuedDaysAgo: 20 / 1440 },
   { coupon: { mch_idx: 504, mmIdx: 1001, kind: 0, name: '배송비 무료 쿠폰', price: 3000, type: 0 }, endsIn: 20, issuedDaysAgo: 40, usedDaysAgo: 9 },
   { coupon: { mch_idx: 505, mmIdx: 1005, kind: 0, name: '배송비 무료 쿠폰', price: 3000, type: 0 }, endsIn: 30, issuedDaysAgo: 2 },
   { coupon: { mch_idx: 506, mmIdx: 1008, kind: 3, name: '보물상자 할인 쿠폰', price: 2000, type: 10 }, endsIn: 30, issuedDaysAgo: 2 },

@@ -74,11 +74,11 @@ type AlertLine = Required<Omit<AlertSeed, 'mmIdx' | 'at' | 'read' | 'image'>> & 
 // Every category, and every form a link can take: a question, a delivery, each screen code, the codes
 // the alert centre ignores, and links that lead nowhere.
 const memberAlerts: AlertLine[] = [
-  { mac_idx: 801, title: '보물상자 구매가 완료되었습니다.', read: false, category: '2', categorySub: '구매', subject: '골드 상자 3개가 보물함에 들어왔습니다.', ago: 5 * MINUTE, link_data: link(4) },
+  { mac_idx: 801, title: '보물상자 구매가 완료되었습니다.', read: false, category: '2', categorySub: '구매', subject: '골드 상자 3개가 지급되었습니다. 지금 바로 열어보세요.', ago: 5 * MINUTE, link_data: link(4) },
   { mac_idx: 802, title: '배송이 시작되었습니다.', read: false, category: '2', categorySub: '배송', subject: '요청하신 보물이 출발했습니다. 배송 상세에서 확인하세요.', ago: 2 * HOUR + 10 * MINUTE, link_data: link({ pdmIdx: 9001, pumIdx: 7001, uniqueStateCode: '41' }) },
   { mac_idx: 803, title: '1:1 문의에 답변이 등록되었습니다.', read: true, category: '2', categorySub: '문의', subject: '문의하신 내용에 답변이 등록되었습니다.', ago: 26 * HOUR, link_data: link({ bqIdx: 301 }) },
-  { mac_idx: 804, title: '포인트가 적립되었습니다.', category: '2', categorySub: '포인트', subject: '보물 분해로 1,200P가 적립되었습니다.', ago: 30_000, link_data: link(3) },
-  { mac_idx: 805, title: '쿠폰이 발급되었습니다.', category: '0', categorySub: '쿠폰', subject: '보물상자 1,000원 할인 쿠폰이 발급되었습니다.', ago: 20 * MINUTE, link_data: link(12) },
+  { mac_idx: 804, title: '포인트가 적립되었습니다.', category: '2', categorySub: '포인트', subject: '보물 분해로 받은 포인트가 적립되었습니다.', ago: 30_000, link_data: link(3) },
+  { mac_idx: 805, title: '쿠폰이 발급되었습니다.', category: '0', categorySub: '쿠폰', subject: '보물상자 할인 쿠폰이 발급되었습니다. 보유 쿠폰에서 확인하세요.', ago: 20 * MINUTE, link_data: link(12) },
   { mac_idx: 806, title: '사용하지 않은 쿠폰이 있어요', category: '0', categorySub: '쿠폰', subject: '기간이 지나기 전에 보유 쿠폰을 사용해 보세요.', ago: 3 * HOUR, link_data: link(6) },
   { mac_idx: 807, title: '서비스 점검 안내', category: '1', categorySub: '공지사항', subject: '더 나은 서비스를 위해 새벽 2시부터 4시까지 점검이 진행됩니다.', ago: 5 * HOUR, image: 'images/alert/notice.svg', link_data: link(7) },
   { mac_idx: 808, title: '주간 빙고 이벤트 오픈', category: '0', categorySub: '이벤트', subject: '빙고를 완성하고 스페셜 상자를 받아가세요!', ago: 9 * HOUR, image: 'images/alert/event.svg', link_data: link(8) },

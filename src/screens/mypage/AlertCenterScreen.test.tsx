@@ -73,7 +73,7 @@ describe('the list of alerts', () => {
     expect(await screen.findByText('쿠폰이 발급되었습니다.')).toBeInTheDocument();
     expect(screen.getByText('알림 센터')).toBeInTheDocument();
     expect(screen.getByText('최근 7일 동안 보관되며, 이후 자동 삭제됩니다.')).toBeInTheDocument();
-    expect(screen.getByText('보물상자 1,000원 할인 쿠폰이 발급되었습니다.')).toBeInTheDocument();
+    expect(screen.getByText('보물상자 할인 쿠폰이 발급되었습니다. 보유 쿠폰에서 확인하세요.')).toBeInTheDocument();
     expect(screen.getByText('20분전')).toBeInTheDocument();
     expect(screen.getAllByTestId('AlertCenterScreen.row')).toHaveLength(20);
     // The two seeded alerts with a picture.
