@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { seoulStamp } from './historySeeds';
+import type { CouponRecord } from '../src/screens/payment/CouponSelectModal/CouponRecord';
 
 const BASE = 'http://127.0.0.1:8080';
 const DAY = 86_400_000;
@@ -9,14 +10,6 @@ async function get(path: string, token = 'access-1001'): Promise<Record<string, 
   return (await response.json()) as Record<string, unknown>;
 }
 
-interface CouponRow {
-  mch_idx: number;
-  name: string;
-  end_dt: string;
-  price: number;
-  type: number;
-  coupon_status?: number;
-}
 interface HistoryRow {
   state: string;
   reg_dt: string;
@@ -25,8 +18,8 @@ interface HistoryRow {
   couponNm: string;
 }
 
-async function couponsOf(status: 0 | 1, kind = 2): Promise<CouponRow[]> {
-  return (await get(`/user/coupon/couponList?mmIdx=1001&couponType=${kind}&couponStatus=${status}`)).datas as CouponRow[];
+async function couponsOf(status: 0 | 1, kind = 2): Promise<CouponRecord[]> {
+  return (await get(`/user/coupon/couponList?mmIdx=1001&couponType=${kind}&couponStatus=${status}`)).datas as CouponRecord[];
 }
 
 async function couponHistory(): Promise<HistoryRow[]> {
