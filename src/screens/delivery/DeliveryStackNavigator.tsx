@@ -3,6 +3,7 @@ import { FirstRouteFallback } from '../../frame/FirstRouteFallback';
 import { PlaceholderScreen } from '../../frame/PlaceholderScreen';
 import type { NestedNavigatorProps, ScreenParamList } from '../../frame/navigation';
 import { MyTreasureBoxScreen } from '../treasure/MyTreasureBoxScreen';
+import { DeliveryRequestScreen } from './DeliveryRequestScreen';
 
 export const deliveryStackRouteNames = ['DLVR001001', 'DLVR002001', 'DLVR003001', 'MYME002001'] as const;
 export type DeliveryStackParamList = ScreenParamList<typeof deliveryStackRouteNames>;
@@ -15,7 +16,7 @@ export function DeliveryStackNavigator({ route }: NestedNavigatorProps) {
   return (
     <FirstRouteFallback routeNames={deliveryStackRouteNames}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="DLVR001001" component={PlaceholderScreen} initialParams={handedDown} />
+        <Stack.Screen name="DLVR001001" component={DeliveryRequestScreen} initialParams={handedDown} />
         <Stack.Screen name="DLVR002001" component={PlaceholderScreen} initialParams={handedDown} />
         <Stack.Screen name="DLVR003001" component={PlaceholderScreen} initialParams={handedDown} />
         <Stack.Screen name="MYME002001" component={MyTreasureBoxScreen} initialParams={handedDown} />

@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { DialogLayer } from '../../components/DialogLayer';
+import { useMountedRef } from '../../components/useMountedRef';
 import { PostcodeSearch, type PostcodeResult } from '../../platform/PostcodeSearch';
 import { systemBars } from '../../platform/systemBars';
 import { lookUpDeliveryFee } from './deliveryFee';
@@ -29,13 +29,7 @@ export function PostcodeSearchModal({
   setPostCodeData,
   setDeliveryPrice,
 }: PostcodeSearchModalProps) {
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const choose = (result: PostcodeResult) => {
     setVisible(false);
@@ -43,7 +37,7 @@ export function PostcodeSearchModal({
     setExtraAddressData(result.buildingName);
     setPostCodeData(result.zonecode);
     void lookUpDeliveryFee(result.zonecode).then((price) => {
-      if (alive.current) setDeliveryPrice?.(price);
+      if (mounted.current) setDeliveryPrice?.(price);
     });
   };
 
