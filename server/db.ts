@@ -31,6 +31,15 @@ import {
   type KeptPresentSeed,
 } from './keptPresentSeeds';
 import {
+  seedDeliveryAddresses,
+  seedDeliveryBox,
+  seedDeliveryCoupons,
+  seedDeliveryMembers,
+  seedDeliveryTreasures,
+  type DeliveryAddressSeed,
+  type DeliverySeed,
+} from './deliverySeeds';
+import {
   seedAlerts,
   seedBoxHistory,
   seedPointHistory,
@@ -139,6 +148,10 @@ export interface PaymentOrder {
   amount: number;
   usePoint: number;
   mchIdx: number | null;
+  /** What the provider's page names; a box purchase when absent. */
+  productName?: string;
+  /** Settles an order of another kind than boxes once it is paid; false when it no longer can be. */
+  settle?: () => boolean;
   /** ready: handed over; approved: paid on the provider's page; paid: boxes given; cancelled; failed: could not be settled. */
   state: 'ready' | 'approved' | 'paid' | 'cancelled' | 'failed';
 }
@@ -215,6 +228,10 @@ export interface Db {
   exchangeListings: ExchangeListingSeed[];
   exchangeTraders: ExchangeTraderSeed[];
   nextExchangeIdx: number;
+  /** Every member's address book. */
+  deliveryAddresses: DeliveryAddressSeed[];
+  /** The delivery requests made since the server started. */
+  deliveries: DeliverySeed[];
 }
 
 /** Simulations a member may run a day. */
@@ -247,7 +264,7 @@ export function member(overrides: Partial<MemberSeed> & Pick<MemberSeed, 'mmIdx'
 }
 
 export function createDb(): Db {
-  const boxTreasures = [...seedTreasures(), ...seedDetailTreasures()];
+  const boxTreasures = [...seedTreasures(), ...seedDetailTreasures(), ...seedDeliveryTreasures()];
   const treasures = [...boxTreasures, ...seedCatalogueTreasures(boxTreasures.filter((item) => item.regist_type === 'B').length)];
   return {
     members: [
@@ -266,6 +283,7 @@ export function createDb(): Db {
       ...seedPurchaseMembers(),
       member({ mmIdx: EXCHANGE_BUYER, nick: '거래왕', accessToken: `access-${EXCHANGE_BUYER}`, freePoint: 50000, paidPoint: 150000 }),
       ...seedBoxOpenMembers(),
+      ...seedDeliveryMembers(),
     ],
     settings: [
       { type: 'version', platform: 'android', value: '0', value_2: 'android_' },
@@ -291,6 +309,7 @@ export function createDb(): Db {
     coupons: [
       ...seedCoupons(),
       ...seedPurchaseCoupons(),
+      ...seedDeliveryCoupons(),
     ],
     alerts: seedAlerts(),
     boxHistory: seedBoxHistory(),
@@ -320,13 +339,15 @@ export function createDb(): Db {
     logoutHistory: [],
     pushLogouts: [],
     payments: [],
-    keptPresents: withExchangeKeptPresents(seedKeptPresents()),
+    keptPresents: [...withExchangeKeptPresents(seedKeptPresents()), ...seedDeliveryBox()],
     keptPickNumbers: new Set(),
     catalogue: seedCatalogue(treasures),
     voucherSending: 'open',
     exchangeListings: seedExchangeListings(),
     exchangeTraders: seedExchangeTraders(),
     nextExchangeIdx: 10001,
+    deliveryAddresses: seedDeliveryAddresses(),
+    deliveries: [],
   };
 }
 

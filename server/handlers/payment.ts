@@ -46,6 +46,11 @@ function methodOf(pmIdx: number): PaymentMethod | undefined {
   return PAYMENT_METHODS.find((method) => method.pm_idx === pmIdx);
 }
 
+/** The rows of a method list as the app reads them, for the methods named. */
+export function paymentMethodRows(pmIdxs: readonly number[]): { pm_idx: number; pg_name: string }[] {
+  return PAYMENT_METHODS.filter((method) => pmIdxs.includes(method.pm_idx)).map(({ pm_idx, pg_name }) => ({ pm_idx, pg_name }));
+}
+
 function usableCoupon(member: MemberSeed, mchIdx: number): CouponSeed | undefined {
   const now = getNow().slice(0, 14);
   return db.coupons.find((c) => c.mch_idx === mchIdx && c.mmIdx === member.mmIdx && c.kind === 3 && !c.used && c.end_dt >= now);
@@ -119,6 +124,8 @@ function merchantPages(origin: string, provider: Provider) {
   return { return_url: `${origin}/${provider}/result`, cancel_url: `${origin}/${provider}/cancel` };
 }
 
+const productNameOf = (order: PaymentOrder) => order.productName ?? `골드 보물상자 ${order.bmCnt}개`;
+
 function paymentParameters(order: PaymentOrder, method: PaymentMethod, origin: string): Record<string, string | number> {
   return {
     pgcode: method.pgcode,
@@ -127,7 +134,7 @@ function paymentParameters(order: PaymentOrder, method: PaymentMethod, origin: s
     tid: order.tid,
     order_no: order.orderNo,
     amount: order.amount,
-    product_name: `골드 보물상자 ${order.bmCnt}개`,
+    product_name: productNameOf(order),
     user_id: String(order.mmIdx),
     ...merchantPages(origin, method.provider),
   };
@@ -226,7 +233,7 @@ function providerPage(order: PaymentOrder, method: PaymentMethod): string {
     `<div style="height:6px;background:#22408F;margin:-20px -20px 20px"></div>
 <h1>라온페이 결제</h1>
 <p class="note">로컬 데모 서버의 결제 대행 대역 페이지입니다. 실제 결제는 이루어지지 않습니다.</p>
-<p>상품 <strong>${escapeHtml(`골드 보물상자 ${order.bmCnt}개`)}</strong><br>
+<p>상품 <strong>${escapeHtml(productNameOf(order))}</strong><br>
 결제 수단 <strong>${escapeHtml(method.pg_name)}</strong><br>
 결제 금액 <strong data-testid="amount">${escapeHtml(won(order.amount))}</strong></p>
 <form method="post" action="/pg/pay/approve"><input type="hidden" name="tid" value="${tid}"><button class="account" type="submit">결제하기</button></form>
@@ -266,7 +273,7 @@ function resultPage(request: Request, provider: Provider): Response {
   const member = order && db.members.find((m) => m.mmIdx === order.mmIdx);
   if (order && member && order.state === 'approved') {
     const purchase = { bmCnt: order.bmCnt, usePoint: order.usePoint, mchIdx: order.mchIdx, historyType: method?.historyType ?? '' };
-    order.state = settle(member, purchase) ? 'paid' : 'failed';
+    order.state = (order.settle ? order.settle() : settle(member, purchase)) ? 'paid' : 'failed';
   }
   let message: Record<string, unknown>;
   if (order?.state === 'paid') message = { PStateCd: method?.paidCode ?? '0021', code: 200, order_no: order.orderNo, amount: order.amount };
@@ -280,6 +287,29 @@ function cancelPage(request: Request, provider: Provider): Response {
   const order = orderOnPage(request, provider);
   if (order?.state === 'ready') order.state = 'cancelled';
   return html(messagePostingPage('결제 취소', '결제를 취소했습니다.', resultMessage({ code: -1, message: '결제가 취소되었습니다.' })));
+}
+
+/**
+ * Hands an order that is not a box purchase to the stand-in provider: the answer's `url` and
+ * `parameters`, or null for a method the provider does not know. `settle` runs once it is paid.
+ */
+export function handOverPayment(
+  order: { mmIdx: number; pmIdx: number; amount: number; productName: string; settle: () => boolean },
+  origin: string,
+): { url: { requestUrl: string }; parameters: Record<string, string | number> } | null {
+  const method = methodOf(order.pmIdx);
+  if (!method) return null;
+  const placed: PaymentOrder = {
+    tid: randomHex(12),
+    orderNo: `RH${getNow().slice(0, 14)}${randomHex(2)}`,
+    bmCnt: 0,
+    usePoint: 0,
+    mchIdx: null,
+    state: 'ready',
+    ...order,
+  };
+  db.payments.push(placed);
+  return { url: { requestUrl: `${origin}/pg/pay` }, parameters: paymentParameters(placed, method, origin) };
 }
 
 const PROVIDERS: Provider[] = ['payletter', 'settlebank'];
