@@ -7,6 +7,7 @@ import { optionalNum } from '../../api/readRecord';
 import { Utils } from '../../api/Utils';
 import { CustomSimpleAlert } from '../../components/CustomSimpleAlert';
 import { useBackButton } from '../../components/useBackButton';
+import { useFocusChange } from '../../components/useFocusChange';
 import { useMountedRef } from '../../components/useMountedRef';
 import { useUserContext } from '../../context/UserContext';
 import { CommonStyles, RoleColors } from '../../styles/CommonStyles';
@@ -140,15 +141,7 @@ export function DeliveryPaymentModal({
     resetPaymentSheet();
   }, [visible]);
 
-  const onFocusChange = useEffectEvent(() => void loadFeeCouponCount());
-  useEffect(() => {
-    const stopFocus = navigation.addListener('focus', () => onFocusChange());
-    const stopBlur = navigation.addListener('blur', () => onFocusChange());
-    return () => {
-      stopFocus();
-      stopBlur();
-    };
-  }, [navigation]);
+  useFocusChange(navigation, () => void loadFeeCouponCount());
 
   // Back does nothing while the sheet shows; it is closed by its mark or the layer around it.
   useBackButton(visible, () => true);
