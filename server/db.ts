@@ -264,7 +264,7 @@ export function member(overrides: Partial<MemberSeed> & Pick<MemberSeed, 'mmIdx'
 }
 
 export function createDb(): Db {
-  const boxTreasures = [...seedTreasures(), ...seedDetailTreasures(), ...seedDeliveryTreasures()];
+  const boxTreasures = [...seedTreasures(), ...seedDetailTreasures()];
   const treasures = [...boxTreasures, ...seedCatalogueTreasures(boxTreasures.filter((item) => item.regist_type === 'B').length)];
   return {
     members: [
@@ -321,7 +321,8 @@ export function createDb(): Db {
     phoneCodes: new Map(),
     profilePictures: new Map(),
     nextMemberIdx: 2001,
-    treasures,
+    // The delivery area's goods of their own kinds are no catalogue rows.
+    treasures: [...treasures, ...seedDeliveryTreasures()],
     treasurePages: seedTreasurePages(),
     codeLists: seedCodeLists(),
     reviews: seedReviews(),
