@@ -10,7 +10,7 @@ const BASE = '/e2e-delivery/';
 ownerPageSuite(BASE);
 
 async function openRequest(page: Page, pmIdx: number, pumIdx: number) {
-  await loginAs(page, 1011);
+  await loginAs(page, 1111);
   await page.goto(ownerPageUrl(BASE, 'Delivery', { screen: 'DLVR001001', pmIdx, pumIdx }));
   await expect(page.getByTestId('DeliveryRequestScreen')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('DeliveryRequest.recipientName')).toHaveValue('박택배');
@@ -40,7 +40,7 @@ test('an island address found in the postcode search costs its own fee, paid par
 });
 
 test('a voucher goes to the phone the member typed, after the recipient is confirmed', async ({ page }) => {
-  await loginAs(page, 1011);
+  await loginAs(page, 1111);
   await page.goto(ownerPageUrl(BASE, 'Delivery', { screen: 'DLVR001001', pmIdx: 12002, pumIdx: 95027 }));
   await expect(page.getByRole('heading', { name: '발송요청' })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('DeliveryRequest.recipientName')).toHaveValue('');
