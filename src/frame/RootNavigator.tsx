@@ -2,31 +2,25 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { LoadingScreen } from './LoadingScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
-import { UsageHistoryScreen } from '../screens/mypage/UsageHistoryScreen';
-import { TreasureDetailScreen } from '../screens/treasure/TreasureDetailScreen';
-import { MyTreasureBoxScreen } from '../screens/treasure/MyTreasureBoxScreen';
-import { BoxOpeningScreen } from '../screens/box/BoxOpeningScreen';
-import { SimulationScreen } from '../screens/box/SimulationScreen';
-import { MemberInfoScreen } from '../screens/member/MemberInfoScreen';
-import { MemberWithdrawalScreen } from '../screens/member/MemberWithdrawalScreen';
+import { areas } from './areas';
 import type { NestedRouteParams, RouteParams } from './navigation';
-import { AddressTabNavigator, type AddressTabParamList } from '../screens/address/AddressTabNavigator';
-import { BuyNavigator, type BuyStackParamList } from '../screens/box/BuyNavigator';
-import { DeliveryTabNavigator, type DeliveryTabParamList } from '../screens/delivery/DeliveryTabNavigator';
-import { TradeShopTabNavigator, type TradeShopTabParamList } from '../screens/exchange/TradeShopTabNavigator';
-import { ExchangeItemDetailScreen } from '../screens/exchange/ExchangeItemDetailScreen';
-import { HelpNavigator, type HelpStackParamList } from '../screens/help/HelpNavigator';
-import { TermsTabNavigator, type TermsTabParamList } from '../screens/help/TermsTabNavigator';
-import { MemberNavigator, type MemberStackParamList } from '../screens/member/MemberNavigator';
-import { CouponTabNavigator, type CouponTabParamList } from '../screens/mypage/CouponTabNavigator';
-import { MypageNavigator, type MypageStackParamList } from '../screens/mypage/MypageNavigator';
-import { PointHistoryNavigator, type PointHistoryStackParamList } from '../screens/mypage/PointHistoryNavigator';
-import { NewsroomNavigator, type NewsroomStackParamList } from '../screens/newsroom/NewsroomNavigator';
-import { PointChargeNavigator, type PointChargeStackParamList } from '../screens/payment/PointChargeNavigator';
-import { ReviewTabNavigator, type ReviewTabParamList } from '../screens/review/ReviewTabNavigator';
-import { TreasureCatalogTabNavigator, type TreasureCatalogTabParamList } from '../screens/treasure/TreasureCatalogTabNavigator';
-import { ComposeStackNavigator, type ComposeStackParamList } from '../screens/upgrade/ComposeStackNavigator';
-import { UpgradeTabNavigator, type UpgradeTabParamList } from '../screens/upgrade/UpgradeTabNavigator';
+// Types only: the areas' code stays in their chunks.
+import type { AddressTabParamList } from '../screens/address/AddressTabNavigator';
+import type { BuyStackParamList } from '../screens/box/BuyNavigator';
+import type { DeliveryTabParamList } from '../screens/delivery/DeliveryTabNavigator';
+import type { TradeShopTabParamList } from '../screens/exchange/TradeShopTabNavigator';
+import type { HelpStackParamList } from '../screens/help/HelpNavigator';
+import type { TermsTabParamList } from '../screens/help/TermsTabNavigator';
+import type { MemberStackParamList } from '../screens/member/MemberNavigator';
+import type { CouponTabParamList } from '../screens/mypage/CouponTabNavigator';
+import type { MypageStackParamList } from '../screens/mypage/MypageNavigator';
+import type { PointHistoryStackParamList } from '../screens/mypage/PointHistoryNavigator';
+import type { NewsroomStackParamList } from '../screens/newsroom/NewsroomNavigator';
+import type { PointChargeStackParamList } from '../screens/payment/PointChargeNavigator';
+import type { ReviewTabParamList } from '../screens/review/ReviewTabNavigator';
+import type { TreasureCatalogTabParamList } from '../screens/treasure/TreasureCatalogTabNavigator';
+import type { ComposeStackParamList } from '../screens/upgrade/ComposeStackNavigator';
+import type { UpgradeTabParamList } from '../screens/upgrade/UpgradeTabNavigator';
 
 export type RootStackParamList = {
   working: RouteParams;
@@ -117,27 +111,27 @@ export function RootNavigator() {
       <Stack.Screen name="working" component={HomeScreen} />
       <Stack.Screen name="LOAD001000" component={LoadingScreen} />
       <Stack.Screen name="MAIN001001" component={HomeScreen} />
-      <Stack.Screen name="MYME002001" component={MyTreasureBoxScreen} />
-      <Stack.Screen name="Present" component={TreasureCatalogTabNavigator} />
-      <Stack.Screen name="Buy" component={BuyNavigator} />
-      <Stack.Screen name="TradeShop" component={TradeShopTabNavigator} />
-      <Stack.Screen name="EXCH001002" component={ExchangeItemDetailScreen} />
-      <Stack.Screen name="TRSR001002" component={TreasureDetailScreen} />
-      <Stack.Screen name="MEMB002002" component={MemberInfoScreen} />
-      <Stack.Screen name="Newsroom" component={NewsroomNavigator} />
-      <Stack.Screen name="PointCharge" component={PointChargeNavigator} />
-      <Stack.Screen name="PointHistory" component={PointHistoryNavigator} />
-      <Stack.Screen name="Upgrade" component={UpgradeTabNavigator} />
-      <Stack.Screen name="upgradeCompositionNavigation" component={ComposeStackNavigator} />
-      <Stack.Screen name="BUPO001002" component={BoxOpeningScreen} />
+      <Stack.Screen name="MYME002001" component={areas.treasure.screen('MyTreasureBoxScreen')} />
+      <Stack.Screen name="Present" component={areas.treasure.screen('TreasureCatalogTabNavigator')} />
+      <Stack.Screen name="Buy" component={areas.box.screen('BuyNavigator')} />
+      <Stack.Screen name="TradeShop" component={areas.exchange.screen('TradeShopTabNavigator')} />
+      <Stack.Screen name="EXCH001002" component={areas.exchange.screen('ExchangeItemDetailScreen')} />
+      <Stack.Screen name="TRSR001002" component={areas.treasure.screen('TreasureDetailScreen')} />
+      <Stack.Screen name="MEMB002002" component={areas.member.screen('MemberInfoScreen')} />
+      <Stack.Screen name="Newsroom" component={areas.newsroom.screen('NewsroomNavigator')} />
+      <Stack.Screen name="PointCharge" component={areas.payment.screen('PointChargeNavigator')} />
+      <Stack.Screen name="PointHistory" component={areas.mypage.screen('PointHistoryNavigator')} />
+      <Stack.Screen name="Upgrade" component={areas.upgrade.screen('UpgradeTabNavigator')} />
+      <Stack.Screen name="upgradeCompositionNavigation" component={areas.upgrade.screen('ComposeStackNavigator')} />
+      <Stack.Screen name="BUPO001002" component={areas.box.screen('BoxOpeningScreen')} />
       <Stack.Screen name="UPGD002003" component={PlaceholderScreen} />
-      <Stack.Screen name="SIMU001001" component={SimulationScreen} />
-      <Stack.Screen name="Mypage" component={MypageNavigator} />
-      <Stack.Screen name="Coupon" component={CouponTabNavigator} />
-      <Stack.Screen name="Delivery" component={DeliveryTabNavigator} />
-      <Stack.Screen name="Address" component={AddressTabNavigator} />
-      <Stack.Screen name="Help" component={HelpNavigator} />
-      <Stack.Screen name="POIN005001" component={UsageHistoryScreen} />
+      <Stack.Screen name="SIMU001001" component={areas.box.screen('SimulationScreen', { background: '#0B1A2E' })} />
+      <Stack.Screen name="Mypage" component={areas.mypage.screen('MypageNavigator')} />
+      <Stack.Screen name="Coupon" component={areas.mypage.screen('CouponTabNavigator')} />
+      <Stack.Screen name="Delivery" component={areas.delivery.screen('DeliveryTabNavigator')} />
+      <Stack.Screen name="Address" component={areas.address.screen('AddressTabNavigator')} />
+      <Stack.Screen name="Help" component={areas.help.screen('HelpNavigator')} />
+      <Stack.Screen name="POIN005001" component={areas.mypage.screen('UsageHistoryScreen')} />
       <Stack.Screen name="HELP003001" component={PlaceholderScreen} />
       <Stack.Screen name="HELP003002" component={PlaceholderScreen} />
       <Stack.Screen name="HELP003003" component={PlaceholderScreen} />
@@ -145,12 +139,12 @@ export function RootNavigator() {
       <Stack.Screen name="HELP002001" component={PlaceholderScreen} />
       <Stack.Screen name="HELP004001" component={PlaceholderScreen} />
       <Stack.Screen name="RTRV001001" component={PlaceholderScreen} />
-      <Stack.Screen name="Review" component={ReviewTabNavigator} />
+      <Stack.Screen name="Review" component={areas.review.screen('ReviewTabNavigator')} />
       <Stack.Screen name="MYME003003" component={PlaceholderScreen} />
       <Stack.Screen name="MYME003004" component={PlaceholderScreen} />
-      <Stack.Screen name="Member" component={MemberNavigator} />
-      <Stack.Screen name="MEMB003001" component={MemberWithdrawalScreen} />
-      <Stack.Screen name="TermsNavigation" component={TermsTabNavigator} />
+      <Stack.Screen name="Member" component={areas.member.screen('MemberNavigator')} />
+      <Stack.Screen name="MEMB003001" component={areas.member.screen('MemberWithdrawalScreen')} />
+      <Stack.Screen name="TermsNavigation" component={areas.help.screen('TermsTabNavigator')} />
     </Stack.Navigator>
   );
 }

@@ -8,6 +8,10 @@ import {
 import { UserContextProvider, useUserContext, type UserSetter } from '../context/UserContext';
 import type { UserRecord } from '../context/UserRecord';
 import { RootNavigator, type RootStackParamList } from '../frame/RootNavigator';
+import { loadEveryArea } from '../frame/areas';
+
+// The areas' chunks load on first entry in the app; a test draws any route at once, so all are in first.
+await loadEveryArea();
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 interface AnyRoute {

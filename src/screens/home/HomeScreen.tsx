@@ -13,7 +13,6 @@ import { analytics } from '../../platform/analytics';
 import { appExit } from '../../platform/appExit';
 import { backButton } from '../../platform/backButton';
 import { systemBars } from '../../platform/systemBars';
-import { NicknameSettingModal } from '../member/NicknameSettingModal';
 import { SanctionNoticeModal } from '../member/SanctionNoticeModal';
 import { HomeHeader } from './HomeScreen/HomeHeader';
 import { HomeTileButton } from './HomeScreen/HomeTileButton';
@@ -23,6 +22,10 @@ import type { MemberInfoRecord } from './HomeScreen/homeRequests';
 import { refreshOnFocus } from './HomeScreen/refreshOnFocus';
 import { goToBoxOpen } from './HomeScreen/goToBoxOpen';
 import { useMountedRef } from '../../components/useMountedRef';
+import { areas } from '../../frame/areas';
+
+// The member area's dialog comes with that area's chunk, when it is first shown.
+const NicknameSettingModal = areas.member.dialog('NicknameSettingModal');
 
 export interface HomeScreenProps {
   navigation: NavigationProp<ParamListBase>;

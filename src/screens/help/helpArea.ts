@@ -1,0 +1,3 @@
+// What the root navigator opens of this area. The web build makes it one chunk, fetched on first entry.
+export { HelpNavigator } from './HelpNavigator';
+export { TermsTabNavigator } from './TermsTabNavigator';

@@ -1,0 +1,2 @@
+// What the root navigator opens of this area. The web build makes it one chunk, fetched on first entry.
+export { NewsroomNavigator } from './NewsroomNavigator';
