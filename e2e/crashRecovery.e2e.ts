@@ -31,6 +31,8 @@ test('a screen that throws shows the message, and "다시 시도" brings the hom
   await loginAs(page, 1001);
   await page.goto('/');
   await expect(page.getByTestId('HomeScreen.nick')).toHaveText('황금손', { timeout: 15_000 });
+  // The home's own answers must be in first: one landing after the break would fail a render before the tap.
+  await page.waitForLoadState('networkidle');
 
   // From now on the digit grouping every counter is drawn with throws: the home's next render fails.
   await page.evaluate(() => {
