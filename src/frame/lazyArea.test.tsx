@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -93,8 +93,9 @@ describe('an area loaded on entry', () => {
     await requests[0].resolve();
     renderApp(area);
     await userEvent.click(screen.getByText('들어가기'));
-    expect(screen.getByTestId('AreaHome')).toHaveTextContent('focused 1');
+    expect(screen.getByTestId('AreaHome')).toBeInTheDocument();
     expect(screen.queryByTestId('AreaFallback')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('AreaHome')).toHaveTextContent('focused 1'));
     expect(requests).toHaveLength(1);
   });
 
