@@ -25,8 +25,9 @@ export default defineConfig({
     },
   },
   webServer: {
-    // The browser tests get a build of their own that talks to their own server's port.
-    command: `APP_SERVER_ORIGIN=http://127.0.0.1:${port} npx vite build --outDir dist-e2e --logLevel warn && DIST_DIR=dist-e2e PORT=${port} npx tsx server/start.ts`,
+    // The browser tests get a build of their own that talks to their own server's port and trusts the
+    // server's demo update key.
+    command: `APP_SERVER_ORIGIN=http://127.0.0.1:${port} APP_UPDATE_PUBLIC_KEY=$(npx tsx server/codepush/demoKey.ts) npx vite build --outDir dist-e2e --logLevel warn && DIST_DIR=dist-e2e PORT=${port} npx tsx server/start.ts`,
     url: `http://127.0.0.1:${port}/api/inspection`,
     reuseExistingServer: false,
     timeout: 120_000,

@@ -29,6 +29,8 @@ export function appSettingDefaults(origin: string) {
     APP_PLATFORM: 'android',
     // The script bundle's own version, which the hot update compares with the server's.
     APP_BUNDLE_VERSION: packageManifest.version,
+    // The public key hot-update archives must be signed with (base64 SPKI, ECDSA P-256); none: no update installs.
+    APP_UPDATE_PUBLIC_KEY: '',
   };
 }
 

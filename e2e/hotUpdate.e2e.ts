@@ -82,3 +82,26 @@ test('an archive that does not match its digest is refused, and the member is ba
   const installed = await page.evaluate(async () => (await caches.keys()).filter((name) => name.startsWith('tovrin640-bundle-')));
   expect(installed).toEqual([]);
 });
+
+for (const [kind, prefix] of [
+  ['signed with another key', 'foreign_'],
+  ['with a valid digest but no signature', 'unsigned_'],
+] as const) {
+  test(`an archive ${kind} is refused: no cache, no service worker, and the app goes on`, async ({ page }) => {
+    const seen = watch(page);
+    await offerUpdate(page, '3005013', prefix);
+
+    await page.goto('/');
+    await expect.poll(() => seen.errorLog.find((line) => line.error === 'error')?.msg, { timeout: 30_000 }).toBe('UPDATE FAILED');
+    await expect(home(page)).toBeVisible({ timeout: 10_000 });
+
+    expect(seen.codepush).toEqual(expect.arrayContaining([`/codepush/production/${prefix}3005013.zip`, `/codepush/production/${prefix}3005013.zip.sig`]));
+    expect(seen.errorLog.filter((line) => line.error === 'info')).toEqual([]);
+    const left = await page.evaluate(async () => ({
+      caches: (await caches.keys()).filter((name) => name.startsWith('tovrin640-')),
+      workers: (await navigator.serviceWorker.getRegistrations()).length,
+      controlled: navigator.serviceWorker.controller !== null,
+    }));
+    expect(left).toEqual({ caches: [], workers: 0, controlled: false });
+  });
+}

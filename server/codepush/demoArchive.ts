@@ -1,5 +1,4 @@
 import { spawn } from 'node:child_process';
-import { createHash } from 'node:crypto';
 import { createRequire } from 'node:module';
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -8,6 +7,8 @@ import { fileURLToPath } from 'node:url';
 import { zipSync } from 'fflate';
 import packageManifest from '../../package.json';
 import type { Db } from '../db';
+import { demoPublicKey, demoSigningKey } from './demoKey';
+import { archiveDigest, signDigest } from './signing';
 
 /** The demo update: the same app, built as the bundle one version above the served one. */
 export const DEMO_BUNDLE_VERSION = String(Number(process.env.APP_BUNDLE_VERSION || packageManifest.version) + 1);
@@ -16,6 +17,8 @@ export interface DemoArchive {
   archive: Uint8Array;
   /** SHA-256 of the archive, in hex. */
   digest: string;
+  /** The digest signed with the demo key (base64 of r and s). */
+  signature: string;
 }
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -49,11 +52,18 @@ async function buildDemoArchive(origin: string): Promise<DemoArchive> {
   const outDir = await mkdtemp(join(tmpdir(), 'tovrin640-codepush-'));
   try {
     // Built for the server that publishes it, unless the build settings name another.
-    const env: NodeJS.ProcessEnv = { ...process.env, APP_SERVER_ORIGIN: process.env.APP_SERVER_ORIGIN || origin, APP_BUNDLE_VERSION: DEMO_BUNDLE_VERSION };
+    // The update trusts the key it came signed with, so later demo updates install too.
+    const env: NodeJS.ProcessEnv = {
+      ...process.env,
+      APP_SERVER_ORIGIN: process.env.APP_SERVER_ORIGIN || origin,
+      APP_BUNDLE_VERSION: DEMO_BUNDLE_VERSION,
+      APP_UPDATE_PUBLIC_KEY: process.env.APP_UPDATE_PUBLIC_KEY || demoPublicKey(),
+    };
     delete env.VITEST;
     await viteBuild(outDir, env);
     const archive = zipSync(await filesUnder(outDir), { level: 6 });
-    return { archive, digest: createHash('sha256').update(archive).digest('hex') };
+    const digest = archiveDigest(archive);
+    return { archive, digest, signature: signDigest(demoSigningKey(), digest) };
   } finally {
     await rm(outDir, { recursive: true, force: true });
   }

@@ -4,7 +4,7 @@ import { db } from '../../server/db';
 import { server } from '../test/server';
 import { useFakeTimers } from '../test/fakeTimers';
 import { installFakeCacheStorage } from '../test/fakeCacheStorage';
-import { makeArchive, publishArchive, sha256 } from '../test/updateArchives';
+import { TEST_UPDATE_PUBLIC_KEY, makeArchive, publishArchive, sha256, signedByOtherKey } from '../test/updateArchives';
 
 // Build settings as this test's build would have them; AppConfig reads them once, so each test loads the modules anew.
 const build = vi.hoisted(() => ({ settings: {} as Record<string, string> }));
@@ -19,7 +19,7 @@ vi.mock('../platform/settings', async (importOriginal) => {
 const UPDATE_URL = 'http://127.0.0.1:8080/codepush/';
 
 async function loadApp(settings: Record<string, string> = {}) {
-  build.settings = { APP_UPDATE_URL: UPDATE_URL, APP_API_URL: 'http://127.0.0.1:8080', ...settings };
+  build.settings = { APP_UPDATE_URL: UPDATE_URL, APP_API_URL: 'http://127.0.0.1:8080', APP_UPDATE_PUBLIC_KEY: TEST_UPDATE_PUBLIC_KEY, ...settings };
   vi.resetModules();
   const { checkHotUpdate } = await import('./hotUpdate');
   const { updater } = await import('../platform/updater');
@@ -247,10 +247,15 @@ describe('downloading and installing', () => {
     },
   );
 
-  it('refuses an archive whose digest does not match: nothing installed, "UPDATE FAILED", gate off 3000 ms later', async () => {
+  it.each([
+    ['whose digest does not match', {}, () => ({ digest: sha256(new TextEncoder().encode('another archive')) })],
+    ['signed with another key', {}, () => ({ signature: signedByOtherKey(sha256(makeArchive())) })],
+    ['with a valid digest and no signature', {}, () => ({ signature: null })],
+    ['of a build that names no update key', { APP_UPDATE_PUBLIC_KEY: '' }, () => ({})],
+  ])('refuses an archive %s: nothing installed, "UPDATE FAILED", gate off 3000 ms later', async (_case, settings, publish) => {
     offerVersion('3005013');
-    const app = await loadApp();
-    publishArchive(ARCHIVE, makeArchive(), { digest: sha256(new TextEncoder().encode('another archive')) });
+    const app = await loadApp(settings);
+    publishArchive(ARCHIVE, makeArchive(), publish());
 
     await app.checkHotUpdate(true, app.frame);
 

@@ -3,8 +3,29 @@ import { http, HttpResponse } from 'msw';
 import { AppConfig } from '../api/AppConfig';
 import { server } from '../test/server';
 import { installFakeCacheStorage, type FakeCacheStorage } from '../test/fakeCacheStorage';
-import { DEFAULT_BUNDLE_FILES, makeArchive, publishArchive, sha256 } from '../test/updateArchives';
+import {
+  DEFAULT_BUNDLE_FILES,
+  TEST_UPDATE_PUBLIC_KEY,
+  makeArchive,
+  publishArchive,
+  sha256,
+  signedByOtherKey,
+  signedByUpdateKey,
+} from '../test/updateArchives';
 import { BUNDLE_CACHE_PREFIX, CONTROL_CACHE, DownloadFailed, UpdateRefused, updater, type DownloadProgress } from './updater';
+
+// The update key this test's build names; a test may take it away.
+const build = vi.hoisted(() => ({ updateKey: '' }));
+vi.mock('./settings', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./settings')>();
+  return {
+    ...original,
+    buildSetting: (name: string, fallback = '') => (name === 'APP_UPDATE_PUBLIC_KEY' ? build.updateKey : original.buildSetting(name, fallback)),
+  };
+});
+beforeEach(() => {
+  build.updateKey = TEST_UPDATE_PUBLIC_KEY;
+});
 
 const archiveUrl = () => `${AppConfig.updateUrl}production/android_3005013.zip`;
 const text = (bytes: Uint8Array | undefined) => new TextDecoder().decode(bytes);
@@ -61,10 +82,43 @@ describe('download', () => {
   it.each([
     ['a path that climbs out of the bundle', { ...DEFAULT_BUNDLE_FILES, '../sw.js': 'evil()' }],
     ['an absolute path', { ...DEFAULT_BUNDLE_FILES, '/etc/passwd': 'x' }],
+    ['a path that climbs once its name is URL-decoded', { ...DEFAULT_BUNDLE_FILES, '%2e%2e/sw.js': 'evil()' }],
+    ['an encoded climb inside a folder', { ...DEFAULT_BUNDLE_FILES, 'assets/%2E%2E/%2e%2e/sw.js': 'evil()' }],
+    ['an encoded slash before a climb', { ...DEFAULT_BUNDLE_FILES, 'assets%2f..%2f..%2fsw.js': 'evil()' }],
+    ['a name that is no URL encoding', { ...DEFAULT_BUNDLE_FILES, 'assets/%zz.js': 'x' }],
+    ['a name with a query', { ...DEFAULT_BUNDLE_FILES, 'index.html?v=2': 'x' }],
     ['no entry page', { 'assets/index-new.js': 'x' }],
   ])('fails a matching archive with %s', async (_case, files) => {
     publishArchive(archiveUrl(), makeArchive(files));
     await expect(updater.download(archiveUrl(), () => {})).rejects.toBeInstanceOf(DownloadFailed);
+  });
+
+  it.each([
+    ['signed with another key', () => ({ signature: signedByOtherKey(sha256(makeArchive())) })],
+    ['with a valid digest but no signature', () => ({ signature: null })],
+    ['signed over another digest', () => ({ signature: signedByUpdateKey(sha256(new Uint8Array([1]))) })],
+    ['with a signature that is no base64', () => ({ signature: 'not a signature!' })],
+    ['with a signature of the wrong length', () => ({ signature: btoa('short') })],
+  ])('fails a whole archive %s, and unpacks nothing', async (_case, options) => {
+    publishArchive(archiveUrl(), makeArchive(), options());
+    await expect(updater.download(archiveUrl(), () => {})).rejects.toBeInstanceOf(DownloadFailed);
+  });
+
+  it.each([
+    ['no update key is set', ''],
+    ['the update key is no key', 'bm90IGEga2V5'],
+  ])('fails before fetching anything when %s', async (_case, key) => {
+    build.updateKey = key;
+    const requests = publishArchive(archiveUrl(), makeArchive());
+    await expect(updater.download(archiveUrl(), () => {})).rejects.toBeInstanceOf(DownloadFailed);
+    expect(requests).toEqual([]);
+  });
+
+  it('takes the key in PEM armour too', async () => {
+    build.updateKey = `-----BEGIN PUBLIC KEY-----\n${TEST_UPDATE_PUBLIC_KEY.replace(/(.{64})/g, '$1\n')}\n-----END PUBLIC KEY-----\n`;
+    publishArchive(archiveUrl(), makeArchive());
+    const bundle = await updater.download(archiveUrl(), () => {});
+    expect(bundle.files.has('index.html')).toBe(true);
   });
 
   it('fails an archive that is not a zip even when its digest matches', async () => {

@@ -1,6 +1,7 @@
 import { AppConfig } from '../api/AppConfig';
 import { restart } from './restart';
 import { describeError } from './log';
+import { buildSetting } from './settings';
 
 export interface DownloadProgress {
   receivedBytes: number;
@@ -20,7 +21,7 @@ export class UpdateRefused extends Error {
   override name = 'UpdateRefused';
 }
 
-/** The archive did not arrive whole, or it is not the one published. */
+/** The archive did not arrive whole, is not the one published, or is not signed by the app's update key. */
 export class DownloadFailed extends Error {
   override name = 'DownloadFailed';
 }
@@ -32,8 +33,9 @@ export interface Updater {
   /**
    * Downloads an archive from under the configured update address, checks it
    * against the SHA-256 digest published beside it (the same address + ".sha256")
-   * and unpacks it. Rejects with UpdateRefused before any request for another
-   * address, and with DownloadFailed when the archive cannot be had or does not match.
+   * and that digest's signature (+ ".sig") under the build's update key, and unpacks
+   * it. Rejects with UpdateRefused before any request for another address, and with
+   * DownloadFailed when the archive cannot be had, does not match or is not signed.
    */
   download(url: string, onProgress: (progress: DownloadProgress) => void): Promise<DownloadedBundle>;
   /** Installs the bundle so that the next start of the app runs it. */
@@ -163,15 +165,71 @@ async function fetchDigest(url: string): Promise<string> {
   return digest;
 }
 
+/** The signature file: base64 of r and s, 32 bytes each (ECDSA P-256, as WebCrypto gives and takes it). */
+async function fetchSignature(url: string): Promise<Uint8Array<ArrayBuffer>> {
+  let text: string;
+  try {
+    const response = await fetch(url, { cache: 'no-store' });
+    if (!response.ok) throw new DownloadFailed(`signature answered ${response.status}`);
+    text = (await response.text()).trim();
+  } catch (error) {
+    if (error instanceof DownloadFailed) throw error;
+    throw new DownloadFailed(describeError(error));
+  }
+  const bytes = base64Bytes(text);
+  if (!bytes || bytes.length !== 64) throw new DownloadFailed('no signature published');
+  return bytes;
+}
+
+function base64Bytes(text: string): Uint8Array<ArrayBuffer> | null {
+  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(text)) return null;
+  try {
+    return Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
+  } catch {
+    return null;
+  }
+}
+
+/** The build's APP_UPDATE_PUBLIC_KEY (base64 SPKI, PEM armour allowed); without one no archive verifies. */
+async function updateKey(): Promise<CryptoKey> {
+  const setting = buildSetting('APP_UPDATE_PUBLIC_KEY').replace(/-----[A-Z ]+-----/g, '').replace(/\s+/g, '');
+  const der = setting ? base64Bytes(setting) : null;
+  if (!der) throw new DownloadFailed('no update key is set: no archive can be verified');
+  try {
+    return await crypto.subtle.importKey('spki', der, { name: 'ECDSA', namedCurve: 'P-256' }, false, ['verify']);
+  } catch {
+    throw new DownloadFailed('the update key is no ECDSA P-256 public key');
+  }
+}
+
+/** The signature covers the digest's hex text, the same text the ".sha256" file publishes. */
+async function verifySignature(key: CryptoKey, digest: string, signature: Uint8Array<ArrayBuffer>): Promise<void> {
+  const message = new TextEncoder().encode(digest);
+  const valid = await crypto.subtle.verify({ name: 'ECDSA', hash: 'SHA-256' }, key, signature, message).catch(() => false);
+  if (!valid) throw new DownloadFailed('archive is not signed by the update key');
+}
+
 async function sha256Hex(bytes: Uint8Array<ArrayBuffer>): Promise<string> {
   const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
   return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
-/** A path that stays inside the bundle: no absolute paths, no "..", no backslashes or drive letters. */
+/**
+ * A path that stays inside the bundle: no absolute paths, no "..", no backslashes, drive letters,
+ * queries or fragments. The name is checked as an address would read it too, since the files are
+ * put in the cache under URLs, where "%2e%2e/" climbs like "../".
+ */
 function safePath(name: string): boolean {
-  if (name === '' || name.startsWith('/') || /[\\:\0]/.test(name)) return false;
-  return name.split('/').every((segment) => segment !== '' && segment !== '.' && segment !== '..');
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(name);
+  } catch {
+    return false;
+  }
+  return [name, decoded].every((path) => {
+    if (path === '' || path.startsWith('/') || /[\\:\0?#]/.test(path)) return false;
+    return path.split('/').every((segment) => segment !== '' && segment !== '.' && segment !== '..');
+  });
 }
 
 async function unpack(archive: Uint8Array<ArrayBuffer>): Promise<Map<string, Uint8Array<ArrayBuffer>>> {
@@ -279,10 +337,14 @@ export const updater: Updater = {
   },
   async download(url, onProgress) {
     const address = allowedAddress(url).href;
+    // Without a key nothing can pass, so nothing is fetched.
+    const key = await updateKey();
     const archive = await fetchArchive(address, onProgress);
     const expected = await fetchDigest(`${address}.sha256`);
-    // Nothing of the archive is read before this matches.
+    const signature = await fetchSignature(`${address}.sig`);
+    // Nothing of the archive is read before both hold: it is whole, and it is the one the key holder published.
     if ((await sha256Hex(archive)) !== expected) throw new DownloadFailed('archive does not match its digest');
+    await verifySignature(key, expected, signature);
     return { digest: expected, files: await unpack(archive) };
   },
   install,

@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { newSigningKey, publicKeySetting, signDigest } from '../../server/codepush/signing';
 import { http, HttpResponse } from 'msw';
 import { strToU8, zipSync } from 'fflate';
 import { server } from './server';
@@ -16,9 +17,18 @@ export function makeArchive(files: Record<string, string> = DEFAULT_BUNDLE_FILES
 
 export const sha256 = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
 
+/** The update key the tests' builds trust (APP_UPDATE_PUBLIC_KEY), and one they do not. */
+const updateKey = newSigningKey();
+const otherKey = newSigningKey();
+export const TEST_UPDATE_PUBLIC_KEY = publicKeySetting(updateKey);
+export const signedByUpdateKey = (digest: string) => signDigest(updateKey, digest);
+export const signedByOtherKey = (digest: string) => signDigest(otherKey, digest);
+
 export interface PublishOptions {
   /** The digest published beside the archive; the archive's own by default, null for none. */
   digest?: string | null;
+  /** The signature published beside it: the published digest signed with the update key by default, null for none. */
+  signature?: string | null;
   /** Fail the download after the first piece has arrived. */
   breakAfterFirstPiece?: boolean;
   /** Hold the archive's answer until this settles. */
@@ -29,6 +39,7 @@ export interface PublishOptions {
 export function publishArchive(url: string, archive: Uint8Array, options: PublishOptions = {}): Request[] {
   const requests: Request[] = [];
   const digest = options.digest === undefined ? sha256(archive) : options.digest;
+  const signature = options.signature === undefined ? signedByUpdateKey(digest ?? sha256(archive)) : options.signature;
   const half = Math.ceil(archive.length / 2);
   server.use(
     http.get(url, async ({ request }) => {
@@ -54,6 +65,7 @@ export function publishArchive(url: string, archive: Uint8Array, options: Publis
     http.get(`${url}.sha256`, () =>
       digest === null ? new HttpResponse(null, { status: 404 }) : HttpResponse.text(`${digest}  archive.zip\n`),
     ),
+    http.get(`${url}.sig`, () => (signature === null ? new HttpResponse(null, { status: 404 }) : HttpResponse.text(`${signature}\n`))),
   );
   return requests;
 }
