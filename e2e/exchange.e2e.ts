@@ -61,3 +61,41 @@ test("a full member buys another member's listing and withdraws one of their own
   await page.getByTestId('TradeShopTabNavigator').getByRole('button', { name: '뒤로 가기' }).click();
   await expect(page.getByTestId('HomeScreen.freePoint.value')).toHaveText('0');
 });
+
+test('a full member puts a kept treasure on the exchange from the treasure box and finds it there', async ({ page }) => {
+  await loginAs(page, TRADER);
+  await openHome(page);
+  await page.getByTestId('HomeScreen.myTreasureBox').click();
+  const row = page.getByTestId('KeptPresentRow.82001');
+  await expect(row).toContainText('무선 이어폰');
+  await row.getByRole('button', { name: '거래하기' }).click();
+
+  const register = page.getByTestId('ExchangeRegisterScreen');
+  await expect(register.getByText('정가 59,000원')).toBeVisible();
+  await register.getByTestId('ExchangeRegister.price').fill('2999');
+  await register.getByTestId('ExchangeRegister.check').click();
+  await expect(register.getByText('최소 3,000P 입니다.')).toBeVisible();
+  await expect(register.getByTestId('ExchangeRegister.register')).toBeDisabled();
+  await register.getByTestId('ExchangeRegister.price').fill('50000');
+  await expect(register.getByTestId('ExchangeRegister.price')).toHaveValue('50,000');
+  await register.getByTestId('ExchangeRegister.check').click();
+  await expect(register.getByTestId('ExchangeRegister.fee')).toHaveText('2,500');
+  await expect(register.getByTestId('ExchangeRegister.total')).toHaveText('47,500');
+  await register.getByTestId('ExchangeRegister.register').click();
+
+  const done = page.getByTestId('ExchangeRegisterCompleteModal');
+  await expect(done.getByText('등록이 완료되었습니다.')).toBeVisible();
+  await expect(done.getByText('거래금액 50,000P')).toBeVisible();
+  await done.getByText('거래소 가기').click();
+
+  const list = page.getByTestId('ExchangeListScreen');
+  await list.getByTestId('ExchangeList.searchOption').click();
+  await list.getByRole('menuitem', { name: '회원명' }).click();
+  await list.getByTestId('ExchangeList.searchWord').fill('거래왕');
+  await list.getByRole('button', { name: '검색', exact: true }).click();
+  await expect(list.getByText('거래가 50,000P')).toBeVisible();
+  // The member's own listing opens nothing.
+  await list.getByText('거래가 50,000P').click();
+  await expect(page.getByText('구매할 수 없습니다.', { exact: false })).toBeVisible();
+  await expect(page.getByTestId('ExchangeItemDetailScreen')).toHaveCount(0);
+});
