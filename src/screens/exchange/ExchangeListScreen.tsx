@@ -244,7 +244,7 @@ export function ExchangeListScreen({ navigation, route }: ExchangeListScreenProp
             onSubmitEditing={onSubmit}
             returnKeyType="search"
             enterKeyHint="search"
-            style={CommonStyles.searchInput}
+            style={[CommonStyles.searchInput, styles.field]}
             accessibilityLabel="검색어"
             testID="ExchangeList.searchWord"
           />
@@ -312,6 +312,8 @@ export function ExchangeListScreen({ navigation, route }: ExchangeListScreenProp
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  // A web input keeps its own width unless told it may shrink; the search icon would be pushed out.
+  field: { flexBasis: 0, minWidth: 0 },
   controls: { paddingHorizontal: 13, paddingTop: 12, zIndex: 30 },
   sortRow: { marginTop: 10, marginBottom: 8, zIndex: 20 },
   turned: { transform: [{ rotate: '180deg' }] },

@@ -217,7 +217,8 @@ const styles = StyleSheet.create({
     borderColor: RoleColors.lineGray,
     borderRadius: 3,
   },
-  input: { flex: 1, height: 42, fontFamily: Fonts.IBMPlexSansKR, fontSize: 14, color: RoleColors.dialogText, textAlign: 'right' },
+  // A web input keeps its own width unless told it may shrink.
+  input: { flex: 1, flexBasis: 0, minWidth: 0, height: 42, fontFamily: Fonts.IBMPlexSansKR, fontSize: 14, color: RoleColors.dialogText, textAlign: 'right' },
   unit: { marginLeft: 6, fontFamily: Fonts.IBMPlexSansKRSemiBold, fontSize: 14, color: RoleColors.dialogText },
   readOnly: { backgroundColor: RoleColors.paleGray },
   readOnlyText: { flex: 1, fontFamily: Fonts.IBMPlexSansKR, fontSize: 14, color: RoleColors.dialogText, textAlign: 'right' },
