@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { defaultUserRecord, type UserRecord } from '../../context/UserRecord';
 import { renderRootNavigator } from '../../test/renderRootNavigator';
 
@@ -32,6 +32,17 @@ describe('TradeShopTabNavigator', () => {
     app.navigate('TradeShop', { screen: 'EXCH001001', params: { text: '금반지', pmIdx: 501 } });
     // The copy keeps the record under `params`, where the listings look for it.
     expect(app.focusedChain()[1].params).toMatchObject({ screen: 'EXCH001001', params: { text: '금반지', pmIdx: 501 } });
+  });
+
+  it('stands under the title 거래소 above the bottom menu, whose 거래소 entry keeps it where it is', () => {
+    const app = renderRootNavigator({ user: member('11') });
+    app.navigate('TradeShop', { screen: 'EXCH001001' });
+    const shop = screen.getByTestId('TradeShopTabNavigator');
+    expect(within(shop).getByRole('heading', { name: '거래소' })).toBeInTheDocument();
+    fireEvent.click(within(shop).getByRole('button', { name: '거래소' }));
+    expect(app.rootState().routes.map((route) => route.name)).toEqual(['working', 'TradeShop']);
+    fireEvent.click(within(shop).getByRole('button', { name: '뒤로 가기' }));
+    expect(app.rootState().routes.map((route) => route.name)).toEqual(['working']);
   });
 
   it('adds the trades tab when the member becomes a full member while the exchange shows', () => {
