@@ -269,6 +269,30 @@ describe('the answers of the purchase', () => {
     vi.useRealTimers();
   });
 
+  it('inside the Buy stack goes home 2000 ms after a deposit, though a tap on the notice went to the box opening first', async () => {
+    const user = await loginAs(1020);
+    const app = renderRootNavigator({ user });
+    act(() => app.navigate('Buy', { screen: 'BUPO002001' }));
+    act(() => app.navigate('POIN004001'));
+    await screen.findByTestId('BoxPurchaseScreen');
+    await screen.findByText('신용카드');
+    await settle();
+    expect(app.focusedChain().map(({ name }) => name)).toEqual(['Buy', 'POIN004001']);
+    useFakeTimers();
+    answerPurchase({ CODE: 0 });
+    typeCount('1');
+    chooseMethod('가상계좌');
+    buy();
+    await eventually(() => expect(screen.getByText(DEPOSIT_TEXT, exactly)).toBeInTheDocument());
+    fireEvent.click(screen.getByTestId('dialog-backdrop'));
+    await eventually(() => expect(app.focusedChain().map(({ name }) => name)).toEqual(['Buy', 'BUPO002001']));
+    act(() => vi.advanceTimersByTime(1999));
+    expect(app.focusedChain().map(({ name }) => name)).toEqual(['Buy', 'BUPO002001']);
+    act(() => vi.advanceTimersByTime(1));
+    expect(app.rootState().routes).toEqual([expect.objectContaining({ name: 'MAIN001001', params: { isReset: false } })]);
+    vi.useRealTimers();
+  });
+
   it('with code 100 posts the form to the payment page and logs the purchase at once', async () => {
     const { sent } = await openPurchase();
     answerPurchase({ code: 100, url: { requestUrl: 'http://127.0.0.1/pg/pay' }, parameters: { tid: 'T1', amount: 20000 } });

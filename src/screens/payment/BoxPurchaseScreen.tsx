@@ -168,24 +168,28 @@ export function BoxPurchaseScreen({ navigation }: BoxPurchaseScreenProps) {
     setMethodId((now) => (now === pmIdx ? null : pmIdx));
   };
 
-  const showNotice = (text: string, ms: number, then: () => void) => {
+  const showNotice = (text: string) => {
     setNoticeText(text);
     setNoticeVisible(true);
-    timers.current.push(setTimeout(then, ms));
   };
 
   const finish = () => {
     setPaymentPage(restingPaymentPage);
     if (methodId !== null && VIRTUAL_ACCOUNT_METHODS.has(methodId)) {
-      showNotice(DEPOSIT_NOTICE, DEPOSIT_NOTICE_MS, () => {
-        setNoticeVisible(false);
+      showNotice(DEPOSIT_NOTICE);
+      // Kept when the screen goes: a tap on the notice leads to the box opening first, and a deposit still ends at home.
+      setTimeout(() => {
+        if (mounted.current) setNoticeVisible(false);
         resetToHome(navigation);
-      });
+      }, DEPOSIT_NOTICE_MS);
     } else {
-      showNotice(BOUGHT_NOTICE, BOUGHT_NOTICE_MS, () => {
-        navigation.navigate('Buy', { screen: 'BUPO002001' });
-        setNoticeVisible(false);
-      });
+      showNotice(BOUGHT_NOTICE);
+      timers.current.push(
+        setTimeout(() => {
+          navigation.navigate('Buy', { screen: 'BUPO002001' });
+          setNoticeVisible(false);
+        }, BOUGHT_NOTICE_MS),
+      );
     }
   };
 
