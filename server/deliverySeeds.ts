@@ -79,8 +79,14 @@ export function seedDeliveryTreasures(): TreasureSeed[] {
   ];
 }
 
+/** The member of the whole road, from buying a box with points to a delivery: an empty treasure box. */
+export const ROAD_MEMBER_IDX = 1112;
+
 export function seedDeliveryMembers(): MemberSeed[] {
-  return [member({ mmIdx: DELIVERY_MEMBER_IDX, nick: '택배왕', accessToken: `access-${DELIVERY_MEMBER_IDX}`, goldboxCnt: 2, couponCnt: 1, freePoint: 1200, paidPoint: 8800 })];
+  return [
+    member({ mmIdx: DELIVERY_MEMBER_IDX, nick: '택배왕', accessToken: `access-${DELIVERY_MEMBER_IDX}`, goldboxCnt: 2, couponCnt: 1, freePoint: 1200, paidPoint: 8800 }),
+    member({ mmIdx: ROAD_MEMBER_IDX, nick: '배송길', accessToken: `access-${ROAD_MEMBER_IDX}`, goldboxCnt: 9, freePoint: 11_000 }),
+  ];
 }
 
 /** The delivery-fee coupon of 택배왕. */

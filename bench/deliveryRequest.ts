@@ -1,0 +1,84 @@
+// Delivery-request bench: from the tap on a kept row's "배송요청" in 택배왕's treasure box (entering
+// Delivery, whose code is a chunk of its own) to the frame in which the request form is filled from his
+// default address and its bottom button is enabled: the present, the bundle check, the default address
+// and the payment methods answered one after another. A fresh browser context per run; median of RUNS
+// runs, against the local server. Nothing is requested, so every run finds the present still kept.
+import { execFileSync } from 'node:child_process';
+import type { Browser } from '@playwright/test';
+import { benchSession, median, ms, runBench } from './benchSession';
+import { loginAs } from '../e2e/loginAs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const MEMBER = 1111;
+/** The newest row of his box: goods that may share a parcel, so every mount step runs. */
+const ROW = '[data-testid="KeptPresentRow.95001"]';
+const GOAL_MS = 1000;
+
+// Page scripts are passed as text: tsx would wrap functions with helpers the page does not have.
+const TAP_AND_TIME_FORM = `new Promise((done) => {
+  const row = document.querySelector('${ROW}');
+  const cell = [...row.querySelectorAll('[role="button"]')].find((node) => node.textContent === '배송요청');
+  const start = performance.now();
+  const ready = () => {
+    const recipient = document.querySelector('[data-testid="DeliveryRequest.recipientName"]');
+    const submit = document.querySelector('[data-testid="DeliveryRequest.submit"]');
+    return Boolean(recipient && submit && recipient.value !== '' && submit.getAttribute('aria-disabled') !== 'true' && submit.getBoundingClientRect().height > 0);
+  };
+  const check = () => {
+    if (ready()) {
+      observer.disconnect();
+      clearInterval(poll);
+      requestAnimationFrame((frame) => done(frame - start));
+    }
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+  // An input's value is no mutation: a short poll sees the form filled too.
+  const poll = setInterval(check, 5);
+  cell.click();
+})`;
+
+async function oneRun(browser: Browser, origin: string): Promise<{ formMs: number; problems: string[] }> {
+  const context = await browser.newContext({ baseURL: origin, viewport: { width: 390, height: 844 }, locale: 'ko-KR', timezoneId: 'Asia/Seoul' });
+  // The stored-login helper is a function shipped to the page; tsx names functions with a helper of its own.
+  await context.addInitScript('globalThis.__name = (target) => target;');
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  page.on('response', (response) => {
+    if (response.status() >= 400) problems.push(`${response.status()} ${new URL(response.url()).pathname}`);
+  });
+  await loginAs(page, MEMBER);
+  await page.goto('/');
+  await page.getByTestId('HomeScreen.nick').filter({ hasText: '택배왕' }).waitFor({ timeout: 30_000 });
+  await page.getByText('내보물함', { exact: true }).click();
+  await page.locator(ROW).waitFor({ timeout: 30_000 });
+  const formMs = await page.evaluate<number>(TAP_AND_TIME_FORM);
+  await context.close();
+  return { formMs, problems };
+}
+
+async function main(): Promise<void> {
+  await benchSession(
+    'delivery-request-bench',
+    (distDir, origin) => {
+      execFileSync('npx', ['vite', 'build', '--outDir', distDir, '--emptyOutDir', '--logLevel', 'warn'], {
+        stdio: 'inherit',
+        env: { ...process.env, APP_SERVER_ORIGIN: origin },
+      });
+    },
+    async (browser, origin) => {
+      const runs = [];
+      for (let run = 0; run < RUNS; run += 1) runs.push(await oneRun(browser, origin));
+      const form = median(runs.map((r) => r.formMs));
+      const problems = [...new Set(runs.flatMap((r) => r.problems))];
+      console.log(`\nDelivery-request bench: headless Chromium, 390x844, member ${MEMBER}, median of ${RUNS} runs\n`);
+      console.log(`Tap on 배송요청 (entering Delivery) to a filled, enabled request form: ${ms(form)}`);
+      console.log(`  runs: ${runs.map((r) => ms(r.formMs)).join(', ')}`);
+      console.log(`  goal < ${GOAL_MS} ms: ${form < GOAL_MS ? 'met' : 'MISSED'}`);
+      console.log(problems.length ? `Errors:\n  ${problems.join('\n  ')}` : 'No errors.');
+    },
+  );
+}
+
+runBench(main);
