@@ -149,6 +149,23 @@ describe('the rows of each tab', () => {
   });
 });
 
+describe('rows the server sends broken', () => {
+  it('draws what a row holds and its defaults for the rest, skipping what is no row', async () => {
+    historyPages(BOXES, {
+      '1': [null, 'row', { box_action: { label: '골드' }, action_type: 1, cnt: 'many', reg_dt: 20240501, type: ['결제'] }, boxRow(2)],
+    });
+    await renderHistory();
+    const lines = () => rows().map((row) => within(row).queryAllByText(/./).map((text) => text.textContent));
+
+    await waitFor(() =>
+      expect(lines()).toEqual([
+        ['+0개', '20240501'],
+        ['상자 내역 2', '+1개', '2024.05.01 12:30', '결제'],
+      ]),
+    );
+  });
+});
+
 describe('filters and tabs', () => {
   it('sends the chosen type and period, each keeping the other, and closes the option list', async () => {
     const sent = captureRequests();

@@ -1,4 +1,5 @@
 import { ApiClient } from '../../../api/ApiClient';
+import { id, list, num, optionalText, recordReader, text, type FieldReader } from '../../../api/readRecord';
 import type { CouponRecord } from '../../payment/CouponSelectModal/CouponRecord';
 import { historyTabs, type HistoryTabCode } from './historyTabs';
 
@@ -43,6 +44,42 @@ export interface CouponHistoryRecord {
 
 export type HistoryRecord = BoxHistoryRecord | PointHistoryRecord | CouponHistoryRecord;
 
+// Rows are read field by field: a row that lacks a field, or holds a record where a text belongs,
+// shows its default instead of breaking the list.
+const readBoxHistory = recordReader<BoxHistoryRecord>({
+  box_action: text(),
+  action_type: id(0),
+  cnt: num(),
+  reg_dt: text(),
+  type: text(),
+  rowId: num(),
+});
+
+const readPointHistory = recordReader<PointHistoryRecord>({
+  box_type: optionalText(),
+  change_name: text(),
+  updown_type: id(0),
+  use_free_point: num(),
+  use_paid_point: num(),
+  reg_dt: text(),
+  cnt: id(0),
+  change_type: num(),
+  mphm_idx: num(),
+});
+
+const readCouponHistory = recordReader<CouponHistoryRecord>({
+  state: text(),
+  type: num(),
+  cnt: num(),
+  reg_dt: text(),
+  priceType: num(),
+  price: num(),
+  couponNm: text(),
+  coupon_idx: num(),
+});
+
+const historyReaders: Record<HistoryTabCode, FieldReader<HistoryRecord>> = { 4: readBoxHistory, 3: readPointHistory, 12: readCouponHistory };
+
 export interface HistoryFilters {
   /** Empty text all, "1" gained, "0" spent. */
   actionType: string;
@@ -60,7 +97,9 @@ function datasOf<Row>(body: unknown): Row[] {
 export async function loadHistoryPage(tab: HistoryTabCode, page: number, filters: HistoryFilters): Promise<HistoryRecord[] | null> {
   const path = historyTabs.find((entry) => entry.code === tab)?.path ?? historyTabs[0].path;
   const body = await ApiClient.get({ url: path, params: { page, actionType: filters.actionType, searchDt: filters.searchDt } });
-  return body === null ? null : datasOf<HistoryRecord>(body);
+  if (body === null) return null;
+  const datas = typeof body === 'object' && !Array.isArray(body) ? (body as { datas?: unknown }).datas : undefined;
+  return list(historyReaders[tab] ?? readBoxHistory)(datas);
 }
 
 const usableCoupons = (mmIdx: number | string) => ({ mmIdx, couponType: 2, couponStatus: 1 });
