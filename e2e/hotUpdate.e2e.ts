@@ -59,6 +59,15 @@ test('a bundle one version above is downloaded, installed, and runs after the re
     return { controlled: navigator.serviceWorker.controller !== null, fromBundle: cached ? (await cached.text()).includes('3005013') : false };
   });
   expect(served).toEqual({ controlled: true, fromBundle: true });
+
+  // The installed page runs under the host's content policy too: an inline script does not run.
+  const inlineRan = await page.evaluate(() => {
+    const script = document.createElement('script');
+    script.textContent = 'window.__inlineRan = true;';
+    document.head.append(script);
+    return (window as unknown as { __inlineRan?: boolean }).__inlineRan === true;
+  });
+  expect(inlineRan).toBe(false);
 });
 
 test('an archive that does not match its digest is refused, and the member is back in the app 3000 ms later', async ({ page }) => {

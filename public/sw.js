@@ -62,7 +62,18 @@ async function openEntry(request) {
   }
   const bundle = await caches.open(state.cache);
   const entry = await bundle.match(new URL('index.html', scope).href);
-  return entry || network || fetch(request);
+  return entry ? withHostHeaders(entry, network) : network || fetch(request);
+}
+
+// The installed page keeps the policy headers the host sends with its own page.
+function withHostHeaders(entry, network) {
+  if (!network) return entry;
+  const headers = new Headers(entry.headers);
+  for (const name of ['Content-Security-Policy', 'X-Content-Type-Options']) {
+    const value = network.headers.get(name);
+    if (value) headers.set(name, value);
+  }
+  return new Response(entry.body, { status: entry.status, statusText: entry.statusText, headers });
 }
 
 async function fromBundle(request, path) {
