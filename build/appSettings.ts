@@ -5,6 +5,21 @@ import packageManifest from '../package.json' with { type: 'json' };
 
 export const DEFAULT_SERVER_ORIGIN = 'http://127.0.0.1:8080';
 
+/** The port beside the server's own on which the local server plays the delivery-tracking service. */
+export function trackerPortOf(serverPort: number): number {
+  return serverPort + 10000;
+}
+
+function trackerOrigin(origin: string): string {
+  try {
+    const url = new URL(origin);
+    const port = Number(url.port || (url.protocol === 'https:' ? 443 : 80));
+    return `${url.protocol}//${url.hostname}:${trackerPortOf(port)}`;
+  } catch {
+    return origin;
+  }
+}
+
 export function appSettingDefaults(origin: string) {
   return {
     APP_SERVER_ORIGIN: origin,
@@ -21,6 +36,8 @@ export function appSettingDefaults(origin: string) {
     APP_APPLE_AUTH_URL: `${origin}/oauth/apple`,
     // The page that shows the postcode search widget and posts each chosen address to the app.
     APP_POSTCODE_URL: `${origin}/postcode`,
+    // The delivery-tracking service, called straight from the app: another origin, as the real one is.
+    APP_TRACKER_URL: trackerOrigin(origin),
     APP_MIDIBUS_BASE_URL: `${origin}/midibus`,
     APP_MIDIBUS_API_KEY: '0123456789abcdef',
     APP_MIDIBUS_REVIEW_CATEGORY_ID: '5929',

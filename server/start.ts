@@ -2,6 +2,8 @@ import { createLocalServer } from './app';
 import { db } from './db';
 import { offerDemoUpdate } from './codepush/demoArchive';
 import { switchPurchaseEvents } from './purchaseSeeds';
+import { createTrackerServer } from './trackerServer';
+import { trackerPortOf } from '../build/appSettings';
 
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
@@ -24,4 +26,10 @@ const origin = process.env.APP_SERVER_ORIGIN || `http://${host}:${port}`;
 
 createLocalServer({ distDir: process.env.DIST_DIR ?? 'dist', origin }).listen(port, host, () => {
   console.log(`라온함 local server on http://${host}:${port}`);
+});
+
+// The delivery-tracking stand-in, another origin than the app's (TRACKER_PORT, else the port + 10000).
+const trackerPort = Number(process.env.TRACKER_PORT ?? trackerPortOf(port));
+createTrackerServer().listen(trackerPort, host, () => {
+  console.log(`delivery-tracking stand-in on http://${host}:${trackerPort}`);
 });
