@@ -45,6 +45,12 @@ export function json2query(record: Record<string, unknown>): string {
     .join('&');
 }
 
+/** A phone number's digits with a hyphen before each group of four counted from the end, never at the start. */
+function phoneWithHyphens(value: string | number | null | undefined): string {
+  const shown = String(value ?? '');
+  return /^\d+$/.test(shown) ? shown.replace(/\B(?=(\d{4})+$)/g, '-') : shown;
+}
+
 function setStateCode(): string {
   return Math.random().toString(36).slice(2, 11);
 }
@@ -61,6 +67,7 @@ export const Utils = {
   comma,
   dateFormat,
   formatTime,
+  phoneWithHyphens,
   json2query,
   setStateCode,
   getNow,

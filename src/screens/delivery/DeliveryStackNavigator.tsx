@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FirstRouteFallback } from '../../frame/FirstRouteFallback';
-import { PlaceholderScreen } from '../../frame/PlaceholderScreen';
 import type { NestedNavigatorProps, ScreenParamList } from '../../frame/navigation';
 import { MyTreasureBoxScreen } from '../treasure/MyTreasureBoxScreen';
+import { AddressSelectScreen } from './AddressSelectScreen';
+import { DeliveryDetailScreen } from './DeliveryDetailScreen';
 import { DeliveryRequestScreen } from './DeliveryRequestScreen';
 
 export const deliveryStackRouteNames = ['DLVR001001', 'DLVR002001', 'DLVR003001', 'MYME002001'] as const;
@@ -17,8 +18,8 @@ export function DeliveryStackNavigator({ route }: NestedNavigatorProps) {
     <FirstRouteFallback routeNames={deliveryStackRouteNames}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="DLVR001001" component={DeliveryRequestScreen} initialParams={handedDown} />
-        <Stack.Screen name="DLVR002001" component={PlaceholderScreen} initialParams={handedDown} />
-        <Stack.Screen name="DLVR003001" component={PlaceholderScreen} initialParams={handedDown} />
+        <Stack.Screen name="DLVR002001" component={DeliveryDetailScreen} initialParams={handedDown} />
+        <Stack.Screen name="DLVR003001" component={AddressSelectScreen} initialParams={handedDown} />
         <Stack.Screen name="MYME002001" component={MyTreasureBoxScreen} initialParams={handedDown} />
       </Stack.Navigator>
     </FirstRouteFallback>
