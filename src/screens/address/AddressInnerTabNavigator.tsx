@@ -1,8 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { FirstRouteFallback } from '../../frame/FirstRouteFallback';
-import { PlaceholderScreen } from '../../frame/PlaceholderScreen';
 import { HiddenTabBar, topTabOptions } from '../../frame/topTabOptions';
 import type { ScreenParamList } from '../../frame/navigation';
+import { AddressBookScreen } from './AddressBookScreen';
 
 export const addressInnerRouteNames = ['ADRS001001'] as const;
 export type AddressInnerTabParamList = ScreenParamList<typeof addressInnerRouteNames>;
@@ -14,7 +14,7 @@ export function AddressInnerTabNavigator() {
   return (
     <FirstRouteFallback routeNames={addressInnerRouteNames}>
       <Tab.Navigator screenOptions={topTabOptions} tabBar={HiddenTabBar}>
-        <Tab.Screen name="ADRS001001" component={PlaceholderScreen} />
+        <Tab.Screen name="ADRS001001" component={AddressBookScreen} />
       </Tab.Navigator>
     </FirstRouteFallback>
   );

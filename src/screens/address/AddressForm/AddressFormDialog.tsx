@@ -1,0 +1,228 @@
+import { useState, type ReactNode } from 'react';
+import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { CustomSimpleAlert } from '../../../components/CustomSimpleAlert';
+import { DialogLayer } from '../../../components/DialogLayer';
+import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import { ModalHeader } from '../../../components/ModalHeader';
+import { device } from '../../../platform/device';
+import { CommonStyles, RoleColors } from '../../../styles/CommonStyles';
+import { Fonts } from '../../../styles/Fonts';
+import { PostcodeSearchModal } from '../../delivery/PostcodeSearchModal';
+import { baseAddressText, isAddressFormComplete, PHONE_TEXT_LIMIT, withPhoneInput, type AddressForm } from './addressForm';
+import checkedImage from '../../../Images/checked.svg';
+import closeImage from '../../../Images/x_white.svg';
+import buttonBackground from '../../../Images/absoluteBtnBg.svg';
+
+export interface AddressFormDialogProps {
+  visible: boolean;
+  title: string;
+  submitLabel: string;
+  form: AddressForm;
+  setForm: (update: (form: AddressForm) => AddressForm) => void;
+  /** The building name of the last postcode search in this dialog; shown, never sent. */
+  buildingName: string;
+  setBuildingName: (name: string) => void;
+  loading: boolean;
+  alertVisible: boolean;
+  setAlertVisible: (visible: boolean) => void;
+  alertText: string;
+  onSubmit: () => void;
+  onClose: () => void;
+  testID: string;
+}
+
+// On an iPhone the form moves up above the keyboard; Android's window already makes room.
+const keyboardBehavior = device.getSystemName() === 'ios' ? 'padding' : undefined;
+
+function Label({ text, gap = true }: { text: string; gap?: boolean }) {
+  return (
+    <Text style={styles.label}>
+      {text}
+      <Text style={CommonStyles.textRed}>{gap ? ' *' : '*'}</Text>
+    </Text>
+  );
+}
+
+function Field({ children }: { children: ReactNode }) {
+  return <View style={styles.field}>{children}</View>;
+}
+
+/** The address form both dialogs share: the fields, the postcode search, the submit button, its alert and busy layer. */
+export function AddressFormDialog({
+  visible,
+  title,
+  submitLabel,
+  form,
+  setForm,
+  buildingName,
+  setBuildingName,
+  loading,
+  alertVisible,
+  setAlertVisible,
+  alertText,
+  onSubmit,
+  onClose,
+  testID,
+}: AddressFormDialogProps) {
+  const [postcodeVisible, setPostcodeVisible] = useState(false);
+  const set = (patch: Partial<AddressForm>) => setForm((before) => ({ ...before, ...patch }));
+  const complete = isAddressFormComplete(form);
+  const openPostcode = () => setPostcodeVisible(true);
+
+  return (
+    <DialogLayer visible={visible}>
+      <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.layer}>
+        <View style={styles.box} testID={testID}>
+          <ModalHeader headerTitleName={title} />
+          <Pressable accessibilityRole="button" accessibilityLabel="닫기" style={CommonStyles.modalHeaderCloseArea} onPress={onClose}>
+            <Image source={{ uri: closeImage }} style={CommonStyles.modalHeaderClose} resizeMode="contain" />
+          </Pressable>
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <Text style={styles.note}>
+              <Text style={CommonStyles.textRed}>*</Text>
+              표시는 필수기재사항입니다.
+            </Text>
+            <Field>
+              <Label text="배송지명" />
+              <TextInput
+                value={form.addressName}
+                onChangeText={(addressName) => set({ addressName })}
+                placeholder="배송지명을 입력해주세요."
+                maxLength={20}
+                style={styles.input}
+                testID={`${testID}.addressName`}
+              />
+            </Field>
+            <Field>
+              <Label text="수령인" />
+              <TextInput
+                value={form.recipientName}
+                onChangeText={(recipientName) => set({ recipientName })}
+                placeholder="수령인을 입력해주세요."
+                maxLength={20}
+                style={styles.input}
+                testID={`${testID}.recipientName`}
+              />
+            </Field>
+            <Field>
+              <Label text="연락처 " gap={false} />
+              <View style={styles.phoneRow}>
+                <TextInput value="010 - " editable={false} style={[styles.input, styles.readOnly, styles.phonePrefix]} accessibilityLabel="010" />
+                <TextInput
+                  value={form.phoneText}
+                  onChangeText={(typed) => setForm((before) => withPhoneInput(before, typed))}
+                  keyboardType="number-pad"
+                  inputMode="numeric"
+                  maxLength={PHONE_TEXT_LIMIT}
+                  style={[styles.input, styles.phoneInput]}
+                  testID={`${testID}.phone`}
+                />
+              </View>
+            </Field>
+            <Field>
+              <Label text="배송지 " gap={false} />
+              <View style={styles.postcodeRow}>
+                <Pressable onPress={openPostcode} style={styles.postcodeField} testID={`${testID}.postcodeField`}>
+                  <TextInput
+                    value={form.postcode}
+                    editable={false}
+                    placeholder="우편번호를 입력해주세요."
+                    style={[styles.input, styles.readOnly]}
+                    pointerEvents="none"
+                    testID={`${testID}.postcode`}
+                  />
+                </Pressable>
+                <Pressable accessibilityRole="button" onPress={openPostcode} style={styles.searchButton}>
+                  <Text style={styles.searchButtonText}>주소검색</Text>
+                </Pressable>
+              </View>
+              <Pressable onPress={openPostcode} testID={`${testID}.baseAddressField`}>
+                <TextInput
+                  value={baseAddressText(form.address1, buildingName)}
+                  editable={false}
+                  placeholder="기본 주소를 입력해주세요."
+                  style={[styles.input, styles.readOnly, styles.stacked]}
+                  pointerEvents="none"
+                  testID={`${testID}.baseAddress`}
+                />
+              </Pressable>
+              <TextInput
+                value={form.address2}
+                onChangeText={(address2) => set({ address2 })}
+                placeholder="상세 주소를 입력해주세요."
+                style={[styles.input, styles.stacked]}
+                testID={`${testID}.address2`}
+              />
+            </Field>
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: form.defaultYn === 1 }}
+              onPress={() => set({ defaultYn: form.defaultYn === 1 ? 0 : 1 })}
+              style={styles.tick}
+              testID={`${testID}.default`}
+            >
+              <View style={[CommonStyles.checkbox, form.defaultYn === 1 ? CommonStyles.checked : null]}>
+                {form.defaultYn === 1 ? <Image source={{ uri: checkedImage }} style={styles.tickMark} /> : null}
+              </View>
+              <Text style={CommonStyles.checkboxTitle}>기본 배송지로 선택</Text>
+            </Pressable>
+          </ScrollView>
+          <View style={styles.submitArea}>
+            <Image source={{ uri: buttonBackground }} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !complete }}
+              disabled={!complete}
+              onPress={onSubmit}
+              style={[CommonStyles.commonBtn, complete ? CommonStyles.commonBtnType1 : CommonStyles.disableBtn]}
+            >
+              <Text style={complete ? CommonStyles.commonBtnText : CommonStyles.disableBtnText}>{submitLabel}</Text>
+            </Pressable>
+          </View>
+          {loading ? <LoadingOverlay /> : null}
+        </View>
+      </KeyboardAvoidingView>
+      <PostcodeSearchModal
+        visible={postcodeVisible}
+        setVisible={setPostcodeVisible}
+        setAddressText={(address1) => set({ address1 })}
+        setExtraAddressData={setBuildingName}
+        setPostCodeData={(postcode) => set({ postcode })}
+      />
+      <CustomSimpleAlert visible={alertVisible} setVisible={setAlertVisible} customAlertText={alertText} />
+    </DialogLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  box: { width: '92%', maxHeight: '90%', borderRadius: 10, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  scroll: { flexGrow: 0 },
+  content: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 12 },
+  note: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 12, lineHeight: 18, color: '#6A7181', textAlign: 'right', marginBottom: 4 },
+  field: { marginTop: 10 },
+  label: { fontFamily: Fonts.IBMPlexSansKRSemiBold, fontSize: 14, lineHeight: 21, color: '#191B1F', marginBottom: 6 },
+  input: {
+    height: 44,
+    borderRadius: 3,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: RoleColors.lineGray,
+    backgroundColor: '#FFFFFF',
+    fontFamily: Fonts.IBMPlexSansKR,
+    fontSize: 14,
+    color: '#191B1F',
+  },
+  readOnly: { backgroundColor: RoleColors.paleGray },
+  stacked: { marginTop: 6 },
+  phoneRow: { flexDirection: 'row', alignItems: 'center' },
+  phonePrefix: { width: 72, marginRight: 6, textAlign: 'center' },
+  phoneInput: { flex: 1, minWidth: 0 },
+  postcodeRow: { flexDirection: 'row', alignItems: 'center' },
+  postcodeField: { flex: 1, minWidth: 0 },
+  searchButton: { height: 44, minWidth: 80, marginLeft: 6, paddingHorizontal: 10, borderRadius: 3, alignItems: 'center', justifyContent: 'center', backgroundColor: RoleColors.actionBlue },
+  searchButtonText: { fontFamily: Fonts.IBMPlexSansKRSemiBold, fontSize: 14, color: '#FFFFFF' },
+  tick: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
+  tickMark: { width: 20, height: 20 },
+  submitArea: { width: '100%', paddingHorizontal: 15, paddingTop: 12, paddingBottom: 15 },
+});

@@ -1,0 +1,71 @@
+import { num } from '../../../api/readRecord';
+import type { DeliveryAddressRecord } from '../../delivery/DeliveryAddressRecord';
+
+/** The add and edit dialogs' form, as the member sees it. */
+export interface AddressForm {
+  addressName: string;
+  recipientName: string;
+  /** What the member typed after the fixed "010", as formatted: "NNNN - NNNN". */
+  phoneText: string;
+  /** "010" and the digits of the phone input. */
+  phoneNumber: string;
+  postcode: string;
+  address1: string;
+  address2: string;
+  /** 1 to make the address the default one. */
+  defaultYn: 0 | 1;
+}
+
+export const emptyAddressForm: AddressForm = {
+  addressName: '',
+  recipientName: '',
+  phoneText: '',
+  phoneNumber: '',
+  postcode: '',
+  address1: '',
+  address2: '',
+  defaultYn: 0,
+};
+
+/** The phone input holds this many characters: four digits, " - " and four digits. */
+export const PHONE_TEXT_LIMIT = 11;
+
+/** The phone input as typed, grouped after its fourth digit, and the number it makes. */
+export function formatPhoneInput(typed: string): Pick<AddressForm, 'phoneText' | 'phoneNumber'> {
+  const digits = typed.replace(/\D/g, '');
+  let phoneText = typed;
+  if (digits.length < 10) phoneText = digits.replace(/^(\d{4})(\d{1,2})/, '$1 - $2');
+  else if (digits.length < 12) phoneText = digits.replace(/^(\d{4})(\d{3,4})/, '$1 - $2');
+  return { phoneText, phoneNumber: `010${digits}` };
+}
+
+export function withPhoneInput(form: AddressForm, typed: string): AddressForm {
+  return { ...form, ...formatPhoneInput(typed) };
+}
+
+/** Every field filled, and all eight digits after "010". */
+export function isAddressFormComplete(form: AddressForm): boolean {
+  const filled = [form.addressName, form.recipientName, form.phoneText, form.postcode, form.address1, form.address2].every((value) => value !== '');
+  return filled && form.phoneText.length >= PHONE_TEXT_LIMIT;
+}
+
+/** The form filled from a record: its phone input from the eight characters after "010". */
+export function formFromRecord(record: DeliveryAddressRecord): AddressForm {
+  const form: AddressForm = {
+    addressName: record.address_name,
+    recipientName: record.recipient_name,
+    phoneText: '',
+    phoneNumber: record.tel_1,
+    postcode: record.postcode,
+    address1: record.address_1,
+    address2: record.address_2,
+    defaultYn: num()(record.default_yn) === 1 ? 1 : 0,
+  };
+  return record.tel_1 ? withPhoneInput(form, record.tel_1.slice(3, 11)) : form;
+}
+
+/** The base-address field: the base address and the building name of the last search. */
+export function baseAddressText(address1: string, buildingName: string): string {
+  if (!address1) return '';
+  return buildingName ? `${address1} ${buildingName}` : address1;
+}

@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { CommonStyles } from '../../styles/CommonStyles';
+import { AddressBookFrame, type AddressSelection } from '../address';
+import type { DeliveryAddressRecord } from './DeliveryAddressRecord';
+
+export interface AddressSelectScreenProps {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+}
+
+const sameAddress = (a: DeliveryAddressRecord, id: DeliveryAddressRecord['mda_idx']) => String(a.mda_idx) === String(id);
+
+/** The address book with a choice: "선택하기" hands the chosen address back to the delivery request. */
+export function AddressSelectScreen({ navigation }: AddressSelectScreenProps) {
+  const [chosen, setChosen] = useState<DeliveryAddressRecord | null>(null);
+
+  const selection: AddressSelection = {
+    isChosen: (record) => chosen !== null && sameAddress(record, chosen.mda_idx),
+    toggle: (record) => setChosen((before) => (before && sameAddress(record, before.mda_idx) ? null : record)),
+    // A reload brings fresh records: the choice takes the fresh one, or goes when its row is gone.
+    onRows: (rows) => setChosen((before) => (before ? (rows.find((row) => sameAddress(row, before.mda_idx)) ?? null) : null)),
+  };
+
+  const choose = () => {
+    if (!chosen) return;
+    // Back to the request below, which keeps the params it was opened with.
+    navigation.navigate({ name: 'DLVR001001', params: { selectedData: chosen }, merge: true });
+  };
+
+  const bottom = (
+    <View style={styles.bottom}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: chosen === null }}
+        disabled={chosen === null}
+        onPress={choose}
+        style={[CommonStyles.commonBtn, chosen ? CommonStyles.commonBtnType1 : CommonStyles.disableBtn]}
+      >
+        <Text style={chosen ? CommonStyles.commonBtnText : CommonStyles.disableBtnText}>선택하기</Text>
+      </Pressable>
+    </View>
+  );
+
+  return <AddressBookFrame navigation={navigation} selection={selection} bottom={bottom} />;
+}
+
+const styles = StyleSheet.create({
+  bottom: { position: 'absolute', left: 0, bottom: 0, width: '100%', paddingHorizontal: 13, paddingTop: 10, paddingBottom: 15, backgroundColor: '#FFFFFF' },
+});
