@@ -65,6 +65,16 @@ import {
   type PushDeviceSeed,
   type WeekFavorSeed,
 } from './mypageSeeds';
+import {
+  seedDeliveryRequests,
+  seedShipments,
+  seedTrackedAddresses,
+  seedTrackedBox,
+  seedTrackedCoupons,
+  seedTrackedMembers,
+  seedTrackedPointHistory,
+  type ShipmentSeed,
+} from './deliveryDetailSeeds';
 import { seedPurchaseCoupons, seedPurchaseMembers, seedPurchaseWeekFavor } from './purchaseSeeds';
 import { seedCouponHistory, seedCoupons } from './couponSeeds';
 
@@ -232,6 +242,10 @@ export interface Db {
   deliveryAddresses: DeliveryAddressSeed[];
   /** The delivery requests made since the server started. */
   deliveries: DeliverySeed[];
+  /** The couriers' and voucher service's side of each delivery request. */
+  shipments: ShipmentSeed[];
+  /** "refused" answers every add, edit and delete of an address with CODE 0. */
+  addressBookChanges: 'open' | 'refused';
 }
 
 /** Simulations a member may run a day. */
@@ -284,6 +298,7 @@ export function createDb(): Db {
       member({ mmIdx: EXCHANGE_BUYER, nick: '거래왕', accessToken: `access-${EXCHANGE_BUYER}`, freePoint: 50000, paidPoint: 150000 }),
       ...seedBoxOpenMembers(),
       ...seedDeliveryMembers(),
+      ...seedTrackedMembers(),
     ],
     settings: [
       { type: 'version', platform: 'android', value: '0', value_2: 'android_' },
@@ -310,10 +325,11 @@ export function createDb(): Db {
       ...seedCoupons(),
       ...seedPurchaseCoupons(),
       ...seedDeliveryCoupons(),
+      ...seedTrackedCoupons(),
     ],
     alerts: seedAlerts(),
     boxHistory: seedBoxHistory(),
-    pointHistory: seedPointHistory(),
+    pointHistory: [...seedPointHistory(), ...seedTrackedPointHistory()],
     couponHistory: seedCouponHistory(),
     newPresentCount: 2,
     oauthCodes: new Map(),
@@ -340,15 +356,17 @@ export function createDb(): Db {
     logoutHistory: [],
     pushLogouts: [],
     payments: [],
-    keptPresents: [...withExchangeKeptPresents(seedKeptPresents()), ...seedDeliveryBox()],
+    keptPresents: [...withExchangeKeptPresents(seedKeptPresents()), ...seedDeliveryBox(), ...seedTrackedBox()],
     keptPickNumbers: new Set(),
     catalogue: seedCatalogue(treasures),
     voucherSending: 'open',
     exchangeListings: seedExchangeListings(),
     exchangeTraders: seedExchangeTraders(),
     nextExchangeIdx: 10001,
-    deliveryAddresses: seedDeliveryAddresses(),
-    deliveries: [],
+    deliveryAddresses: [...seedDeliveryAddresses(), ...seedTrackedAddresses()],
+    deliveries: seedDeliveryRequests(),
+    shipments: seedShipments(),
+    addressBookChanges: 'open',
   };
 }
 

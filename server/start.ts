@@ -14,6 +14,9 @@ if (process.env.MAINTENANCE) db.inspection = { use_yn: 1, message: process.env.M
 // VOUCHER_SEND_STOPPED=1 npm start answers every voucher send check with "sending stopped".
 if (process.env.VOUCHER_SEND_STOPPED) db.voucherSending = 'stopped';
 
+// ADDRESS_BOOK_REFUSES=1 npm start answers every add, edit and delete of an address with CODE 0.
+if (process.env.ADDRESS_BOOK_REFUSES) db.addressBookChanges = 'refused';
+
 // HOT_UPDATE_DEMO=1 npm start offers the demo hot update (the same app as bundle version + 1).
 if (process.env.HOT_UPDATE_DEMO) offerDemoUpdate(db);
 

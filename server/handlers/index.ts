@@ -1,9 +1,11 @@
+import { addressBookHandlers } from './addressBook';
 import { boxHandlers } from './box';
 import { boxOpenHandlers } from './boxOpen';
 import { boxPurchaseHandlers } from './boxPurchase';
 import { catalogueHandlers } from './catalogue';
 import { codepushHandlers } from './codepush';
 import { deliveryHandlers } from './delivery';
+import { deliveryDetailHandlers } from './deliveryDetail';
 import { exchangeHandlers } from './exchange';
 import { frameHandlers } from './frame';
 import { historyHandlers } from './history';
@@ -20,4 +22,4 @@ import { treasureHandlers } from './treasure';
  * Every path the local server answers; component tests load the same list. The member handlers stand
  * before the launch ones, whose member-info change they answer too, with a new picture kept.
  */
-export const handlers = [...frameHandlers, ...memberHandlers, ...launchHandlers, ...presentHandlers, ...homeHandlers, ...boxHandlers, ...boxOpenHandlers, ...treasureHandlers, ...mypageHandlers, ...historyHandlers, ...paymentHandlers, ...boxPurchaseHandlers, ...deliveryHandlers, ...codepushHandlers, ...keptPresentHandlers, ...catalogueHandlers, ...exchangeHandlers];
+export const handlers = [...frameHandlers, ...memberHandlers, ...launchHandlers, ...presentHandlers, ...homeHandlers, ...boxHandlers, ...boxOpenHandlers, ...treasureHandlers, ...mypageHandlers, ...historyHandlers, ...paymentHandlers, ...boxPurchaseHandlers, ...deliveryHandlers, ...deliveryDetailHandlers, ...addressBookHandlers, ...codepushHandlers, ...keptPresentHandlers, ...catalogueHandlers, ...exchangeHandlers];
