@@ -64,8 +64,17 @@ async function openDetail(params: Record<string, unknown>, mmIdx = TRACKED) {
 
 const item = (state_code: string, type_code: number | undefined = 1, extra: Record<string, unknown> = {}) => ({ pum_idx: 98001, gm_idx: 0, pdm_idx: 7101, state_code, type_code, ...extra });
 
+interface Shown {
+  band: string | null;
+  titles: string[];
+  cancel?: boolean;
+  tracking?: boolean;
+  note?: boolean;
+  refund?: string;
+}
+
 describe('the band and the state block', () => {
-  it.each([
+  it.each<[string, Record<string, unknown>, typeof parcel, Shown]>([
     ['"40" for goods', item('40'), parcel, { band: '배송 요청 중입니다.', titles: ['배송정보'], cancel: true }],
     ['"40" from a link, without a kind', { pum_idx: 98001, pdm_idx: 7101, state_code: '40' }, parcel, { band: '배송 요청 중입니다.', titles: ['배송정보'], cancel: true }],
     ['"40" for a voucher', item('40', 100), voucher, { band: null, titles: ['발송현황', '수령인 정보'], cancel: false }],
@@ -289,6 +298,6 @@ describe('tracking', () => {
     await openDetail({ item: { pum_idx: 98009, gm_idx: 0, pdm_idx: 7109, state_code: '41', type_code: 111 } });
     await userEvent.click(await screen.findByRole('button', { name: '자세히보기' }));
     expect(await screen.findByText(TRACKING_REFUSED_TEXT, exactly)).toBeInTheDocument();
-    expect(screen.queryByTestId('DeliveryTrackingModal')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('DeliveryTrackingModal')).toBeNull());
   });
 });

@@ -132,7 +132,7 @@ describe('a refusal', () => {
     const owner = await renderDialog();
     await waitFor(() => expect(owner.setAlert).toHaveBeenCalledWith(true));
     expect(owner.setVisible).toHaveBeenCalledWith(false);
-    expect(screen.queryByTestId('DeliveryTrackingModal')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('DeliveryTrackingModal')).toBeNull());
   });
 
   it('comes from the seeded invoice whose requests are used up', async () => {
