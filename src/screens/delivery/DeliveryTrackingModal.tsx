@@ -106,7 +106,7 @@ export function DeliveryTrackingModal({ visible = false, setVisible, code, invoi
                   >
                     <Image source={{ uri: step.picture }} style={{ width: frameSize * 0.6, height: frameSize * 0.6 }} resizeMode="contain" />
                   </View>
-                  <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.stepName, { color: lit ? PRIMARY_BLUE : '#9DA3AF' }]}>
+                  <Text style={[styles.stepName, { width: frameSize + gap, color: lit ? PRIMARY_BLUE : '#9DA3AF' }]}>
                     {step.name}
                   </Text>
                 </View>
@@ -162,7 +162,8 @@ const styles = StyleSheet.create({
   steps: { flexDirection: 'row', alignItems: 'flex-start', paddingBottom: 16, borderBottomWidth: 1, borderBottomColor: RoleColors.lineGray },
   step: { alignItems: 'center', overflow: 'visible' },
   stepFrame: { borderWidth: 2, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  stepName: { width: 64, marginTop: 6, fontFamily: Fonts.IBMPlexSansKRSemiBold, fontSize: 11, lineHeight: 16, textAlign: 'center' },
+  // Wider than its frame, into the gaps on either side, so the longest name stays on one line.
+  stepName: { marginTop: 6, fontFamily: Fonts.IBMPlexSansKRSemiBold, fontSize: 10, lineHeight: 15, textAlign: 'center', letterSpacing: -0.5 },
   dots: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   dot: { width: 4, height: 4, borderRadius: 2, marginHorizontal: 2, backgroundColor: UNLIT_GRAY },
   dotLit: { backgroundColor: PRIMARY_BLUE },
