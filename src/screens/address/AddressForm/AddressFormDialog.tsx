@@ -8,7 +8,8 @@ import { device } from '../../../platform/device';
 import { CommonStyles, RoleColors } from '../../../styles/CommonStyles';
 import { Fonts } from '../../../styles/Fonts';
 import { PostcodeSearchModal } from '../../delivery/PostcodeSearchModal';
-import { baseAddressText, isAddressFormComplete, PHONE_TEXT_LIMIT, withPhoneInput, type AddressForm } from './addressForm';
+import { FULL_PHONE_TEXT, withPhoneText } from '../../delivery/DeliveryRequestScreen/deliveryForm';
+import { baseAddressText, isAddressFormComplete, type AddressForm } from './addressForm';
 import checkedImage from '../../../Images/checked.svg';
 import closeImage from '../../../Images/x_white.svg';
 import buttonBackground from '../../../Images/absoluteBtnBg.svg';
@@ -110,10 +111,10 @@ export function AddressFormDialog({
                 <TextInput value="010 - " editable={false} style={[styles.input, styles.readOnly, styles.phonePrefix]} accessibilityLabel="010" />
                 <TextInput
                   value={form.phoneText}
-                  onChangeText={(typed) => setForm((before) => withPhoneInput(before, typed))}
+                  onChangeText={(typed) => setForm((before) => withPhoneText(before, typed))}
                   keyboardType="number-pad"
                   inputMode="numeric"
-                  maxLength={PHONE_TEXT_LIMIT}
+                  maxLength={FULL_PHONE_TEXT}
                   style={[styles.input, styles.phoneInput]}
                   testID={`${testID}.phone`}
                 />

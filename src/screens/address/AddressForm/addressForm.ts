@@ -1,5 +1,6 @@
 import { num } from '../../../api/readRecord';
 import type { DeliveryAddressRecord } from '../../delivery/DeliveryAddressRecord';
+import { FULL_PHONE_TEXT, withPhoneText } from '../../delivery/DeliveryRequestScreen/deliveryForm';
 
 /** The add and edit dialogs' form, as the member sees it. */
 export interface AddressForm {
@@ -27,26 +28,10 @@ export const emptyAddressForm: AddressForm = {
   defaultYn: 0,
 };
 
-/** The phone input holds this many characters: four digits, " - " and four digits. */
-export const PHONE_TEXT_LIMIT = 11;
-
-/** The phone input as typed, grouped after its fourth digit, and the number it makes. */
-export function formatPhoneInput(typed: string): Pick<AddressForm, 'phoneText' | 'phoneNumber'> {
-  const digits = typed.replace(/\D/g, '');
-  let phoneText = typed;
-  if (digits.length < 10) phoneText = digits.replace(/^(\d{4})(\d{1,2})/, '$1 - $2');
-  else if (digits.length < 12) phoneText = digits.replace(/^(\d{4})(\d{3,4})/, '$1 - $2');
-  return { phoneText, phoneNumber: `010${digits}` };
-}
-
-export function withPhoneInput(form: AddressForm, typed: string): AddressForm {
-  return { ...form, ...formatPhoneInput(typed) };
-}
-
 /** Every field filled, and all eight digits after "010". */
 export function isAddressFormComplete(form: AddressForm): boolean {
   const filled = [form.addressName, form.recipientName, form.phoneText, form.postcode, form.address1, form.address2].every((value) => value !== '');
-  return filled && form.phoneText.length >= PHONE_TEXT_LIMIT;
+  return filled && form.phoneText.length >= FULL_PHONE_TEXT;
 }
 
 /** The form filled from a record: its phone input from the eight characters after "010". */
@@ -61,7 +46,7 @@ export function formFromRecord(record: DeliveryAddressRecord): AddressForm {
     address2: record.address_2,
     defaultYn: num()(record.default_yn) === 1 ? 1 : 0,
   };
-  return record.tel_1 ? withPhoneInput(form, record.tel_1.slice(3, 11)) : form;
+  return record.tel_1 ? withPhoneText(form, record.tel_1.slice(3, 11)) : form;
 }
 
 /** The base-address field: the base address and the building name of the last search. */
