@@ -266,6 +266,18 @@ describe('editing', () => {
   });
 
   it.each([
+    ['"1"', '1', 'true'],
+    ['1', 1, 'true'],
+    ['"0"', '0', 'false'],
+  ])('ticks the default box for a default_yn of %s: %s', async (_case, default_yn, ticked) => {
+    answerBook([record({ default_yn })]);
+    await renderBook();
+    await screen.findByTestId('AddressRow-3101');
+    await userEvent.click(rowOf(3101).getByRole('button', { name: '수정' }));
+    expect(screen.getByTestId('AddressEditModal.default')).toHaveAttribute('aria-checked', ticked);
+  });
+
+  it.each([
     ['shorter than eleven', '0101234', '1234', true, '0101234'],
     ['not beginning with 010', '01198765432', '9876 - 5432', false, '01098765432'],
   ])('takes a phone number %s from its fourth character', async (_case, tel_1, shown, disabled, sentTel) => {
