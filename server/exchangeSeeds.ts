@@ -91,6 +91,12 @@ const handListings: Hand[] = [
   { ex_idx: 9006, pum_idx: 80006, mm_idx: 3006, pm_idx: 12010, price: 55000, minutesAgo: 30 },
   { ex_idx: 9007, pum_idx: 80007, mm_idx: EXCHANGE_BUYER, pm_idx: 12010, price: 57000, minutesAgo: 35 },
   { ex_idx: 9008, pum_idx: 80008, mm_idx: 3009, pm_idx: 12003, price: 5000, minutesAgo: 40 },
+  { ex_idx: 9009, pum_idx: 80009, mm_idx: 3004, pm_idx: 12014, price: 170000, minutesAgo: 41 },
+  { ex_idx: 9010, pum_idx: 80010, mm_idx: 3005, pm_idx: 12014, price: 210000, minutesAgo: 42 },
+  { ex_idx: 9011, pum_idx: 80011, mm_idx: 3007, pm_idx: 12014, price: 199000, minutesAgo: 43 },
+  { ex_idx: 9012, pum_idx: 80012, mm_idx: 3008, pm_idx: 12014, price: 150000, minutesAgo: 44 },
+  { ex_idx: 9013, pum_idx: 80013, mm_idx: 3010, pm_idx: 13001, price: 32000, minutesAgo: 46 },
+  { ex_idx: 9014, pum_idx: 80014, mm_idx: 3011, pm_idx: 13001, price: 28000, minutesAgo: 47 },
   // The headphones the demo member's treasure box shows in the state "70".
   { ex_idx: 6001, pum_idx: 90014, mm_idx: EXCHANGE_DEMO_SELLER, pm_idx: 12016, price: 300000, minutesAgo: 45 },
 ];
@@ -112,8 +118,11 @@ function onSale({ ex_idx, pum_idx, mm_idx, pm_idx, price, minutesAgo }: Hand): E
 }
 
 /** Listings of the box treasures, oldest last, priced around their list prices. */
+/** Treasures whose listings are all written by hand, so their detail pages name a small count. */
+const LISTED_BY_HAND = new Set([12010, 12011, 12014, 13001]);
+
 function generatedListings(): ExchangeListingSeed[] {
-  const pool = seedTreasures().filter((item) => item.regist_type === 'B' && item.display_price >= 3000);
+  const pool = seedTreasures().filter((item) => item.regist_type === 'B' && item.display_price >= 3000 && !LISTED_BY_HAND.has(item.pm_idx));
   return Array.from({ length: GENERATED_LISTINGS }, (_, index) => {
     const item = pool[(index * 7) % pool.length];
     // Between 60 and 140 percent of the list price, never under the exchange's floor.

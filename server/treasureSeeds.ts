@@ -4,10 +4,9 @@
 import type { TreasureSeed } from './boxSeeds';
 import { seoulStamp } from './historySeeds';
 
-/** The page facts of a treasure that the box seeds leave out. */
+/** The product page of a treasure, which the box seeds leave out (its listings are the exchange's). */
 export interface TreasurePageSeed {
   pm_idx: number;
-  exchange_cnt: number;
   link_url: string;
 }
 
@@ -73,10 +72,10 @@ export function seedDetailTreasures(): TreasureSeed[] {
 
 export function seedTreasurePages(): TreasurePageSeed[] {
   return [
-    { pm_idx: 12010, exchange_cnt: 3, link_url: 'https://shop.example.com/products/earbuds' },
-    { pm_idx: 12014, exchange_cnt: 5, link_url: 'https://shop.example.com/products/smartwatch' },
-    { pm_idx: 12011, exchange_cnt: 1, link_url: '' },
-    { pm_idx: 13001, exchange_cnt: 2, link_url: '' },
+    { pm_idx: 12010, link_url: 'https://shop.example.com/products/earbuds' },
+    { pm_idx: 12014, link_url: 'https://shop.example.com/products/smartwatch' },
+    { pm_idx: 12011, link_url: '' },
+    { pm_idx: 13001, link_url: '' },
   ];
 }
 

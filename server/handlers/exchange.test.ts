@@ -72,7 +72,10 @@ describe('a purchase', () => {
   it('moves the treasure to the buyer and the points, less the fee, to the seller', async () => {
     const buyerBefore = points(EXCHANGE_BUYER);
     const sellerBefore = points(1008);
+    const listingsOf = async () => ((await ask('/user/present/present/view', { pmIdx: 12011 })) as { exchange_cnt: number }).exchange_cnt;
+    expect(await listingsOf()).toBe(1);
     expect(await buy(9004, 1008)).toEqual({ code: 200 });
+    expect(await listingsOf()).toBe(0);
     expect(points(EXCHANGE_BUYER)).toBe(buyerBefore - 80000);
     expect(points(1008)).toBe(sellerBefore + 80000 - 4000);
     expect(db.keptPresents.some((row) => row.pum_idx === 80004)).toBe(false);

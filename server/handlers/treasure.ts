@@ -37,7 +37,8 @@ function presentView(item: TreasureSeed) {
     display_price: item.display_price,
     regist_type: item.regist_type,
     type_code: item.type_code,
-    exchange_cnt: page?.exchange_cnt ?? 0,
+    // The treasure's listings on sale on the exchange now.
+    exchange_cnt: db.exchangeListings.filter((listing) => listing.state === 'onSale' && listing.pm_idx === item.pm_idx).length,
     link_url: page?.link_url ?? '',
     gift_data: giftDataOf(item.pm_idx),
     type_a_image_url: `images/present/${item.pm_idx}_a.svg`,
