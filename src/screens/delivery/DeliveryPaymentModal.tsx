@@ -200,7 +200,7 @@ export function DeliveryPaymentModal({
             <View style={styles.fieldRow}>
               <Text style={styles.fieldLabel}>쿠폰</Text>
               <View style={styles.fieldBox}>
-                <TextInput value={couponText} editable={false} placeholder="0" style={styles.fieldInput} testID="DeliveryPaymentModal.coupon" />
+                <TextInput value={couponText} editable={false} placeholder="0" placeholderTextColor={RoleColors.disabledGray} style={styles.fieldInput} testID="DeliveryPaymentModal.coupon" />
                 {couponText !== '' ? (
                   <Pressable accessibilityRole="button" accessibilityLabel="쿠폰 지우기" onPress={clearCoupon} style={styles.clearMark}>
                     <Text style={styles.clearText}>×</Text>
@@ -232,6 +232,7 @@ export function DeliveryPaymentModal({
                   keyboardType="number-pad"
                   inputMode="numeric"
                   placeholder="0"
+                  placeholderTextColor={RoleColors.disabledGray}
                   onChangeText={(text) => {
                     setTyped(true);
                     enterPoints(text);

@@ -354,6 +354,7 @@ export function DeliveryRequestScreen({ navigation, route }: DeliveryRequestScre
                 value={form.deliveryMessage}
                 onChangeText={(text) => setForm((before) => ({ ...before, deliveryMessage: cleanedMessage(text) }))}
                 placeholder="50자 이내로 입력하세요."
+                placeholderTextColor={RoleColors.disabledGray}
                 maxLength={50}
                 multiline
                 numberOfLines={2}

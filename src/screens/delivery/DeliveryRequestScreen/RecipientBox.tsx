@@ -59,6 +59,7 @@ export function RecipientBox({ form, voucher, setForm, openPostcodeSearch, openA
             value={form.addressName}
             onChangeText={(addressName) => set({ addressName })}
             placeholder="배송지명을 입력해주세요."
+            placeholderTextColor={RoleColors.disabledGray}
             maxLength={20}
             style={styles.input}
             testID="DeliveryRequest.addressName"
@@ -72,6 +73,7 @@ export function RecipientBox({ form, voucher, setForm, openPostcodeSearch, openA
           value={form.recipientName}
           onChangeText={(recipientName) => set({ recipientName })}
           placeholder="수령인을 입력해주세요."
+          placeholderTextColor={RoleColors.disabledGray}
           maxLength={20}
           style={styles.input}
           testID="DeliveryRequest.recipientName"
@@ -103,6 +105,7 @@ export function RecipientBox({ form, voucher, setForm, openPostcodeSearch, openA
                 value={form.postcode}
                 editable={false}
                 placeholder="우편번호를 입력해주세요."
+                placeholderTextColor={RoleColors.disabledGray}
                 style={[styles.input, styles.readOnly, styles.postcode]}
                 pointerEvents="none"
                 testID="DeliveryRequest.postcode"
@@ -116,6 +119,7 @@ export function RecipientBox({ form, voucher, setForm, openPostcodeSearch, openA
                 value={baseAddress}
                 editable={false}
                 placeholder="기본 주소를 입력해주세요."
+                placeholderTextColor={RoleColors.disabledGray}
                 style={[styles.input, styles.readOnly]}
                 pointerEvents="none"
                 testID="DeliveryRequest.baseAddress"
@@ -125,6 +129,7 @@ export function RecipientBox({ form, voucher, setForm, openPostcodeSearch, openA
               value={form.address2}
               onChangeText={(address2) => set({ address2 })}
               placeholder="상세 주소를 입력해주세요."
+              placeholderTextColor={RoleColors.disabledGray}
               style={styles.input}
               testID="DeliveryRequest.address2"
             />
