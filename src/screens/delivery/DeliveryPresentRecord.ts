@@ -1,4 +1,5 @@
 import { ApiClient } from '../../api/ApiClient';
+import { isRecord } from '../../api/isRecord';
 import { memberAnswer } from '../../api/memberAnswer';
 import { num, recordReader, text } from '../../api/readRecord';
 import { PresentTypeCode } from '../treasure/KeptPresentRecord';
@@ -21,10 +22,10 @@ export const readDeliveryPresent = recordReader<DeliveryPresentRecord>({
   type_c_image_url: text(),
 });
 
-/** The present's view; null when no answer came. */
+/** The present's view; null when no answer came, or one that is no record of a present. */
 export async function fetchDeliveryPresent(pmIdx: unknown): Promise<DeliveryPresentRecord | null> {
   const body = memberAnswer(await ApiClient.get({ url: '/user/present/present/view', params: { pmIdx } }));
-  return body ? readDeliveryPresent(body) : null;
+  return isRecord(body) ? readDeliveryPresent(body) : null;
 }
 
 export const isVoucher = (present: Pick<DeliveryPresentRecord, 'type_code'> | null) => present?.type_code === PresentTypeCode.voucher;

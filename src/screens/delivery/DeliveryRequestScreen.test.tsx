@@ -456,8 +456,11 @@ describe('one press, one request', () => {
 });
 
 describe('mount steps without an answer', () => {
-  it('a present that cannot be loaded says so and keeps the button disabled', async () => {
-    server.use(http.get('*/user/present/present/view', () => HttpResponse.error()));
+  it.each([
+    ['no answer', () => HttpResponse.error()],
+    ['an answer that is no record', () => HttpResponse.json('busy')],
+  ])('a present that gets %s says so and keeps the button disabled', async (_case, answer) => {
+    server.use(http.get('*/user/present/present/view', answer));
     const user = await loginAs(1111);
     openWith = { pmIdx: 12102, pumIdx: 95030 };
     const sent = captureRequests();
