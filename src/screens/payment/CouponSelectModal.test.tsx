@@ -132,6 +132,20 @@ describe('the coupon list', () => {
     expect(applyDisabled()).toBe(true);
   });
 
+  it.each([2, 3] as const)('draws a coupon whose name came as a record beside the sound ones (kind %i), and can apply it', async (couponType) => {
+    const row = { mch_idx: 5, name: { ko: '쿠폰' }, end_dt: '202701312359', price: 1000, type: 10 };
+    couponsAre([row, { mch_idx: 6, name: '멀쩡한 쿠폰', end_dt: '202701312359', price: 1000, type: 10 }]);
+    await renderOwner(1001, couponType);
+    tap('open-picker');
+
+    expect(await screen.findByText(/멀쩡한 쿠폰/)).toBeInTheDocument();
+    expect(screen.queryByText(/object Object/)).toBeNull();
+    fireEvent.click(screen.getByTestId('coupon-5'));
+    await waitFor(() => expect(applyDisabled()).toBe(false));
+    fireEvent.click(applyButton());
+    await waitFor(() => expect(chosen()).toBe('5'));
+  });
+
   it('asks again when the owner screen loses and again when it regains focus', async () => {
     const sent = captureRequests();
     await renderOwner(1001, 0);

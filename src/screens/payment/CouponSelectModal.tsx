@@ -11,7 +11,7 @@ import { useFocusChange } from '../../components/useFocusChange';
 import { systemBars } from '../../platform/systemBars';
 import { CommonStyles, RoleColors } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';
-import { isExpired, type CouponKindCode, type CouponRecord } from './CouponSelectModal/CouponRecord';
+import { isExpired, readCouponRows, type CouponKindCode, type CouponRecord } from './CouponSelectModal/CouponRecord';
 import closeImage from '../../Images/x_black.svg';
 
 export interface CouponSelectModalProps {
@@ -82,7 +82,7 @@ export function CouponSelectModal({ visible = false, setVisible, setMchIdx, coup
       // No answer: the list stays as it was and the next reset or end of the list asks again.
       if (!isRecord(answer)) return;
       setCount(Number(answer.couponCnt) || 0);
-      const rows = Array.isArray(answer.datas) ? (answer.datas as CouponRecord[]) : [];
+      const rows = readCouponRows(answer.datas);
       if (rows.length === 0 && base.length === 0) return;
       setList(base.concat(rows));
       setMoreToAsk(false);
@@ -133,7 +133,7 @@ export function CouponSelectModal({ visible = false, setVisible, setMchIdx, coup
     if (!tapped) setTimeAsk((ask) => ask + 1);
     setTapped(true);
     setMarked(coupon.mch_idx);
-    setPick({ mch_idx: coupon.mch_idx, end_dt: String(coupon.end_dt ?? '') });
+    setPick({ mch_idx: coupon.mch_idx, end_dt: coupon.end_dt });
     setApplyDisabled(false);
   };
 

@@ -7,7 +7,7 @@ import { useUserContext } from '../../../context/UserContext';
 import { PullToRefresh } from '../../../platform/PullToRefresh';
 import { CommonStyles, RoleColors } from '../../../styles/CommonStyles';
 import { Fonts } from '../../../styles/Fonts';
-import type { CouponRecord } from '../../payment/CouponSelectModal/CouponRecord';
+import { readCouponRows, type CouponRecord } from '../../payment/CouponSelectModal/CouponRecord';
 import couponImage from '../../../Images/icon_coupon.svg';
 
 interface CouponListProps {
@@ -19,8 +19,7 @@ interface CouponListProps {
 
 function rowsOf(body: unknown): CouponRecord[] {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return [];
-  const rows = (body as { datas?: unknown }).datas;
-  return Array.isArray(rows) ? (rows as CouponRecord[]) : [];
+  return readCouponRows((body as { datas?: unknown }).datas);
 }
 
 function statusText(coupon: CouponRecord): string {

@@ -1,6 +1,6 @@
 import { ApiClient } from '../../../api/ApiClient';
 import { id, list, num, optionalText, recordReader, text, type FieldReader } from '../../../api/readRecord';
-import type { CouponRecord } from '../../payment/CouponSelectModal/CouponRecord';
+import { readCouponRows, type CouponRecord } from '../../payment/CouponSelectModal/CouponRecord';
 import { historyTabs, type HistoryTabCode } from './historyTabs';
 
 export interface BoxHistoryRecord {
@@ -87,12 +87,6 @@ export interface HistoryFilters {
   searchDt: number;
 }
 
-function datasOf<Row>(body: unknown): Row[] {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return [];
-  const rows = (body as { datas?: unknown }).datas;
-  return Array.isArray(rows) ? (rows as Row[]) : [];
-}
-
 /** One page of the tab's history (the token names the member), or null without an answer. */
 export async function loadHistoryPage(tab: HistoryTabCode, page: number, filters: HistoryFilters): Promise<HistoryRecord[] | null> {
   const path = historyTabs.find((entry) => entry.code === tab)?.path ?? historyTabs[0].path;
@@ -115,5 +109,6 @@ export async function loadCouponCount(mmIdx: number | string): Promise<number | 
 /** The member's usable coupons, the whole list in one answer, or null without an answer. */
 export async function loadHeldCoupons(mmIdx: number | string): Promise<CouponRecord[] | null> {
   const body = await ApiClient.get({ url: '/user/coupon/couponList', params: usableCoupons(mmIdx) });
-  return body === null ? null : datasOf<CouponRecord>(body);
+  if (body === null) return null;
+  return typeof body === 'object' && !Array.isArray(body) ? readCouponRows((body as { datas?: unknown }).datas) : [];
 }

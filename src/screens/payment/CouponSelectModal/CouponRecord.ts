@@ -1,3 +1,5 @@
+import { list, num, recordReader, text } from '../../../api/readRecord';
+
 /** A held coupon as `/user/coupon/couponList` lists it. */
 export interface CouponRecord {
   mch_idx: number;
@@ -10,6 +12,19 @@ export interface CouponRecord {
   /** On used or expired rows: 0 used, anything else expired. */
   coupon_status?: number;
 }
+
+// A row without a status reads -1, which shows as expired, as an absent status did.
+export const readCouponRecord = recordReader<CouponRecord>({
+  mch_idx: num(),
+  name: text(),
+  end_dt: text(),
+  price: num(),
+  type: num(),
+  coupon_status: num(-1),
+});
+
+/** The rows of a coupon list answer's `datas`, each read field by field. */
+export const readCouponRows = list(readCouponRecord);
 
 /** `CouponKindCode`: 3 box-purchase coupons, 0 delivery-fee coupons, 2 every kind. */
 export type CouponKindCode = 0 | 2 | 3;
