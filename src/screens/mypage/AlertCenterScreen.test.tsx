@@ -98,6 +98,19 @@ describe('the list of alerts', () => {
     expect(await screen.findByText(label)).toBeInTheDocument();
   });
 
+  it('draws an alert whose fields came mistyped or not at all beside the sound ones, and its tap leads nowhere', async () => {
+    const broken = { categorySub: { ko: '공지' }, title: 404, subject: ['내용'], image: { path: 'images/alert/notice.svg' } };
+    alertPages({ '1': [broken, alert(2)] as ReturnType<typeof alert>[] });
+    await renderAlerts();
+    expect(await screen.findByText('알림 2')).toBeInTheDocument();
+    expect(screen.getAllByTestId('AlertCenterScreen.row')).toHaveLength(2);
+    expect(screen.getByText('404')).toBeInTheDocument();
+    expect(screen.queryAllByTestId('AlertCenterScreen.picture')).toHaveLength(0);
+    fireEvent.click(screen.getByText('404'));
+    expect(screen.queryByTestId('route-Mypage')).toBeNull();
+    expect(screen.getByText('알림 2')).toBeInTheDocument();
+  });
+
   it('ages the rows by the server clock, not the device clock', async () => {
     serverTimeIs('20240501120000000');
     alertPages({ '1': [alert(1, { reg_dt: '20240501100000' })] });

@@ -1,4 +1,5 @@
 import { ApiClient } from '../../../api/ApiClient';
+import { list, num, recordReader, text } from '../../../api/readRecord';
 import type { AlertCategoryCode } from './alertCategories';
 
 /** One alert as `/user/board/memberAlertCenterMessageSelect` lists it. */
@@ -16,6 +17,18 @@ export interface AlertCenterMessageRecord {
   link_data: string;
 }
 
+const readAlertRows = list(
+  recordReader<AlertCenterMessageRecord>({
+    mac_idx: num(),
+    categorySub: text(),
+    title: text(),
+    subject: text(),
+    image: text(),
+    reg_dt: text(),
+    link_data: text(),
+  }),
+);
+
 /**
  * One page of the member's alerts, or null when the request got no answer. Every load, answered or
  * not, then tells the server that the member has read their alerts (the home's bell mark goes out).
@@ -25,5 +38,5 @@ export async function loadAlertPage(page: number, category: AlertCategoryCode | 
   await ApiClient.get({ url: '/user/board/memberAlertCenterReadUpdate' });
   if (body === null) return null;
   // An answer that is no list holds no rows.
-  return Array.isArray(body) ? (body as AlertCenterMessageRecord[]) : [];
+  return readAlertRows(body);
 }
