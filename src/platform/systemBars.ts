@@ -7,6 +7,8 @@ export interface SystemBars {
   disableFontScaling(): void;
   /** The status bar's height in points, which translucent headers draw behind; 0 where there is none. */
   getStatusBarHeight(): number;
+  /** The bottom safe-area inset (an iPhone's home indicator) in points; 0 where there is none. */
+  getBottomInset(): number;
 }
 
 // A browser page has no system bars and no font scale of the phone's kind.
@@ -15,4 +17,5 @@ export const systemBars: SystemBars = {
   setTranslucentStatusBar() {},
   disableFontScaling() {},
   getStatusBarHeight: () => 0,
+  getBottomInset: () => 0,
 };

@@ -31,7 +31,6 @@ export interface BoxOpenResultScreenProps {
 
 /** The event page is told the member holds no special permission. */
 const SYSTEM_AUTH = 0;
-const BOTTOM_INSET = 0;
 const readCount = num(0);
 
 /** What an opening won: the dear treasures one by one on reels, every treasure in a grid, and the tickets earned. */
@@ -115,7 +114,7 @@ export function BoxOpenResultScreen({ navigation, route }: BoxOpenResultScreenPr
         pictureFit="cover"
         centreFew
         semibold={!goldOpening}
-        bottomBlank={80 + BOTTOM_INSET}
+        bottomBlank={80 + systemBars.getBottomInset()}
         header={
           <>
             {revealed.map((row, index) => (

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Dimensions } from 'react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { server } from '../../test/server';
 import { eventually, settle } from '../../test/eventually';
@@ -10,6 +11,8 @@ import { endModalFades } from '../../test/modalFade';
 import { useFakeTimers } from '../../test/fakeTimers';
 import { renderScreen } from '../../test/renderWithProviders';
 import { analytics } from '../../platform/analytics';
+import { device } from '../../platform/device';
+import { keyboard } from '../../platform/keyboard';
 import type { UserRecord } from '../../context/UserRecord';
 import { BoxOpenScreen } from './BoxOpenScreen';
 
@@ -344,3 +347,25 @@ describe('the weekly-benefit toast', () => {
   });
 });
 
+
+describe('the keyboard', () => {
+  it.each([
+    { os: '15', shifted: true },
+    { os: '14', shifted: false },
+  ])('on Android $os the page moves up by the keyboard while it shows: $shifted', async ({ os, shifted }) => {
+    vi.spyOn(device, 'getSystemVersion').mockReturnValue(os);
+    const listeners: { show?: (frame: { screenY: number }) => void; hide?: () => void } = {};
+    vi.spyOn(keyboard, 'subscribe').mockImplementation((show, hide) => {
+      listeners.show = show;
+      listeners.hide = hide;
+      return () => undefined;
+    });
+    const { sent } = openScreen();
+    await settled(sent);
+    const page = screen.getByTestId('BoxOpenScreen.page');
+    act(() => listeners.show?.({ screenY: Dimensions.get('window').height - 300.4 }));
+    expect(page.style.transform).toBe(shifted ? 'translateY(-300px)' : 'translateY(0px)');
+    act(() => listeners.hide?.());
+    expect(page.style.transform).toBe('translateY(0px)');
+  });
+});

@@ -206,7 +206,7 @@ export function BoxOpenScreen({ navigation, route }: BoxOpenScreenProps) {
   return (
     <View style={styles.page} testID="BoxOpenScreen">
       <Image source={{ uri: openboxBg }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <Pressable style={[styles.content, { transform: [{ translateY: -keyboardOffset }] }]} onPress={keyboard.dismiss} accessible={false}>
+      <Pressable style={[styles.content, { transform: [{ translateY: -keyboardOffset }] }]} onPress={keyboard.dismiss} accessible={false} testID="BoxOpenScreen.page">
         <ScreenHeader navigation={navigation} headerTitleName="" back={params.back ?? false} transparent />
         <Image source={{ uri: boxOpenTitle }} style={{ width: width * 0.7, height: width * 0.16, alignSelf: 'center' }} resizeMode="contain" />
         <View style={[styles.guide, { width: width * 0.92 }]}>

@@ -24,7 +24,6 @@ export interface SimulationResultScreenProps {
 
 const readRows = list(readWonPresent);
 const readNumber = num(0);
-const BOTTOM_INSET = 0;
 
 /** What a simulated run of gold boxes would have won, and the way to another run while the day's tries last. */
 export function SimulationResultScreen({ navigation, route }: SimulationResultScreenProps) {
@@ -64,7 +63,7 @@ export function SimulationResultScreen({ navigation, route }: SimulationResultSc
         pictureFit="contain"
         centreFew={false}
         semibold={false}
-        bottomBlank={80 + BOTTOM_INSET}
+        bottomBlank={80 + systemBars.getBottomInset()}
         testID="SimulationResultScreen.grid"
       />
       <View style={[styles.bottom, { height: width * 0.35 }]}>
