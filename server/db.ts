@@ -77,6 +77,7 @@ import {
 } from './deliveryDetailSeeds';
 import { seedPurchaseCoupons, seedPurchaseMembers, seedPurchaseWeekFavor } from './purchaseSeeds';
 import { seedCouponHistory, seedCoupons } from './couponSeeds';
+import { seedComposeTargets, seedUpgradeKeptPresents, seedUpgradeMembers, seedUpgradeTreasures, type ComposeTargetSeed } from './upgradeSeeds';
 
 export interface MemberSeed {
   mmIdx: number;
@@ -246,6 +247,8 @@ export interface Db {
   shipments: ShipmentSeed[];
   /** "refused" answers every add, edit and delete of an address with CODE 0. */
   addressBookChanges: 'open' | 'refused';
+  /** The compose targets of the current period. */
+  composeTargets: ComposeTargetSeed[];
 }
 
 /** Simulations a member may run a day. */
@@ -299,6 +302,7 @@ export function createDb(): Db {
       ...seedBoxOpenMembers(),
       ...seedDeliveryMembers(),
       ...seedTrackedMembers(),
+      ...seedUpgradeMembers(),
     ],
     settings: [
       { type: 'version', platform: 'android', value: '0', value_2: 'android_' },
@@ -338,7 +342,7 @@ export function createDb(): Db {
     profilePictures: new Map(),
     nextMemberIdx: 2001,
     // The delivery area's goods of their own kinds are no catalogue rows.
-    treasures: [...treasures, ...seedDeliveryTreasures()],
+    treasures: [...treasures, ...seedDeliveryTreasures(), ...seedUpgradeTreasures()],
     treasurePages: seedTreasurePages(),
     codeLists: seedCodeLists(),
     reviews: seedReviews(),
@@ -356,7 +360,7 @@ export function createDb(): Db {
     logoutHistory: [],
     pushLogouts: [],
     payments: [],
-    keptPresents: [...withExchangeKeptPresents(seedKeptPresents()), ...seedDeliveryBox(), ...seedTrackedBox()],
+    keptPresents: [...withExchangeKeptPresents(seedKeptPresents()), ...seedDeliveryBox(), ...seedTrackedBox(), ...seedUpgradeKeptPresents()],
     keptPickNumbers: new Set(),
     catalogue: seedCatalogue(treasures),
     voucherSending: 'open',
@@ -367,6 +371,7 @@ export function createDb(): Db {
     deliveries: seedDeliveryRequests(),
     shipments: seedShipments(),
     addressBookChanges: 'open',
+    composeTargets: seedComposeTargets(),
   };
 }
 

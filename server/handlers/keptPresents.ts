@@ -26,10 +26,10 @@ function speaksFor(query: URLSearchParams, member: MemberSeed): boolean {
   return asked === null || asked === '' || asked === String(member.mmIdx);
 }
 
-const treasureOf = (pm_idx: number): TreasureSeed | undefined => db.treasures.find((row) => row.pm_idx === pm_idx);
+export const treasureOf = (pm_idx: number): TreasureSeed | undefined => db.treasures.find((row) => row.pm_idx === pm_idx);
 
 /** The treasures of openings since the last look stand in their winner's box from now on. */
-function keepWonTreasures(): void {
+export function keepWonTreasures(): void {
   const now = Date.now();
   for (const opening of db.boxOpenings) {
     if (db.keptPickNumbers.has(opening.pickNumber)) continue;
@@ -46,7 +46,7 @@ function categoryOf(pm_idx: number): string {
   return db.catalogue.find((row) => row.pm_idx === pm_idx)?.category ?? '';
 }
 
-function rowOut(row: KeptPresentSeed) {
+export function rowOut(row: KeptPresentSeed) {
   const item = treasureOf(row.pm_idx);
   const price = item?.display_price ?? 0;
   return {

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FirstRouteFallback } from '../../frame/FirstRouteFallback';
-import { PlaceholderScreen } from '../../frame/PlaceholderScreen';
 import type { NestedNavigatorProps, ScreenParamList } from '../../frame/navigation';
+import { DecomposeScreen } from './DecomposeScreen';
 
 export const decomposeRouteNames = ['UPGD001001'] as const;
 export type DecomposeStackParamList = ScreenParamList<typeof decomposeRouteNames>;
@@ -13,7 +13,7 @@ export function DecomposeStackNavigator({ route }: NestedNavigatorProps) {
   return (
     <FirstRouteFallback routeNames={decomposeRouteNames}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="UPGD001001" component={PlaceholderScreen} initialParams={route.params} />
+        <Stack.Screen name="UPGD001001" component={DecomposeScreen} initialParams={route.params} />
       </Stack.Navigator>
     </FirstRouteFallback>
   );

@@ -1,4 +1,7 @@
+import { View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { CommonStyles } from '../../styles/CommonStyles';
 import { FirstRouteFallback } from '../../frame/FirstRouteFallback';
 import { topTabOptions } from '../../frame/topTabOptions';
 import type { NestedNavigatorProps, NestedRouteParams } from '../../frame/navigation';
@@ -17,9 +20,12 @@ const Tab = createMaterialTopTabNavigator<UpgradeTabParamList>();
  * Decomposing and composing. Both tabs start with a copy of the params `Upgrade` was opened with, which is
  * how the treasure box's reload setter reaches the screens inside them.
  */
-export function UpgradeTabNavigator({ route }: NestedNavigatorProps) {
+export function UpgradeTabNavigator({ route, navigation }: NestedNavigatorProps) {
   const handedDown = route.params;
   return (
+    <View style={CommonStyles.body} testID="UpgradeTabNavigator">
+      <ScreenHeader navigation={navigation} headerTitleName="분해  합성" dot />
+      <View style={CommonStyles.tabMain}>
     <FirstRouteFallback routeNames={upgradeRouteNames}>
       <Tab.Navigator screenOptions={topTabOptions}>
         <Tab.Screen
@@ -36,5 +42,7 @@ export function UpgradeTabNavigator({ route }: NestedNavigatorProps) {
         />
       </Tab.Navigator>
     </FirstRouteFallback>
+      </View>
+    </View>
   );
 }
