@@ -29,10 +29,16 @@ test('a screen that throws shows the message, and "다시 시도" brings the hom
     if (message.text().startsWith('[crash]')) crashLines.push(message.text());
   });
   await loginAs(page, 1001);
+  let inFlight = 0;
+  page.on('request', () => (inFlight += 1));
+  page.on('requestfinished', () => (inFlight -= 1));
+  page.on('requestfailed', () => (inFlight -= 1));
   await page.goto('/');
   await expect(page.getByTestId('HomeScreen.nick')).toHaveText('황금손', { timeout: 15_000 });
-  // The home's own answers must be in first: one landing after the break would fail a render before the tap.
-  await page.waitForLoadState('networkidle');
+  // The home's own answers (and its warm-up) must be in first: one landing after the break would fail a
+  // render before the tap.
+  let quietChecks = 0;
+  await expect.poll(() => (quietChecks = inFlight === 0 ? quietChecks + 1 : 0), { intervals: [100], timeout: 15_000 }).toBeGreaterThan(7);
 
   // From now on the digit grouping every counter is drawn with throws: the home's next render fails.
   await page.evaluate(() => {

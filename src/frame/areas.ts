@@ -1,4 +1,5 @@
 import { lazyArea, type LazyArea } from './lazyArea';
+import { idle } from '../platform/idle';
 
 /**
  * Every area of the app beyond the frame and the home: one chunk each, fetched when one of its routes
@@ -26,4 +27,28 @@ export type AreaName = keyof typeof areas;
 /** Fetches every area now (tests, which draw any route at once). */
 export async function loadEveryArea(): Promise<void> {
   await Promise.all(Object.values(areas).map((area) => area.load()));
+}
+
+/**
+ * Fetches the named areas in the background, one at a time whenever the page is idle, so that a tap
+ * into one of them does not wait for the network. A chunk that fails is left for its first entry.
+ * Returns a cancel for what has not started yet.
+ */
+export function warmUpAreas(names: readonly AreaName[]): () => void {
+  let cancelIdle: () => void = () => {};
+  let stopped = false;
+  const next = (index: number) => {
+    if (stopped || index >= names.length) return;
+    cancelIdle = idle.whenIdle(() => {
+      void areas[names[index]].load().then(
+        () => next(index + 1),
+        () => next(index + 1),
+      );
+    });
+  };
+  next(0);
+  return () => {
+    stopped = true;
+    cancelIdle();
+  };
 }

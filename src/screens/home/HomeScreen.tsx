@@ -22,10 +22,13 @@ import type { MemberInfoRecord } from './HomeScreen/homeRequests';
 import { refreshOnFocus } from './HomeScreen/refreshOnFocus';
 import { goToBoxOpen } from './HomeScreen/goToBoxOpen';
 import { useMountedRef } from '../../components/useMountedRef';
-import { areas } from '../../frame/areas';
+import { areas, warmUpAreas, type AreaName } from '../../frame/areas';
 
 // The member area's dialog comes with that area's chunk, when it is first shown.
 const NicknameSettingModal = areas.member.dialog('NicknameSettingModal');
+
+// Where the home's buttons lead, likeliest first: fetched once the home has drawn and the page is idle.
+const HOME_DESTINATIONS: readonly AreaName[] = ['treasure', 'box', 'payment', 'mypage', 'exchange', 'upgrade', 'newsroom', 'review', 'member'];
 
 export interface HomeScreenProps {
   navigation: NavigationProp<ParamListBase>;
@@ -81,6 +84,8 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   useEffect(() => {
     checkServerDay();
   }, [serverDay]);
+
+  useEffect(() => warmUpAreas(HOME_DESTINATIONS), []);
 
   const runRefresh = useEffectEvent(() => {
     const snapshot = current.current.user;

@@ -1,0 +1,70 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { areas, warmUpAreas } from './areas';
+import { idle } from '../platform/idle';
+
+/** Idle moments the test hands out one at a time. */
+function fakeIdle() {
+  const waiting: (() => void)[] = [];
+  vi.spyOn(idle, 'whenIdle').mockImplementation((task) => {
+    waiting.push(task);
+    return () => waiting.splice(waiting.indexOf(task), 1);
+  });
+  return {
+    waiting,
+    async runNext() {
+      waiting.shift()?.();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    },
+  };
+}
+
+function stubLoads(answers: Record<'treasure' | 'box' | 'payment', 'ok' | 'fail'>) {
+  const order: string[] = [];
+  for (const [name, answer] of Object.entries(answers) as [keyof typeof answers, 'ok' | 'fail'][]) {
+    const area: { load(): Promise<unknown> } = areas[name];
+    vi.spyOn(area, 'load').mockImplementation(() => {
+      order.push(name);
+      return answer === 'ok' ? Promise.resolve({}) : Promise.reject(new Error('offline'));
+    });
+  }
+  return order;
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('warming up the areas the home leads to', () => {
+  it('fetches nothing until the page is idle, then one area per idle moment, in order', async () => {
+    const page = fakeIdle();
+    const order = stubLoads({ treasure: 'ok', box: 'ok', payment: 'ok' });
+    warmUpAreas(['treasure', 'box', 'payment']);
+    expect(order).toEqual([]);
+    await page.runNext();
+    expect(order).toEqual(['treasure']);
+    await page.runNext();
+    await page.runNext();
+    expect(order).toEqual(['treasure', 'box', 'payment']);
+    expect(page.waiting).toHaveLength(0);
+  });
+
+  it('goes on past an area whose chunk does not arrive', async () => {
+    const page = fakeIdle();
+    const order = stubLoads({ treasure: 'fail', box: 'ok', payment: 'ok' });
+    warmUpAreas(['treasure', 'box']);
+    await page.runNext();
+    await page.runNext();
+    expect(order).toEqual(['treasure', 'box']);
+  });
+
+  it('starts nothing more once cancelled (the home went away)', async () => {
+    const page = fakeIdle();
+    const order = stubLoads({ treasure: 'ok', box: 'ok', payment: 'ok' });
+    const cancel = warmUpAreas(['treasure', 'box', 'payment']);
+    await page.runNext();
+    cancel();
+    await page.runNext();
+    expect(order).toEqual(['treasure']);
+    expect(page.waiting).toHaveLength(0);
+  });
+});
