@@ -1,11 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { appSettingsDefine } from './build/appSettings.ts';
+import { appFontsPlugin } from './build/appFonts.ts';
+import { leanEntryPlugin } from './build/leanEntry.ts';
 
 const isTest = process.env.VITEST === 'true';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), appFontsPlugin(process.env.APP_PLATFORM ?? 'android'), leanEntryPlugin()],
   resolve: {
     alias: { 'react-native': 'react-native-web' },
     extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.jsx', '.json'],
@@ -23,6 +25,8 @@ export default defineConfig({
     chunkSizeWarningLimit: 2000,
     // Pictures stay files of their own: inlined, they would ride in the initial script.
     assetsInlineLimit: 0,
+    // Every browser that runs the app knows modulepreload: no polyfill in the initial script.
+    modulePreload: { polyfill: false },
   },
   test: {
     environment: 'jsdom',

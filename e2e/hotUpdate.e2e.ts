@@ -114,3 +114,26 @@ for (const [kind, prefix] of [
     expect(left).toEqual({ caches: [], workers: 0, controlled: false });
   });
 }
+
+test('after an update is installed, an area whose chunk was never fetched still opens offline from the bundle', async ({ page, context }) => {
+  const seen = watch(page);
+  // No warm-up: the catalogue's chunk is fetched for the first time by the tap below.
+  await page.addInitScript('window.requestIdleCallback = () => 0; window.cancelIdleCallback = () => {};');
+  const chunks: string[] = [];
+  page.on('request', (request) => {
+    if (/\/assets\/treasureArea-/.test(request.url())) chunks.push(request.url());
+  });
+  await offerUpdate(page, '3005013', 'android_');
+  await page.goto('/');
+  await expect
+    .poll(() => seen.errorLog.some((line) => line.error === 'info' && line.msg.startsWith('UPDATE SUCCESS')), { timeout: 30_000 })
+    .toBe(true);
+  await expect(home(page)).toBeVisible({ timeout: 15_000 });
+  expect(chunks).toEqual([]);
+
+  await context.setOffline(true);
+  await page.getByTestId('HomeScreen.treasureList').click();
+  await expect(page.getByRole('heading', { name: '보물목록', exact: true })).toBeVisible();
+  await expect(page.getByTestId('AreaLoadFailed')).toHaveCount(0);
+  await context.setOffline(false);
+});

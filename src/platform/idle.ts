@@ -1,6 +1,8 @@
 export interface Idle {
   /** Runs `task` once the main thread has nothing else to do (at the latest after `timeoutMs`); returns a cancel. */
   whenIdle(task: () => void, timeoutMs?: number): () => void;
+  /** Runs `task` once the page's next frame has been drawn. */
+  afterNextFrame(task: () => void): void;
 }
 
 // Safari has no idle callbacks: a short timer stands in, after the frame being drawn.
@@ -12,5 +14,8 @@ export const idle: Idle = {
     }
     const handle = setTimeout(task, 50);
     return () => clearTimeout(handle);
+  },
+  afterNextFrame(task) {
+    requestAnimationFrame(() => setTimeout(task, 0));
   },
 };
