@@ -48,3 +48,19 @@ export function runBench(main: () => Promise<void>): void {
     process.exitCode = 1;
   });
 }
+
+/** The line prefix by which bench/run.ts picks a figure out of a bench script's output. */
+export const FIGURE_PREFIX = '@bench-figure ';
+
+export interface Figure {
+  /** The key of its budget in bench/budgets.json. */
+  name: string;
+  value: number;
+  unit: string;
+}
+
+/** Hands one measured figure to the runner, which sets it beside its budget (run alone: just printed). */
+export function reportFigure(name: string, value: number, unit: string): void {
+  const figure: Figure = { name, value: Math.round(value * 100) / 100, unit };
+  console.log(process.env.BENCH_RUNNER ? `${FIGURE_PREFIX}${JSON.stringify(figure)}` : `  [${name}] ${figure.value} ${unit}`);
+}

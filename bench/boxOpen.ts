@@ -5,14 +5,12 @@
 // member with 250, so nearly every run has a treasure dear enough for a reel. Medians of RUNS runs.
 import { execFileSync } from 'node:child_process';
 import type { Browser } from '@playwright/test';
-import { benchSession, median, ms, runBench } from './benchSession';
+import { benchSession, median, ms, reportFigure, runBench } from './benchSession';
 import { loginAs } from '../e2e/loginAs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const MEMBER = 1030;
 const BOXES_PER_RUN = '50';
-const GOAL_FPS = 50;
-const GOAL_TO_VIDEO_MS = 1000;
 const REEL_SAMPLE_MS = 2500;
 
 // Page scripts are passed as text: tsx would wrap functions with helpers the page does not have.
@@ -104,10 +102,10 @@ async function main(): Promise<void> {
       console.log(`\nBox-open bench: headless Chromium, 390x844, member ${MEMBER}, ${BOXES_PER_RUN} gold boxes a run, median of ${RUNS} runs\n`);
       console.log(`Tap on the open button to the opening video playing: ${ms(toVideo)}`);
       console.log(`  runs: ${runs.map((r) => ms(r.toVideoMs)).join(', ')}`);
-      console.log(`  goal < ${GOAL_TO_VIDEO_MS} ms: ${toVideo < GOAL_TO_VIDEO_MS ? 'met' : 'MISSED'}`);
+      reportFigure('boxOpen.toVideoMs', toVideo, 'ms');
       console.log(`Frames per second while the first reel rolls (${REEL_SAMPLE_MS} ms sampled): ${fps.toFixed(1)}`);
       console.log(`  runs: ${fpsRuns.map((value) => value.toFixed(1)).join(', ')}`);
-      console.log(`  goal >= ${GOAL_FPS}: ${fps >= GOAL_FPS ? 'met' : 'MISSED'}`);
+      reportFigure('boxOpen.fps', fps, 'fps');
       console.log(problems.length ? `Errors:\n  ${problems.join('\n  ')}` : 'No errors.');
     },
   );

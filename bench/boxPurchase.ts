@@ -4,12 +4,11 @@
 // unless the home had warmed it. Median of RUNS runs, against the local server.
 import { execFileSync } from 'node:child_process';
 import type { Browser } from '@playwright/test';
-import { benchSession, median, ms, runBench } from './benchSession';
+import { benchSession, median, ms, reportFigure, runBench } from './benchSession';
 import { loginAs } from '../e2e/loginAs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const MEMBER = 1020;
-const GOAL_MS = 500;
 
 // Page scripts are passed as text: tsx would wrap functions with helpers the page does not have.
 const TAP_AND_TIME_FORM = `new Promise((done) => {
@@ -66,7 +65,7 @@ async function main(): Promise<void> {
       console.log(`\nBox-purchase bench: headless Chromium, 390x844, member ${MEMBER}, median of ${RUNS} runs\n`);
       console.log(`Tap on the gold-box counter (entering PointCharge) to a usable order form: ${ms(form)}`);
       console.log(`  runs: ${runs.map((r) => ms(r.formMs)).join(', ')}`);
-      console.log(`  goal < ${GOAL_MS} ms: ${form < GOAL_MS ? 'met' : 'MISSED'}`);
+      reportFigure('boxPurchase.formUsableMs', form, 'ms');
       console.log(problems.length ? `Errors:\n  ${problems.join('\n  ')}` : 'No errors.');
     },
   );

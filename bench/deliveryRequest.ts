@@ -5,14 +5,13 @@
 // runs, against the local server. Nothing is requested, so every run finds the present still kept.
 import { execFileSync } from 'node:child_process';
 import type { Browser } from '@playwright/test';
-import { benchSession, median, ms, runBench } from './benchSession';
+import { benchSession, median, ms, reportFigure, runBench } from './benchSession';
 import { loginAs } from '../e2e/loginAs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const MEMBER = 1111;
 /** The newest row of his box: goods that may share a parcel, so every mount step runs. */
 const ROW = '[data-testid="KeptPresentRow.95001"]';
-const GOAL_MS = 1000;
 
 // Page scripts are passed as text: tsx would wrap functions with helpers the page does not have.
 const TAP_AND_TIME_FORM = `new Promise((done) => {
@@ -75,7 +74,7 @@ async function main(): Promise<void> {
       console.log(`\nDelivery-request bench: headless Chromium, 390x844, member ${MEMBER}, median of ${RUNS} runs\n`);
       console.log(`Tap on 배송요청 (entering Delivery) to a filled, enabled request form: ${ms(form)}`);
       console.log(`  runs: ${runs.map((r) => ms(r.formMs)).join(', ')}`);
-      console.log(`  goal < ${GOAL_MS} ms: ${form < GOAL_MS ? 'met' : 'MISSED'}`);
+      reportFigure('deliveryRequest.formFilledMs', form, 'ms');
       console.log(problems.length ? `Errors:\n  ${problems.join('\n  ')}` : 'No errors.');
     },
   );

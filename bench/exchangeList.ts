@@ -4,16 +4,12 @@
 // in the DOM and the JS heap after scrolling through every page to the end, and the time from a tap on
 // "가격 낮은 순" to the frame that shows the new first page.
 import type { Browser } from '@playwright/test';
-import { benchSession, median, ms, runBench } from './benchSession';
+import { benchSession, median, ms, reportFigure, runBench } from './benchSession';
 import { buildOwnerPage, ownerPageUrl } from '../e2e/ownerPage/buildOwnerPage';
 import { createDb } from '../server/db';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CARD_SELECTOR = '[data-testid^="ListingCard-"]';
-/** Fewer cards than this in the DOM means the list is windowed, not built whole. */
-const GOAL_MAX_CARDS = 100;
-const GOAL_SORT_MS = 500;
-const GOAL_HEAP_MB = 60;
 
 const LISTINGS_ON_SALE = createDb().exchangeListings.filter((listing) => listing.state === 'onSale').length;
 
@@ -116,13 +112,13 @@ async function main(): Promise<void> {
       console.log('(the trade shop opened alone by e2e/ownerPage/, as a guest)\n');
       console.log(`Tap on "가격 낮은 순" to the frame with the new first page: ${ms(sort)}`);
       console.log(`  runs: ${runs.map((r) => ms(r.sortMs)).join(', ')}`);
-      console.log(`  goal < ${GOAL_SORT_MS} ms: ${sort < GOAL_SORT_MS ? 'met' : 'MISSED'}`);
+      reportFigure('exchangeList.sortToFirstPageMs', sort, 'ms');
       console.log(`Listings passed while scrolling to the end: ${seen} of ${LISTINGS_ON_SALE} (end reached: ${seen >= LISTINGS_ON_SALE ? 'yes' : 'NO'})`);
       console.log(`Listing cards in the DOM at the end: ${atEnd}; most at any time: ${most}`);
-      console.log(`  goal < ${GOAL_MAX_CARDS} cards: ${most < GOAL_MAX_CARDS ? 'met' : 'MISSED'}`);
+      reportFigure('exchangeList.mostCardsInDom', most, 'cards');
       console.log(`JS heap after scrolling to the end (after a collection): ${heap.toFixed(1)} MB`);
       console.log(`  runs: ${runs.map((r) => `${r.heapMb.toFixed(1)} MB`).join(', ')}`);
-      console.log(`  goal < ${GOAL_HEAP_MB} MB: ${heap < GOAL_HEAP_MB ? 'met' : 'MISSED'}`);
+      reportFigure('exchangeList.heapAtEndMB', heap, 'MB');
       console.log(problems.length ? `Console errors:\n  ${problems.join('\n  ')}` : 'No errors in the console.');
     },
   );

@@ -4,7 +4,7 @@
 // kept row, and, after scrolling to the end of all 1,000 rows, the rows in the DOM and the JS heap.
 import { execFileSync } from 'node:child_process';
 import type { Browser } from '@playwright/test';
-import { benchSession, median, ms, runBench } from './benchSession';
+import { benchSession, median, ms, reportFigure, runBench } from './benchSession';
 import { loginAs } from '../e2e/loginAs';
 import { BENCH_KEPT_ROWS, BENCH_MEMBER_IDX } from '../server/keptPresentSeeds';
 
@@ -12,10 +12,6 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const ROW_SELECTOR = '[data-testid^="KeptPresentRow."]';
 /** The oldest of the bench member's rows, last in the newest-first list. */
 const LAST_ROW = `[data-testid="KeptPresentRow.${100_000 + BENCH_KEPT_ROWS}"]`;
-const GOAL_FIRST_PAGE_MS = 1000;
-/** Fewer rows than this in the DOM means the list is windowed, not built whole. */
-const GOAL_MAX_ROWS = 200;
-const GOAL_HEAP_MB = 60;
 
 // Page scripts are passed as text: tsx would wrap functions with helpers the page does not have.
 const TAP_AND_TIME_FIRST_ROW = `new Promise((done) => {
@@ -117,11 +113,11 @@ async function main(): Promise<void> {
       console.log(`\nTreasure-box bench: headless Chromium, 390x844, member ${BENCH_MEMBER_IDX} with ${BENCH_KEPT_ROWS} kept presents, median of ${RUNS} runs\n`);
       console.log(`Tap on "내보물함" to the frame with the first kept row: ${ms(firstPage)}`);
       console.log(`  runs: ${runs.map((r) => ms(r.firstPageMs)).join(', ')}`);
-      console.log(`  goal < ${GOAL_FIRST_PAGE_MS} ms: ${firstPage < GOAL_FIRST_PAGE_MS ? 'met' : 'MISSED'}`);
+      reportFigure('treasureBox.firstRowMs', firstPage, 'ms');
       console.log(`Kept rows in the DOM after scrolling to the end: ${Math.max(...runs.map((r) => r.rowsAtEnd))}, most while scrolling: ${Math.max(...runs.map((r) => r.mostRows))} (end reached: ${runs.every((r) => r.reachedEnd) ? 'yes' : 'NO'})`);
-      console.log(`  goal < ${GOAL_MAX_ROWS} rows: ${rows < GOAL_MAX_ROWS ? 'met' : 'MISSED'}`);
+      reportFigure('treasureBox.rowsInDom', rows, 'rows');
       console.log(`JS heap after the first page: ${mb(median(runs.map((r) => r.heapAfterFirstPage)))}; after scrolling to the end: ${mb(heapAtEnd)}`);
-      console.log(`  goal < ${GOAL_HEAP_MB} MB: ${heapAtEnd < GOAL_HEAP_MB * 1_000_000 ? 'met' : 'MISSED'}`);
+      reportFigure('treasureBox.heapAtEndMB', heapAtEnd / 1_000_000, 'MB');
       console.log(problems.length ? `Console errors:\n  ${problems.join('\n  ')}` : 'No errors in the console.');
     },
   );

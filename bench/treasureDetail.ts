@@ -5,15 +5,12 @@
 // on "리뷰(500)" to the frame that shows the first review row, and the review rows in the DOM then and
 // after scrolling to the end of the list.
 import type { Browser } from '@playwright/test';
-import { benchSession, median, ms, runBench } from './benchSession';
+import { benchSession, median, ms, reportFigure, runBench } from './benchSession';
 import { buildOwnerPage, ownerPageUrl } from '../e2e/ownerPage/buildOwnerPage';
 import { MANY_REVIEWS, MANY_REVIEWS_PM_IDX } from '../server/treasureSeeds';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const ROW_SELECTOR = '[data-testid^="ReviewRow-"]';
-/** Fewer rows than this in the DOM means the list is windowed, not built whole. */
-const GOAL_MAX_ROWS = 100;
-const GOAL_FIRST_ROW_MS = 200;
 
 // Page scripts are passed as text: tsx would wrap functions with helpers the page does not have.
 const TAP_AND_TIME_FIRST_ROW = `new Promise((done) => {
@@ -99,10 +96,10 @@ async function main(): Promise<void> {
       console.log(`Review count shown (from navigation start): ${ms(median(runs.map((r) => r.countMs)))}`);
       console.log(`Tap on "리뷰(${MANY_REVIEWS})" to the frame with the first review row: ${ms(firstRow)}`);
       console.log(`  runs: ${runs.map((r) => ms(r.firstRowMs)).join(', ')}`);
-      console.log(`  goal < ${GOAL_FIRST_ROW_MS} ms: ${firstRow < GOAL_FIRST_ROW_MS ? 'met' : 'MISSED'}`);
+      reportFigure('treasureDetail.firstReviewRowMs', firstRow, 'ms');
       console.log(`Review rows in the DOM after the tap: ${rows} of ${MANY_REVIEWS}`);
       console.log(`Most review rows in the DOM while scrolling to the end: ${most} (end reached: ${runs.every((r) => r.reachedEnd) ? 'yes' : 'NO'})`);
-      console.log(`  goal < ${GOAL_MAX_ROWS} rows: ${Math.max(rows, most) < GOAL_MAX_ROWS ? 'met' : 'MISSED'}`);
+      reportFigure('treasureDetail.mostReviewRowsInDom', Math.max(rows, most), 'rows');
       console.log(problems.length ? `Console errors:\n  ${problems.join('\n  ')}` : 'No errors in the console.');
     },
   );
