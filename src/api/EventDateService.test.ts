@@ -49,6 +49,15 @@ describe('nowTime', () => {
     server.use(http.get('*/user/auth/dateSelect', () => HttpResponse.error()));
     await expect(EventDateService.nowTime()).resolves.toBeNull();
   });
+
+  it.each([
+    { body: { code: 500, message: 'db error' } },
+    { body: { year: null, month: '01', day: '01', times: '20250101083015007' } },
+    { body: { year: { y: 2025 }, month: '01', day: '01' } },
+  ])('gives null for a record that holds no date: $body', async ({ body }) => {
+    server.use(http.get('*/user/auth/dateSelect', () => HttpResponse.json(body)));
+    await expect(EventDateService.nowTime()).resolves.toBeNull();
+  });
 });
 
 describe('event and banner lists', () => {

@@ -1,6 +1,7 @@
 import { ApiClient } from './ApiClient';
 import { seoulDateParts } from './seoulTime';
 import { isRecord } from './isRecord';
+import { id, list, num, optional, recordReader, text, type FieldReader } from './readRecord';
 import { keyValueStore } from '../platform/storage';
 
 export interface ServerTimeRecord {
@@ -44,10 +45,20 @@ export interface TimedNotice {
 
 export const noticeTimeList: readonly TimedNotice[] = [];
 
-function rows<T>(body: unknown, key: string): T[] {
-  if (!isRecord(body)) return [];
-  const list = body[key];
-  return Array.isArray(list) ? (list as T[]) : [];
+const readServerTime = recordReader<ServerTimeRecord>({ year: text(), month: text(), day: text(), times: text() });
+
+const readEvent = recordReader<EventRecord>({
+  url: text(),
+  title: text(),
+  section: optional(id()),
+  event_icon_url: optional(text()),
+  event_background_url: optional(text()),
+});
+
+const readBanner = recordReader<BannerRecord>({ abm_idx: num(), banner_image: text(), page_link: id(), notice_idx: id() });
+
+function rows<T>(body: unknown, key: string, readRow: FieldReader<T>): T[] {
+  return isRecord(body) ? list(readRow)(body[key]) : [];
 }
 
 export const EventDateService = {
@@ -58,20 +69,23 @@ export const EventDateService = {
 
   async nowTime(): Promise<ServerTimeRecord | null> {
     const body = await ApiClient.get({ url: '/user/auth/dateSelect' });
-    return body && !Array.isArray(body) ? (body as unknown as ServerTimeRecord) : null;
+    if (!isRecord(body)) return null;
+    // A record that holds no date (an error body) counts as no answer, so no screen shows "undefined.undefined".
+    const time = readServerTime(body);
+    return time.year && time.month && time.day ? time : null;
   },
 
   async activeEventList(): Promise<EventRecord[]> {
-    return rows<EventRecord>(await ApiClient.get({ url: '/user/event/eventInfo' }), 'data');
+    return rows(await ApiClient.get({ url: '/user/event/eventInfo' }), 'data', readEvent);
   },
 
   async activeWeekFavor(): Promise<EventRecord[]> {
     const body = await ApiClient.get({ url: '/user/event/eventInfo', params: { displayYn: 0, url: 'weekFavorEvent' } });
-    return rows<EventRecord>(body, 'data');
+    return rows(body, 'data', readEvent);
   },
 
   async activeBannerList(): Promise<BannerRecord[]> {
-    return rows<BannerRecord>(await ApiClient.get({ url: '/user/board/activeBannerList' }), 'bannerList');
+    return rows(await ApiClient.get({ url: '/user/board/activeBannerList' }), 'bannerList', readBanner);
   },
 
   async nowNotice(date: string, list: readonly TimedNotice[] = noticeTimeList): Promise<TimedNotice[]> {

@@ -44,6 +44,11 @@ export function id(fallback: number | string = ''): FieldReader<number | string>
   return (value) => (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : fallback);
 }
 
+/** For a field whose absence a screen reads: absent (undefined or null) stays undefined, anything else is read by `reader`. */
+export function optional<T>(reader: FieldReader<T>): FieldReader<T | undefined> {
+  return (value) => (value === undefined || value === null ? undefined : reader(value));
+}
+
 export function bool(fallback = false): FieldReader<boolean> {
   return (value) => (typeof value === 'boolean' ? value : fallback);
 }
