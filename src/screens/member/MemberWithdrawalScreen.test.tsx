@@ -42,6 +42,16 @@ describe('the notice', () => {
     expect(view.currentUser()).toEqual(member);
   });
 
+  it.each([
+    { fault: 'a nickname that came as a record', datas: { nick: { ko: '황금손' }, free_point: 4321 } },
+    { fault: 'an empty nickname', datas: { nick: '', free_point: 4321 } },
+  ])('reads "닉네임" for $fault', async ({ datas }) => {
+    server.use(http.get('*/user/member/info/memberInfoSelect', () => HttpResponse.json({ datas })));
+    const { view } = await renderWithdrawal();
+    await waitFor(() => expect(view.currentUser().point.free).toBe(4321));
+    expect(screen.getByText(/사용하고 계신 아이디 \[ 닉네임 \]/)).toBeInTheDocument();
+  });
+
   it('keeps "확인" disabled until the consent is ticked, and again after an untick', async () => {
     const { user } = await renderWithdrawal();
     expect(confirmDisabled()).toBe(true);

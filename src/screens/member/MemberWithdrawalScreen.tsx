@@ -86,7 +86,7 @@ export function MemberWithdrawalScreen({ navigation }: MemberWithdrawalScreenPro
         <Text style={styles.caution}>※ 회원탈퇴를 하기 전에 안내 사항을 꼭 확인해 주세요.</Text>
         <Image source={{ uri: splash }} style={styles.logo} resizeMode="contain" accessibilityLabel="라온함" />
         <Text style={styles.sentence}>
-          {`사용하고 계신 아이디 [ ${member?.nick ?? '닉네임'} ] 은/는 탈퇴하시면 `}
+          {`사용하고 계신 아이디 [ ${member?.nick || '닉네임'} ] 은/는 탈퇴하시면 `}
           <Text style={styles.warning}>본인과 타인 모두 재사용 및 복구가 불가</Text>
           하오니 신중하게 선택하시기 바랍니다.
         </Text>

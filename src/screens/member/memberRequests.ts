@@ -1,5 +1,6 @@
 import { ApiClient } from '../../api/ApiClient';
 import { postMultipart, type MultipartFile, type MultipartValue } from '../../api/MultipartRequest';
+import { id, optional, recordReader, text } from '../../api/readRecord';
 import type { PickedImage } from '../../platform/imagePicker';
 
 /** The member's profile as /user/member/info/memberInfoSelect answers it (the fields these screens read). */
@@ -17,6 +18,23 @@ export interface MemberInfoRecord {
   nickCnt?: { cnt?: number | string };
 }
 
+// Absent fields stay absent: the screens tell "no number kept" and "no nickname yet" by it.
+const readMemberInfo = recordReader<MemberInfoRecord>({
+  datas: optional(
+    recordReader<NonNullable<MemberInfoRecord['datas']>>({
+      mm_idx: optional(id()),
+      nick: optional(text()),
+      profile_image_url: optional(text()),
+      hp: optional(text()),
+      goldbox_cnt: optional(id()),
+      silverbox_cnt: optional(id()),
+      free_point: optional(id()),
+      paid_point: optional(id()),
+    }),
+  ),
+  nickCnt: optional(recordReader<NonNullable<MemberInfoRecord['nickCnt']>>({ cnt: optional(id()) })),
+});
+
 export type NicknameCheckAnswer = 1000 | 2000 | 2100;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -25,7 +43,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 export async function loadMemberInfo(params?: Record<string, unknown>): Promise<MemberInfoRecord | null> {
   const answer = await ApiClient.get({ url: '/user/member/info/memberInfoSelect', params });
-  return isRecord(answer) ? (answer as MemberInfoRecord) : null;
+  return isRecord(answer) ? readMemberInfo(answer) : null;
 }
 
 /** The server's duplicate check: its `CODE` as a number, or null when no answer came. */
