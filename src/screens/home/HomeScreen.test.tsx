@@ -227,6 +227,21 @@ describe('the home for a full member', () => {
     expect((await AuthStorage.get())?.goldboxCnt).toBe(3);
   });
 
+  it('draws the header when the member info came with a nickname and a picture that are records', async () => {
+    server.use(
+      http.get('*/user/member/info/memberInfoSelect', () =>
+        HttpResponse.json({ datas: { nick: { ko: '황금손' }, profile_image_url: { path: 'a.png' }, goldbox_cnt: 5 } }),
+      ),
+    );
+    const sent = captureRequests();
+    renderHome(await loginAs(1001));
+    await refreshed(sent, true);
+    await waitFor(() => expect(screen.getByTestId('HomeScreen.nick')).toHaveTextContent(''));
+    expect(screen.getByTestId('HomeScreen.nick')).not.toHaveTextContent('로그인');
+    expect(screen.queryByText(/object Object/)).toBeNull();
+    expect(screen.getByTestId('HomeScreen.goldBox.value')).toBeInTheDocument();
+  });
+
   it('changes nothing when its requests fail, and still refreshes what answers', async () => {
     server.use(
       http.get('*/user/member/info/memberInfoSelect', () => HttpResponse.error()),

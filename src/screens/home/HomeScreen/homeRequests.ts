@@ -1,5 +1,6 @@
 import { ApiClient } from '../../../api/ApiClient';
 import { countOf, memberAnswer as answered } from '../../../api/memberAnswer';
+import { id, optional, recordReader, text } from '../../../api/readRecord';
 
 /** `datas` of /user/member/info/memberInfoSelect, as far as the home reads it. */
 export interface MemberInfoRecord {
@@ -16,13 +17,26 @@ export interface MemberInfoRecord {
   join_channel_code?: number | string;
 }
 
+// Absent fields stay absent: the counter merge keeps the context's own value for a counter not sent.
+const readMemberInfo = recordReader<MemberInfoRecord>({
+  nick: optional(text()),
+  profile_image_url: optional(text()),
+  hp: optional(id()),
+  email: optional(text()),
+  goldbox_cnt: optional(id()),
+  specialbox_cnt: optional(id()),
+  free_point: optional(id()),
+  paid_point: optional(id()),
+  join_channel_code: optional(id()),
+});
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export async function loadMemberInfo(): Promise<MemberInfoRecord | null> {
   const body = answered(await ApiClient.get({ url: '/user/member/info/memberInfoSelect' }));
-  return body && isRecord(body.datas) ? (body.datas as MemberInfoRecord) : null;
+  return body && isRecord(body.datas) ? readMemberInfo(body.datas) : null;
 }
 
 /** The member's usable delivery-fee coupons, the count the header's records carry. */
