@@ -58,6 +58,16 @@ describe('the profile box', () => {
     expect(screen.getByTestId('MyInfoScreen.nick')).toHaveTextContent('');
   });
 
+  it('draws the profile box when the member record came with a nickname and a picture that are records', async () => {
+    server.use(
+      http.get('*/user/member/info/memberInfoSelect', () => HttpResponse.json({ datas: { nick: { ko: '새이름' }, profile_image_url: ['upload/profile/1001.png'] } })),
+    );
+    await openMyInfo();
+    expect(await screen.findByTestId('WeekFavorPanel')).toBeInTheDocument();
+    expect(screen.getByTestId('MyInfoScreen.nick')).toHaveTextContent('');
+    expect(screen.getByTestId('MyInfoScreen.picture').querySelector('img')).toHaveAttribute('src', noImg);
+  });
+
   it('loads the member record and the benefit again each time it gains focus', async () => {
     const sent = captureRequests();
     const { view } = await openMyInfo();
