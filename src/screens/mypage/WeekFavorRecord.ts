@@ -1,4 +1,5 @@
 import { ApiClient } from '../../api/ApiClient';
+import { id, optional, recordReader } from '../../api/readRecord';
 
 /** A tier of the weekly purchase benefit; `ewf_idx` is its number, 1 to 12. */
 export interface WeekFavorTierRecord {
@@ -23,6 +24,24 @@ export interface WeekFavorRecord {
   providePopUpYn?: number | string;
   popUpYn?: number | string;
 }
+
+const readTier = recordReader<WeekFavorTierRecord>({
+  ewf_idx: id(),
+  price: optional(id()),
+  gold_favor: optional(id()),
+  special_favor: optional(id()),
+  coupon_favor: optional(id()),
+});
+
+// Absent figures stay absent: the panels show "-" for them.
+const readWeekFavor = recordReader<WeekFavorRecord>({
+  payment: optional(id()),
+  nextPayment: optional(id()),
+  provided: optional(readTier),
+  provideSoon: optional(readTier),
+  providePopUpYn: optional(id()),
+  popUpYn: optional(id()),
+});
 
 export const FINAL_TIER = 12;
 
@@ -57,5 +76,5 @@ export function tierNumber(tier: WeekFavorTierRecord | null | undefined): number
 export async function loadWeekFavor(mmIdx: string | number): Promise<WeekFavorRecord | null> {
   const body = await ApiClient.get({ url: '/user/event/memberWeekFavor', params: { mmIdx } });
   if (!isRecord(body) || body.isLogin === false) return null;
-  return body as WeekFavorRecord;
+  return readWeekFavor(body);
 }
