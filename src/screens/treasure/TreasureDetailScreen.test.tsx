@@ -166,6 +166,14 @@ describe('the treasure', () => {
     expect(screen.getByTestId('TreasureDetail.price')).toHaveTextContent('정가 59,000원');
   });
 
+  it('draws a treasure whose picture, detail data and link came as numbers or records', async () => {
+    presentIs({ pm_idx: 501, Present_name: '무선 이어폰', regist_type: 'B', display_price: 60000, type_a_image_url: 5, gift_data: { path: 'x.png' }, link_url: 7 });
+    await openDetail({ pm_idx: 501 });
+    await nameShown();
+    expect(screen.getByTestId('TreasureDetail.price')).toHaveTextContent('정가 60,000원');
+    expect(screen.queryByTestId('TreasureDetail.detailPicture')).toBeNull();
+  });
+
   it('asks for the special-box items after the view, and keeps the earlier ones when that list fails', async () => {
     const sent = captureRequests();
     presentIs({ pm_idx: 501, regist_type: 'B', display_price: 60000, exchange_cnt: 1, Present_name: '무선 이어폰' }, ['501']);
@@ -286,6 +294,16 @@ describe('the review tab', () => {
     // The chips in their order, "전체" chosen.
     expect(screen.getAllByTestId(/^TreasureDetail\.chip-/).map((chip) => chip.textContent)).toEqual(['전체', '영상', '사진', '일반']);
     expect(screen.getByTestId('TreasureDetail.chip-ALL')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('draws a review whose writer, text and file came as records or null beside the sound ones', async () => {
+    reviewsAre([review(1, { nick: { ko: '작성자' }, content: null, files: [{ type: 'PHOTO', url: { path: 'a.png' } }, 'x'] }), review(2)]);
+    await openDetail({ pm_idx: 12010 });
+    await showReviews(2);
+    expect(await screen.findByText('작성자2')).toBeInTheDocument();
+    const broken = screen.getByTestId('ReviewRow-1');
+    expect(within(broken).getAllByTestId('ReviewRow.photoTile')).toHaveLength(1);
+    expect(within(broken).getByTestId('ReviewRow.content').textContent).toBe('');
   });
 
   it('asks for every review of the treasure at once, with both orders sent empty at first', async () => {

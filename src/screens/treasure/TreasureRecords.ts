@@ -2,6 +2,7 @@ import { ApiClient } from '../../api/ApiClient';
 import { AppConfig } from '../../api/AppConfig';
 import { AuthStorage } from '../../api/AuthStorage';
 import { baseRequestOptions, logFailure, sendJson } from '../../api/http';
+import { id, list, num, optional, recordReader, text } from '../../api/readRecord';
 
 /** One treasure (a prize product), as the present view answers it flat and the lists give it in rows. */
 export interface PresentRecord {
@@ -25,6 +26,23 @@ export interface PresentRecord {
   new_present?: number | string;
   reg_dt?: string;
 }
+
+// Absent fields stay absent, as the detail screen reads them; a field of the wrong kind reads as its default.
+const readPresent = recordReader<PresentRecord>({
+  pm_idx: id(),
+  Present_name: optional(text()),
+  present_name: optional(text()),
+  display_price: optional(id()),
+  regist_type: optional(text()),
+  type_code: optional(id()),
+  exchange_cnt: optional(id()),
+  link_url: optional(text()),
+  gift_data: optional(text()),
+  type_a_image_url: optional(text()),
+  type_c_image_url: optional(text()),
+  new_present: optional(id()),
+  reg_dt: optional(text()),
+});
 
 /** One row of a server-kept code list. */
 export interface CommonCodeRecord {
@@ -65,6 +83,25 @@ export interface ReviewRecord {
   provide_point?: number;
 }
 
+const readReviewFile = recordReader<ReviewFileRecord>({ type: text(), url: text(), order_num: optional(num()), filename: optional(text()) });
+
+const readReview = recordReader<ReviewRecord>({
+  prm_idx: id(),
+  pm_idx: id(),
+  nick: text(),
+  profile_image_url: text(),
+  best_review_yn: id(0),
+  reg_dt: text(),
+  content: text(),
+  files: list(readReviewFile),
+  is_like: id(0),
+  like_cnt: num(),
+  name: text(),
+  display_price: id(),
+  type_a_image_url: optional(text()),
+  provide_point: optional(num()),
+});
+
 /** The review kind sent as `reviewType`; empty for all. */
 export type ReviewTypeCode = '' | 'VIDEO' | 'PHOTO' | 'BASIC';
 
@@ -102,7 +139,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 async function fetchPresent(pmIdx: number | string): Promise<PresentRecord | null> {
   const answer = await ApiClient.get({ url: '/user/present/present/view', params: { pmIdx } });
   if (!isRecord(answer) || answer.pm_idx === undefined || answer.pm_idx === null) return null;
-  return answer as unknown as PresentRecord;
+  return readPresent(answer);
 }
 
 async function fetchCodeList(codeKey: CodeKey): Promise<CommonCodeRecord[] | null> {
@@ -115,12 +152,7 @@ async function fetchCodeList(codeKey: CodeKey): Promise<CommonCodeRecord[] | nul
 async function fetchReviews(query: ReviewListQuery): Promise<ReviewListAnswer | null> {
   const answer = await ApiClient.get({ url: '/user/review', params: { ...query } });
   if (!isRecord(answer) || !Array.isArray(answer.reviewList)) return null;
-  const reviewList = answer.reviewList.filter(isRecord).map((row) => ({
-    ...(row as unknown as ReviewRecord),
-    like_cnt: Number(row.like_cnt) || 0,
-    files: Array.isArray(row.files) ? (row.files as ReviewFileRecord[]) : [],
-  }));
-  return { reviewList, reviewListCount: Number(answer.reviewListCount) || 0 };
+  return { reviewList: list(readReview)(answer.reviewList), reviewListCount: Number(answer.reviewListCount) || 0 };
 }
 
 /**
