@@ -243,6 +243,19 @@ describe('the odds and products', () => {
     fireEvent.click(screen.getByRole('button', { name: '닫기' }));
   });
 
+  it('draws the odds and products when a grade and a product came with records for their code and caption', async () => {
+    server.use(
+      http.get('*/user/box/boxGrade', () => HttpResponse.json([{ grade_code: { code: 'S' }, grade_percentage: 0.05 }, { grade_code: 'A', grade_percentage: '0.45' }])),
+      http.get('*/user/box/boxComponentList', () => HttpResponse.json([{ type_c_image_url: 'x.svg', grade_code: 'A', ex_idx: { name: '골드바' } }, { type_c_image_url: 'y.svg', grade_code: 'A', ex_idx: '은수저' }])),
+    );
+    await openSimulation(1001);
+    fireEvent.click(await screen.findByTestId('SimulationScreen.odds'));
+    await waitFor(() => expect(screen.getByText('0.45%')).toBeInTheDocument());
+    expect(Array.from(screen.getByTestId('SimulationInfoModal.grades').children).map((cell) => cell.textContent)).toEqual(['0.05%', 'A0.45%']);
+    expect(await screen.findByText('은수저')).toBeInTheDocument();
+    expect(screen.queryByText(/object Object/)).toBeNull();
+  });
+
   it.each([
     { setting: { value: '0', value_2: '0' }, shown: false },
     { setting: { value: '1', value_2: '9.0.0' }, shown: false },

@@ -1,3 +1,5 @@
+import { id, list, num, optional, recordReader, text } from '../../../api/readRecord';
+
 /** A treasure a box can yield, as `/user/box/boxComponentList` lists it. */
 export interface BoxComponentRecord {
   pm_idx?: number;
@@ -14,6 +16,12 @@ export interface BoxGradeRecord {
   /** Odds in percent. */
   grade_percentage: number | string;
 }
+
+export const readBoxComponentRows = list(
+  recordReader<BoxComponentRecord>({ pm_idx: optional(num()), type_c_image_url: text(), grade_code: text(), ex_idx: id() }),
+);
+
+export const readBoxGradeRows = list(recordReader<BoxGradeRecord>({ grade_code: text(), grade_percentage: id() }));
 
 /** A list loaded page by page, whose loader stops at a short page. */
 export interface PagedListState<Row> {

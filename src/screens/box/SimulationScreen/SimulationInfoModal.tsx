@@ -7,7 +7,7 @@ import { CommonStyles, RoleColors } from '../../../styles/CommonStyles';
 import { Fonts } from '../../../styles/Fonts';
 import { gradeColor } from '../GradeColorTable';
 import { GradeOddsGrid } from '../BoxProductListModal/GradeOddsGrid';
-import type { BoxComponentRecord, BoxGradeRecord, PagedListState } from './BoxListRecords';
+import { readBoxGradeRows, type BoxComponentRecord, type BoxGradeRecord, type PagedListState } from './BoxListRecords';
 import closeImage from '../../../Images/x_black.svg';
 
 export interface SimulationInfoModalProps {
@@ -32,7 +32,7 @@ export function SimulationInfoModal({ visible = false, setVisible, selectedBmIdx
   useEffect(() => {
     alive.current = true;
     void ApiClient.get({ url: '/user/box/boxGrade', params: { bmIdx: selectedBmIdx } }).then((answer) => {
-      if (alive.current && Array.isArray(answer) && answer.length > 0) setGrades(answer as BoxGradeRecord[]);
+      if (alive.current && Array.isArray(answer) && answer.length > 0) setGrades(readBoxGradeRows(answer));
     });
     return () => {
       alive.current = false;

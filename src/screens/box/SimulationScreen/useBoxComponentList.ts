@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ApiClient } from '../../../api/ApiClient';
-import type { BoxComponentRecord, PagedListState } from './BoxListRecords';
+import { readBoxComponentRows, type BoxComponentRecord, type PagedListState } from './BoxListRecords';
 
 const PAGE_SIZE = 10;
 
@@ -33,8 +33,9 @@ export function useBoxComponentList(bmIdx: number): BoxComponentList {
         setListData((list) => ({ ...list, isLoading: false }));
         return;
       }
-      const rows = answer as BoxComponentRecord[];
-      if (rows.length < PAGE_SIZE) moreMayFollow.current = false;
+      const rows = readBoxComponentRows(answer);
+      // A short answer ends the list; rows dropped as unreadable do not make a page short.
+      if (answer.length < PAGE_SIZE) moreMayFollow.current = false;
       setListData((list) => ({ data: list.data.concat(rows), page: page + 1, isLoading: false }));
     });
   };
