@@ -339,6 +339,11 @@ describe('inspection', () => {
     expect(request.headers.has('authorization')).toBe(false);
   });
 
+  it('reads a message that came as a record as no message', async () => {
+    server.use(http.get('*/api/inspection', () => HttpResponse.json({ use_yn: '1', message: { ko: '점검 중' } })));
+    await expect(ApiClient.inspection()).resolves.toEqual({ use_yn: '1', message: '' });
+  });
+
   it.each([
     ['a dropped connection', () => HttpResponse.error()],
     ['a 500', () => HttpResponse.json({ use_yn: 0 }, { status: 500 })],

@@ -2,6 +2,7 @@ import { AppConfig } from './AppConfig';
 import { AuthStorage } from './AuthStorage';
 import { baseRequestOptions, logFailure, sendJson, withQuery } from './http';
 import { isRecord } from './isRecord';
+import { bool, id, optional, recordReader, text } from './readRecord';
 import { withStoredToken } from './withStoredToken';
 import { deviceUuid, getNow } from './Utils';
 import { restart } from '../platform/restart';
@@ -45,6 +46,10 @@ export interface InspectionAnswer {
   message?: string;
 }
 
+const readRefreshAnswer = recordReader<RefreshAnswer>({ isLogin: optional(bool()), access: optional(text()), refresh: optional(text()) });
+
+const readInspection = recordReader<InspectionAnswer>({ use_yn: optional(id()), message: optional(text()) });
+
 type Method = 'GET' | 'POST' | 'PATCH';
 
 function loginFailure(body: unknown, message: string): boolean {
@@ -77,7 +82,7 @@ async function refreshOnce(): Promise<RefreshAnswer | null> {
     logFailure(error, url);
     return null;
   }
-  const body = (isRecord(answer) ? answer : {}) as RefreshAnswer;
+  const body = readRefreshAnswer(answer);
   if (body.isLogin === true) {
     await AuthStorage.set({ ...record, token: { access: body.access ?? '', refresh: body.refresh ?? '' } });
   } else {
@@ -149,7 +154,7 @@ async function inspection(): Promise<InspectionAnswer> {
   options.headers.Pragma = 'no-cache';
   options.headers.Expires = '0';
   const body = await sendJson(url, { method: 'GET', headers: options.headers, timeout: options.timeout });
-  return (isRecord(body) ? body : {}) as InspectionAnswer;
+  return readInspection(body);
 }
 
 async function logoutHistory(record: UserRecord): Promise<void> {
