@@ -1,4 +1,6 @@
 import { plainGet } from '../api/PlainRequest';
+import { isRecord } from '../api/isRecord';
+import { id, optional, recordReader } from '../api/readRecord';
 
 export type AppSettingType = 'version' | 'hotUpdateIgnore' | 'percentage';
 
@@ -12,10 +14,14 @@ export interface AppSetting {
   value_2: string;
 }
 
+// A value of the wrong kind reads as empty, which the callers treat as a missing one.
+const readSettingRow = recordReader<AppSettingRow>({ value: optional(id()), value_2: optional(id()) });
+
 /** The first row of a setting as the server wrote it, or undefined when it has none; fails when the read gets no answer. */
 export async function firstSettingRow(platform: string, type: AppSettingType): Promise<AppSettingRow | undefined> {
   const body = await plainGet('/user/auth/appSettingInfo', { platform, type });
-  return (Array.isArray(body) ? body[0] : undefined) as AppSettingRow | undefined;
+  const first: unknown = Array.isArray(body) ? body[0] : undefined;
+  return isRecord(first) ? readSettingRow(first) : undefined;
 }
 
 const isBlank = (value: AppSettingRow['value']) => value === undefined || value === null || value === '';

@@ -187,6 +187,7 @@ describe('getAppSetting', () => {
     ['empty and null values', [{ value: '', value_2: null }], { value: '1', value_2: '0' }],
     ['number values', [{ value: 0, value_2: 3 }], { value: '0', value_2: '3' }],
     ['a record instead of rows', { value: '5' }, { value: '1', value_2: '0' }],
+    ['values that are a record and a list', [{ value: { v: 2 }, value_2: ['android_'] }], { value: '1', value_2: '0' }],
   ])('reads %s', async (_case, rows, expected) => {
     server.use(http.get('*/user/auth/appSettingInfo', () => HttpResponse.json(rows)));
     await expect(getAppSetting('all', 'percentage')).resolves.toEqual(expected);
