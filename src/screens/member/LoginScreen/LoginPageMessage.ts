@@ -1,5 +1,6 @@
 import { AppConfig } from '../../../api/AppConfig';
 import { ownServerPath } from '../../../api/ownServerPath';
+import { optional, recordReader, text } from '../../../api/readRecord';
 import { decodeUrlEncodedJson } from '../../../api/urlEncodedJson';
 
 /** What the own server's redirect page posts once the provider has let the member in. */
@@ -13,8 +14,19 @@ export interface LoginPageMessage {
   duplicate?: unknown;
 }
 
-export function parseLoginPageMessage(text: string): LoginPageMessage | null {
-  return decodeUrlEncodedJson(text) as LoginPageMessage | null;
+// Absent fields stay absent, so the login request leaves them out.
+const readLoginPageMessage = recordReader<LoginPageMessage>({
+  uid: optional(text()),
+  email: optional(text()),
+  nick: optional(text()),
+  pic: optional(text()),
+  deviceUuid: optional(text()),
+  duplicate: (value) => value,
+});
+
+export function parseLoginPageMessage(data: string): LoginPageMessage | null {
+  const message = decodeUrlEncodedJson(data);
+  return message === null ? null : readLoginPageMessage(message);
 }
 
 /**
