@@ -86,6 +86,7 @@ describe('syncPushSettings', () => {
     ['not JSON', '{use: 1'],
     ['the text "null"', 'null'],
     ['without the two fields', JSON.stringify({ ads: 1 })],
+    ['holding a record and a list for them', JSON.stringify({ use: { on: 1 }, activity: [1] })],
   ])('sends useInfoPushYn and activityInfoPushYn as 0 when pushData is %s', async (_case, stored) => {
     const member = await loginAs(1001);
     if (stored !== null) await keyValueStore.setItem('pushData', stored);

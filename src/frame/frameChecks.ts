@@ -1,5 +1,6 @@
 import { ApiClient } from '../api/ApiClient';
 import { keyValueStore } from '../platform/storage';
+import { id, optional, recordReader } from '../api/readRecord';
 import { push } from '../platform/push';
 import { device } from '../platform/device';
 import { describeError, deviceLog } from '../platform/log';
@@ -33,11 +34,14 @@ export interface PushData {
   night?: number | string;
 }
 
-async function readPushData(): Promise<PushData> {
+// Stored text is outside input too: a value of the wrong kind reads as empty, and is sent as 0 like an absent one.
+const readPushData = recordReader<PushData>({ use: optional(id()), activity: optional(id()), ads: optional(id()), night: optional(id()) });
+
+async function storedPushData(): Promise<PushData> {
   try {
     const text = await keyValueStore.getItem('pushData');
     const parsed: unknown = text ? JSON.parse(text) : null;
-    return parsed && typeof parsed === 'object' ? (parsed as PushData) : {};
+    return readPushData(parsed);
   } catch {
     return {};
   }
@@ -51,7 +55,7 @@ export async function syncPushSettings(user: UserRecord): Promise<void> {
     deviceLog.warn('[push] no token', describeError(error));
     return;
   }
-  const pushData = await readPushData();
+  const pushData = await storedPushData();
   if (!user.isLogin) return;
   await ApiClient.get({
     url: '/user/board/memberNotificationsSetting',
@@ -60,8 +64,8 @@ export async function syncPushSettings(user: UserRecord): Promise<void> {
       uuid: token,
       mmIdx: user.mmIdx,
       useYn: 1,
-      useInfoPushYn: pushData.use ?? 0,
-      activityInfoPushYn: pushData.activity ?? 0,
+      useInfoPushYn: pushData.use || 0,
+      activityInfoPushYn: pushData.activity || 0,
     },
   });
 }
