@@ -51,4 +51,26 @@ test('the member decomposes treasures picked from the treasure box, then compose
   await page.getByRole('button', { name: '뒤로 가기' }).first().click();
   await page.getByRole('button', { name: '뒤로 가기' }).first().click();
   await expect(page.getByTestId('HomeScreen.freePoint')).toHaveAccessibleName('무료 포인트 50,240P');
+
+  // The compose tab: materials past 100 %, the composition, its video and the result.
+  await page.getByTestId('HomeScreen.compose').click();
+  await page.getByRole('tab', { name: '합성하기' }).click();
+  const compose = page.getByTestId('ComposeScreen');
+  await expect(compose.getByTestId('Compose.targetName')).toHaveText('골드바 한정판');
+  await compose.getByRole('checkbox', { name: '뉴스룸 시그니처 시계' }).nth(0).click();
+  await compose.getByRole('checkbox', { name: '뉴스룸 시그니처 시계' }).nth(1).click();
+  await compose.getByRole('checkbox', { name: '한정판 스피커' }).first().click();
+  await expect(compose.getByTestId('Compose.percent')).toHaveText('124.98%');
+  await expect(compose.getByTestId('Compose.count')).toHaveText('1개');
+  await page.screenshot({ path: 'test-results/upgrade-compose.png' });
+  await compose.getByTestId('Compose.go').click();
+  await dialog(page, 'ComposeConfirmModal').getByRole('button', { name: '합성하기' }).click();
+  await expect(page.getByTestId('BoxOpeningScreen')).toBeVisible();
+  const result = page.getByTestId('ComposeResultScreen');
+  await expect(result).toBeVisible({ timeout: 20_000 });
+  await expect(result.getByTestId('ComposeResult.count')).toHaveText('1장');
+  await page.screenshot({ path: 'test-results/upgrade-result.png' });
+  await result.getByTestId('ComposeResult.myPresent').click();
+  await expect(page.getByTestId('MyTreasureBoxScreen')).toBeVisible();
+  await expect(page.getByTestId('MyTreasureBoxScreen').getByText('골드바 한정판').first()).toBeVisible();
 });

@@ -124,7 +124,7 @@ export function RootNavigator() {
       <Stack.Screen name="Upgrade" component={areas.upgrade.screen('UpgradeTabNavigator')} />
       <Stack.Screen name="upgradeCompositionNavigation" component={areas.upgrade.screen('ComposeStackNavigator')} />
       <Stack.Screen name="BUPO001002" component={areas.box.screen('BoxOpeningScreen')} />
-      <Stack.Screen name="UPGD002003" component={PlaceholderScreen} />
+      <Stack.Screen name="UPGD002003" component={areas.upgrade.screen('ComposeResultScreen')} />
       <Stack.Screen name="SIMU001001" component={areas.box.screen('SimulationScreen', { background: '#0B1A2E' })} />
       <Stack.Screen name="Mypage" component={areas.mypage.screen('MypageNavigator')} />
       <Stack.Screen name="Coupon" component={areas.mypage.screen('CouponTabNavigator')} />

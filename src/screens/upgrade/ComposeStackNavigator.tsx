@@ -2,8 +2,9 @@ import { useEffect, useRef } from 'react';
 import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FirstRouteFallback } from '../../frame/FirstRouteFallback';
-import { PlaceholderScreen } from '../../frame/PlaceholderScreen';
 import type { NestedNavigatorProps, ScreenParamList } from '../../frame/navigation';
+import { ComposeResultScreen } from './ComposeResultScreen';
+import { ComposeScreen } from './ComposeScreen';
 
 export const composeRouteNames = ['UPGD002002', 'UPGD002003'] as const;
 export type ComposeStackParamList = ScreenParamList<typeof composeRouteNames>;
@@ -32,8 +33,8 @@ export function ComposeStackNavigator({ route, navigation }: NestedNavigatorProp
   return (
     <FirstRouteFallback routeNames={composeRouteNames}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="UPGD002002" component={PlaceholderScreen} initialParams={route.params} />
-        <Stack.Screen name="UPGD002003" component={PlaceholderScreen} initialParams={route.params} />
+        <Stack.Screen name="UPGD002002" component={ComposeScreen} initialParams={route.params} />
+        <Stack.Screen name="UPGD002003" component={ComposeResultScreen} initialParams={route.params} />
       </Stack.Navigator>
     </FirstRouteFallback>
   );

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { isRecord } from '../../api/isRecord';
 import { Utils } from '../../api/Utils';
+import { reloadSetterOf } from './reloadSetterOf';
 import { CustomSimpleAlert } from '../../components/CustomSimpleAlert';
 import { usePagedList } from '../../components/usePagedList';
 import { PullToRefresh } from '../../platform/PullToRefresh';
@@ -44,12 +44,6 @@ export const decomposeSortOptions: readonly SortOption[] = [
 const PAGE_ROWS = 10;
 const LIMIT_TEXT = '1회 분해 최대 수량은 50개 입니다.';
 const NOTHING_TO_BULK_TEXT = '일괄분해 가능한 보물이 없습니다.';
-
-/** The treasure box's reload setter, when the treasure box opened the upgrade area. */
-function reloadSetterOf(params: unknown): ((reload: boolean) => void) | undefined {
-  const nested = isRecord(params) && isRecord(params.params) ? params.params : null;
-  return nested && typeof nested.setYN === 'function' ? (nested.setYN as (reload: boolean) => void) : undefined;
-}
 
 const presentKey = (present: KeptPresentRecord) => String(present.pum_idx);
 

@@ -1,0 +1,34 @@
+import { Text, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { DialogButton } from '../../../components/DialogButton';
+import { DialogLayer } from '../../../components/DialogLayer';
+import { ImgModalHeader } from '../../../components/ImgModalHeader';
+import { CommonStyles } from '../../../styles/CommonStyles';
+
+export interface ComposeBlockedModalProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  visible?: boolean;
+  setVisible: (visible: boolean) => void;
+  composeAlertText: string;
+}
+
+/** Why the composition cannot be made; "확인" stays on the compose screen. The back button does nothing here. */
+export function ComposeBlockedModal({ navigation, visible = false, setVisible, composeAlertText }: ComposeBlockedModalProps) {
+  const confirm = () => {
+    setVisible(false);
+    navigation.navigate('UPGD002002');
+  };
+  return (
+    <DialogLayer visible={visible} fade>
+      <View style={CommonStyles.headerModalView} testID="ComposeBlockedModal">
+        <ImgModalHeader headerTitleName="합성 불가 안내" />
+        <View style={CommonStyles.ImgHeaderModalTextArea}>
+          <Text style={CommonStyles.modalText}>{composeAlertText}</Text>
+        </View>
+        <View style={CommonStyles.headerCommonBtnArea}>
+          <DialogButton label="확인" color="type1" layout="long" onPress={confirm} />
+        </View>
+      </View>
+    </DialogLayer>
+  );
+}

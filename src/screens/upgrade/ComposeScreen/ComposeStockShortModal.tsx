@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { DialogButton } from '../../../components/DialogButton';
+import { DialogLayer } from '../../../components/DialogLayer';
+import { ModalHeader } from '../../../components/ModalHeader';
+import { useMountedRef } from '../../../components/useMountedRef';
+import { CommonStyles } from '../../../styles/CommonStyles';
+import { upgradeRequests, type ComposeTargetRecord } from '../upgradeRequests';
+
+export interface ComposeStockShortModalProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  visible?: boolean;
+  setVisible: (visible: boolean) => void;
+  setPrevModal: (visible: boolean) => void;
+  targetInfo: ComposeTargetRecord;
+}
+
+/** Fewer targets remain than the picks would make: how many still can be, asked of the server again. */
+export function ComposeStockShortModal({ navigation, visible = false, setVisible, setPrevModal, targetInfo }: ComposeStockShortModalProps) {
+  const mounted = useMountedRef();
+  const [possible, setPossible] = useState(0);
+  const pccIdx = targetInfo.pcc_idx;
+
+  useEffect(() => {
+    void upgradeRequests.composeTargets({ pccIdx }).then((answer) => {
+      const first = answer?.datas[0];
+      if (first && mounted.current) setPossible(first.limit_cnt);
+    });
+  }, [visible, pccIdx, mounted]);
+
+  const backToCompose = () => {
+    setVisible(false);
+    navigation.navigate('UPGD002002');
+  };
+  const chooseAgain = () => {
+    setVisible(false);
+    setPrevModal(false);
+  };
+
+  return (
+    <DialogLayer visible={visible} fade>
+      <View style={CommonStyles.headerModalView} testID="ComposeStockShortModal">
+        <ModalHeader headerTitleName="합성 보물 잔여 수량 부족" />
+        <View style={CommonStyles.headerModalTextArea}>
+          <Text style={CommonStyles.modalText}>{'합성 보물의 잔여 수량 부족으로\n추가합성이 불가합니다.\n\n'}</Text>
+          <Text style={[CommonStyles.modalText, CommonStyles.textRed]} testID="ComposeStockShort.possible">{`합성 가능 수량 : ${possible}개`}</Text>
+        </View>
+        <View style={CommonStyles.headerCommonBtnArea}>
+          <DialogButton label="합성하기로 이동" color="type2" layout="half" onPress={backToCompose} />
+          <DialogButton label="다시 선택하기" color="type1" layout="half" onPress={chooseAgain} />
+        </View>
+      </View>
+    </DialogLayer>
+  );
+}
