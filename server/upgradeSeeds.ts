@@ -5,6 +5,9 @@ import { member, type MemberSeed } from './db';
 import { seoulStamp, type KeptPresentSeed } from './keptPresentSeeds';
 
 export const UPGRADE_MEMBER_IDX = 1140;
+/** The member whose box holds 500 unlocked presents, for the decompose bench. */
+export const DECOMPOSE_BENCH_MEMBER_IDX = 1141;
+export const DECOMPOSE_BENCH_ROWS = 500;
 
 /** One compose target: the treasure a member gets for materials worth `component_weight` points. */
 export interface ComposeTargetSeed {
@@ -53,11 +56,18 @@ export function seedUpgradeTreasures(): TreasureSeed[] {
 }
 
 export function seedUpgradeMembers(): MemberSeed[] {
-  return [member({ mmIdx: UPGRADE_MEMBER_IDX, nick: '합성왕', accessToken: `access-${UPGRADE_MEMBER_IDX}`, goldboxCnt: 2, freePoint: 1000, paidPoint: 0 })];
+  return [
+    member({ mmIdx: UPGRADE_MEMBER_IDX, nick: '합성왕', accessToken: `access-${UPGRADE_MEMBER_IDX}`, goldboxCnt: 2, freePoint: 1000, paidPoint: 0 }),
+    member({ mmIdx: DECOMPOSE_BENCH_MEMBER_IDX, nick: '분해부자', accessToken: `access-${DECOMPOSE_BENCH_MEMBER_IDX}`, goldboxCnt: 1 }),
+  ];
 }
 
 /** The upgrade member's box: unlocked presents of every band, and a few locked ones the lists leave out. */
 export function seedUpgradeKeptPresents(now: number = Date.now()): KeptPresentSeed[] {
+  return [...upgradeMemberBox(now), ...seedDecomposeBenchBox(now)];
+}
+
+function upgradeMemberBox(now: number): KeptPresentSeed[] {
   const rows: [number, 0 | 1][] = [
     [16001, 0], [16002, 0], [16001, 0], [16003, 0], [16004, 0], [16004, 0], [16004, 0],
     [16005, 1], [16006, 0], [16007, 0], [16002, 1], [16001, 0], [16003, 0], [16006, 0],
@@ -65,6 +75,15 @@ export function seedUpgradeKeptPresents(now: number = Date.now()): KeptPresentSe
   return rows.map(([pm_idx, lock_yn], index) => {
     const stamp = seoulStamp(now - (index + 1) * 3_600_000);
     return { pum_idx: 160_001 + index, mmIdx: UPGRADE_MEMBER_IDX, pm_idx, state_code: '00', lock_yn, ex_idx: 0, pdm_idx: 0, gm_idx: 0, bundle_yn: 0, bundle_cnt: 0, reg_dt: stamp, mod_dt: stamp };
+  });
+}
+
+/** The decompose bench's box: 500 unlocked presents of the ordinary bands, one an hour. */
+export function seedDecomposeBenchBox(now: number = Date.now()): KeptPresentSeed[] {
+  const treasures = [16001, 16002, 16003, 16006, 16007];
+  return Array.from({ length: DECOMPOSE_BENCH_ROWS }, (_, index) => {
+    const stamp = seoulStamp(now - index * 3_600_000);
+    return { pum_idx: 170_001 + index, mmIdx: DECOMPOSE_BENCH_MEMBER_IDX, pm_idx: treasures[index % treasures.length], state_code: '00', lock_yn: 0, ex_idx: 0, pdm_idx: 0, gm_idx: 0, bundle_yn: 0, bundle_cnt: 0, reg_dt: stamp, mod_dt: stamp };
   });
 }
 
