@@ -231,7 +231,9 @@ describe('cancelling', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: '배송취소' })).not.toHaveAttribute('aria-disabled', 'true'));
     const before = result.currentUser();
     await confirmCancel();
-    expect(await screen.findByText('box')).toBeInTheDocument();
+    // The treasure box stays drawn under the detail, so its text alone does not show the way back was taken.
+    await waitFor(() => expect(fetchData).toHaveBeenCalledTimes(1));
+    expect(screen.getByText('box')).toBeInTheDocument();
     expect(sent.to('/user/delivery/v2/cancel')[0].query).toMatchObject({ pdmIdx: '7110', mchIdx: '1801' });
     expect(sent.to('/user/member/info/memberPointSelect')).toHaveLength(1);
     expect(fetchData).toHaveBeenCalledTimes(1);
@@ -248,7 +250,8 @@ describe('cancelling', () => {
     await openDetail({ item: { pum_idx: 98001, pdm_idx: 7101, state_code: '40' } });
     await waitFor(() => expect(screen.getByRole('button', { name: '배송취소' })).not.toHaveAttribute('aria-disabled', 'true'));
     await confirmCancel();
-    expect(await screen.findByText('box')).toBeInTheDocument();
+    await waitFor(() => expect(sent.to('/user/delivery/v2/cancel')).toHaveLength(1));
+    expect(screen.getByText('box')).toBeInTheDocument();
     expect(sent.to('/user/delivery/v2/cancel')[0].query).not.toHaveProperty('mchIdx');
   });
 
