@@ -3,11 +3,12 @@ import react from '@vitejs/plugin-react';
 import { appSettingsDefine } from './build/appSettings.ts';
 import { appFontsPlugin } from './build/appFonts.ts';
 import { leanEntryPlugin } from './build/leanEntry.ts';
+import { appPreloadPlugin } from './build/appPreload.ts';
 
 const isTest = process.env.VITEST === 'true';
 
 export default defineConfig({
-  plugins: [react(), appFontsPlugin(process.env.APP_PLATFORM ?? 'android'), leanEntryPlugin()],
+  plugins: [react(), appFontsPlugin(process.env.APP_PLATFORM ?? 'android'), leanEntryPlugin(), appPreloadPlugin()],
   resolve: {
     alias: { 'react-native': 'react-native-web' },
     extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.jsx', '.json'],
@@ -32,7 +33,7 @@ export default defineConfig({
     environment: 'jsdom',
     setupFiles: ['./src/test/setup.ts'],
     testTimeout: 20000,
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'build/**/*.test.ts'],
     server: {
       deps: {
         inline: [

@@ -58,3 +58,30 @@ test('the home fetches the areas its buttons lead to once it is idle, so a tap w
   await page.getByTestId('HomeScreen.treasureList').click();
   await expect(heading(page, '보물목록')).toBeVisible();
 });
+
+test('when the app behind the splash does not arrive, the start says so and its retry reaches the home', async ({ page }) => {
+  let cut = true;
+  let refused = 0;
+  await page.route(/\/assets\/App-[\w-]+\.js$/, (route) => {
+    if (!cut) return route.fallback();
+    refused += 1;
+    return route.abort('internetdisconnected');
+  });
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+
+  await page.goto('/');
+  await expect(page.getByText('화면을 불러오지 못했습니다.')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('AreaLoadFailed.leave')).toHaveCount(0);
+  // Still cut: the retry fails again and says so again.
+  const refusedBefore = refused;
+  await page.getByTestId('AreaLoadFailed.retry').click();
+  await expect.poll(() => refused).toBeGreaterThan(refusedBefore);
+  await expect(page.getByTestId('AreaLoadFailed')).toBeVisible();
+
+  cut = false;
+  await page.getByTestId('AreaLoadFailed.retry').click();
+  await expect(page.getByTestId('HomeScreen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('AreaLoadFailed')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});

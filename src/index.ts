@@ -1,13 +1,18 @@
+import { createElement } from 'react';
 import './styles/koreanText.css';
 import appManifest from '../app.json';
-import { App } from './App';
 import { registerRoot } from './platform/appRoot';
 import { idle } from './platform/idle';
 import { ignoreHandedDownCallbackWarnings } from './frame/navigationWarnings';
+import { StartRoot } from './frame/StartRoot';
 
 ignoreHandedDownCallbackWarnings();
+
+// The frame and the home come in a chunk of their own that the page fetches with this script (the build
+// preloads it); it runs once the splash is drawn.
+const loadApp = () => import('./App').then((module) => module.App);
 
 // The faces' rules are long (one per unicode-range slice) and the loading screen's first frame draws no
 // text: they come after it, long before the home draws its labels.
 idle.afterNextFrame(() => void import('./styles/fonts.css'));
-registerRoot(appManifest.name, App);
+registerRoot(appManifest.name, () => createElement(StartRoot, { loadApp }));

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { ApiClient } from '../api/ApiClient';
 import { isRecord } from '../api/isRecord';
 import { AuthStorage } from '../api/AuthStorage';
@@ -9,9 +8,7 @@ import { CustomSimpleAlert } from '../components/CustomSimpleAlert';
 import { CustomConfirmCodePush } from './CustomConfirmCodePush';
 import { device } from '../platform/device';
 import { describeError, deviceLog } from '../platform/log';
-import { Video } from '../platform/Video';
-import splash from '../Images/splash.mp4';
-import splash2 from '../Images/splash2.mp4';
+import { SplashView } from './SplashView';
 
 export interface LoadingScreenProps {
   visibleCustomConfirmCodePush?: boolean;
@@ -106,18 +103,7 @@ export function LoadingScreen({
   }, [setUser]);
 
   return (
-    <View style={styles.page} testID="LoadingScreen">
-      <Video
-        source={device.getSystemName() === 'ios' ? splash : splash2}
-        style={StyleSheet.absoluteFill}
-        resizeMode="cover"
-        repeat
-        muted
-        disableFocus
-        mixWithOthers="mix"
-        ignoreSilentSwitch="obey"
-        testID="splashVideo"
-      />
+    <SplashView>
       <CustomConfirmCodePush
         visible={visibleCustomConfirmCodePush}
         setVisible={setVisibleCustomConfirmCodePush}
@@ -128,10 +114,6 @@ export function LoadingScreen({
         setVisible={setDuplicateAlertVisible}
         customAlertText={'다른 기기에서 로그인 되어\n로그아웃 되었습니다.'}
       />
-    </View>
+    </SplashView>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'transparent' },
-});

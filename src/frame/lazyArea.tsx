@@ -1,9 +1,9 @@
 import { Component, Suspense, createElement, use, useContext, useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { NavigationHelpersContext, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { resetToHome } from './navigation';
 import { RoleColors } from '../styles/CommonStyles';
-import { Fonts } from '../styles/Fonts';
+import { AreaLoadFailed } from './AreaLoadFailed';
 
 /** A chunk of an area that did not arrive (network down, or a deploy replaced it). */
 export class AreaLoadError extends Error {
@@ -226,35 +226,6 @@ class QuietBoundary extends Component<{ onFailed(): void; children: ReactNode },
   }
 }
 
-interface AreaLoadFailedProps {
-  onRetry(): void;
-  onLeave(): void;
-}
-
-/** The message of a screen whose code did not arrive, with a retry and a way back. */
-export function AreaLoadFailed({ onRetry, onLeave }: AreaLoadFailedProps) {
-  return (
-    <View style={[styles.page, styles.failed]} testID="AreaLoadFailed">
-      <Text style={styles.title}>화면을 불러오지 못했습니다.</Text>
-      <Text style={styles.text}>{'네트워크 연결을 확인한 후\n다시 시도해 주세요.'}</Text>
-      <Pressable style={[styles.button, styles.retry]} onPress={onRetry} accessibilityRole="button" testID="AreaLoadFailed.retry">
-        <Text style={styles.retryLabel}>다시 시도</Text>
-      </Pressable>
-      <Pressable style={[styles.button, styles.leave]} onPress={onLeave} accessibilityRole="button" testID="AreaLoadFailed.leave">
-        <Text style={styles.leaveLabel}>돌아가기</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'stretch', justifyContent: 'center' },
-  failed: { alignItems: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: 30 },
-  title: { fontFamily: Fonts.IBMPlexSansKRSemiBold, fontSize: 17, color: RoleColors.primaryNavy, marginBottom: 10 },
-  text: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 14, lineHeight: 21, color: '#4E545F', textAlign: 'center', marginBottom: 28 },
-  button: { width: 200, height: 48, borderRadius: 6, alignItems: 'center', justifyContent: 'center', marginTop: 10 },
-  retry: { backgroundColor: RoleColors.actionBlue },
-  leave: { borderWidth: 1, borderColor: RoleColors.lineGray, backgroundColor: '#FFFFFF' },
-  retryLabel: { fontFamily: Fonts.IBMPlexSansKRSemiBold, fontSize: 15, color: '#FFFFFF' },
-  leaveLabel: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 15, color: RoleColors.primaryNavy },
 });
