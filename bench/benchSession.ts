@@ -1,10 +1,12 @@
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { createLocalServer } from '../server/app';
 import { findChromium } from '../e2e/chromium';
+import { loginAs } from '../e2e/loginAs';
 
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -40,6 +42,75 @@ export async function benchSession(
     await new Promise<void>((done) => server.close(() => done()));
     rmSync(distDir, { recursive: true, force: true });
   }
+}
+
+/** A build of the app of its own that talks to the bench's server at `origin`, as the browser tests' build does. */
+export function buildApp(distDir: string, origin: string): void {
+  execFileSync('npx', ['vite', 'build', '--outDir', distDir, '--emptyOutDir', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+    env: { ...process.env, APP_SERVER_ORIGIN: origin },
+  });
+}
+
+/** Runs `one` `count` times, one after another, and gives each run's result. */
+export async function eachRun<T>(count: number, one: () => Promise<T>): Promise<T[]> {
+  const runs: T[] = [];
+  for (let run = 0; run < count; run += 1) runs.push(await one());
+  return runs;
+}
+
+/** Every distinct problem the runs saw, in the order first seen. */
+export const problemsOf = (runs: readonly { problems: string[] }[]): string[] => [...new Set(runs.flatMap((run) => run.problems))];
+
+export interface BenchPage {
+  context: BrowserContext;
+  page: Page;
+  /** What went wrong in the page while it ran: its errors and, as asked, console errors and failed answers. */
+  problems: string[];
+}
+
+/**
+ * A fresh browser context at the phone's size (so nothing is cached from an earlier run) and its page,
+ * noting the page's errors and, unless told otherwise, console errors and answers of 400 and above.
+ */
+export async function openBenchPage(
+  browser: Browser,
+  origin: string,
+  watch: { consoleErrors?: boolean; failedAnswers?: boolean } = {},
+): Promise<BenchPage> {
+  const context = await browser.newContext({ baseURL: origin, viewport: { width: 390, height: 844 }, locale: 'ko-KR', timezoneId: 'Asia/Seoul' });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  if (watch.consoleErrors ?? true) {
+    page.on('console', (message) => {
+      // A failed address is reported with its path by the answers' watch.
+      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) problems.push(message.text());
+    });
+  }
+  if (watch.failedAnswers ?? true) {
+    page.on('response', (response) => {
+      if (response.status() >= 400) problems.push(`${response.status()} ${new URL(response.url()).pathname}`);
+    });
+  }
+  return { context, page, problems };
+}
+
+/**
+ * Leaves the seeded `member` logged in, opens the app and waits for the home: with `nick`, until the
+ * member's nick shows on it (the re-login answered); without, until it is drawn and the loading screen gone.
+ */
+export async function openHomeAs(page: Page, member: number, nick?: string): Promise<void> {
+  // The stored-login helper is a function shipped to the page; tsx names functions with a helper of its own.
+  await page.addInitScript('globalThis.__name = (target) => target;');
+  await loginAs(page, member);
+  await page.goto('/');
+  if (nick !== undefined) {
+    await page.getByTestId('HomeScreen.nick').filter({ hasText: nick }).waitFor({ timeout: 30_000 });
+    return;
+  }
+  await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('LoadingScreen').waitFor({ state: 'detached', timeout: 30_000 });
 }
 
 export function runBench(main: () => Promise<void>): void {

@@ -3,10 +3,8 @@
 // draws while the first reel of the reveal rolls (the reels run on the JavaScript driver on web).
 // A fresh browser context per run against the local server; each run opens 50 gold boxes of the
 // member with 250, so nearly every run has a treasure dear enough for a reel. Medians of RUNS runs.
-import { execFileSync } from 'node:child_process';
 import type { Browser } from '@playwright/test';
-import { benchSession, median, ms, reportFigure, runBench } from './benchSession';
-import { loginAs } from '../e2e/loginAs';
+import { benchSession, buildApp, eachRun, median, ms, openBenchPage, openHomeAs, problemsOf, reportFigure, runBench } from './benchSession';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const MEMBER = 1030;
@@ -55,18 +53,8 @@ interface Run {
 }
 
 async function oneRun(browser: Browser, origin: string): Promise<Run> {
-  const context = await browser.newContext({ baseURL: origin, viewport: { width: 390, height: 844 }, locale: 'ko-KR', timezoneId: 'Asia/Seoul' });
-  // The stored-login helper is a function shipped to the page; tsx names functions with a helper of its own.
-  await context.addInitScript('globalThis.__name = (target) => target;');
-  const page = await context.newPage();
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  page.on('response', (response) => {
-    if (response.status() >= 400) problems.push(`${response.status()} ${new URL(response.url()).pathname}`);
-  });
-  await loginAs(page, MEMBER);
-  await page.goto('/');
-  await page.getByTestId('HomeScreen.nick').filter({ hasText: '상자부자' }).waitFor({ timeout: 30_000 });
+  const { context, page, problems } = await openBenchPage(browser, origin, { consoleErrors: false });
+  await openHomeAs(page, MEMBER, '상자부자');
   await page.getByTestId('HomeScreen.openBox').click();
   await page.getByTestId('BoxOpenScreen.countInput').fill(BOXES_PER_RUN);
   const toVideoMs = await page.evaluate<number>(TAP_AND_TIME_VIDEO);
@@ -86,19 +74,13 @@ async function oneRun(browser: Browser, origin: string): Promise<Run> {
 async function main(): Promise<void> {
   await benchSession(
     'box-open-bench',
-    (distDir, origin) => {
-      execFileSync('npx', ['vite', 'build', '--outDir', distDir, '--emptyOutDir', '--logLevel', 'warn'], {
-        stdio: 'inherit',
-        env: { ...process.env, APP_SERVER_ORIGIN: origin },
-      });
-    },
+    buildApp,
     async (browser, origin) => {
-      const runs: Run[] = [];
-      for (let run = 0; run < RUNS; run += 1) runs.push(await oneRun(browser, origin));
+      const runs = await eachRun(RUNS, () => oneRun(browser, origin));
       const toVideo = median(runs.map((r) => r.toVideoMs));
       const fpsRuns = runs.map((r) => r.fps).filter((fps): fps is number => fps !== null);
       const fps = fpsRuns.length ? median(fpsRuns) : Number.NaN;
-      const problems = [...new Set(runs.flatMap((r) => r.problems))];
+      const problems = problemsOf(runs);
       console.log(`\nBox-open bench: headless Chromium, 390x844, member ${MEMBER}, ${BOXES_PER_RUN} gold boxes a run, median of ${RUNS} runs\n`);
       console.log(`Tap on the open button to the opening video playing: ${ms(toVideo)}`);
       console.log(`  runs: ${runs.map((r) => ms(r.toVideoMs)).join(', ')}`);

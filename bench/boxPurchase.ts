@@ -2,10 +2,8 @@
 // a chunk of its own) to the frame in which the order form is usable: the count controls drawn and the
 // payment methods answered. A fresh browser context per run, so the area's chunk is fetched each time
 // unless the home had warmed it. Median of RUNS runs, against the local server.
-import { execFileSync } from 'node:child_process';
 import type { Browser } from '@playwright/test';
-import { benchSession, median, ms, reportFigure, runBench } from './benchSession';
-import { loginAs } from '../e2e/loginAs';
+import { benchSession, buildApp, eachRun, median, ms, openBenchPage, openHomeAs, problemsOf, reportFigure, runBench } from './benchSession';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const MEMBER = 1020;
@@ -31,18 +29,8 @@ const TAP_AND_TIME_FORM = `new Promise((done) => {
 })`;
 
 async function oneRun(browser: Browser, origin: string): Promise<{ formMs: number; problems: string[] }> {
-  const context = await browser.newContext({ baseURL: origin, viewport: { width: 390, height: 844 }, locale: 'ko-KR', timezoneId: 'Asia/Seoul' });
-  // The stored-login helper is a function shipped to the page; tsx names functions with a helper of its own.
-  await context.addInitScript('globalThis.__name = (target) => target;');
-  const page = await context.newPage();
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  page.on('response', (response) => {
-    if (response.status() >= 400) problems.push(`${response.status()} ${new URL(response.url()).pathname}`);
-  });
-  await loginAs(page, MEMBER);
-  await page.goto('/');
-  await page.getByTestId('HomeScreen.nick').filter({ hasText: '포인트부자' }).waitFor({ timeout: 30_000 });
+  const { context, page, problems } = await openBenchPage(browser, origin, { consoleErrors: false });
+  await openHomeAs(page, MEMBER, '포인트부자');
   const formMs = await page.evaluate<number>(TAP_AND_TIME_FORM);
   await context.close();
   return { formMs, problems };
@@ -51,17 +39,11 @@ async function oneRun(browser: Browser, origin: string): Promise<{ formMs: numbe
 async function main(): Promise<void> {
   await benchSession(
     'box-purchase-bench',
-    (distDir, origin) => {
-      execFileSync('npx', ['vite', 'build', '--outDir', distDir, '--emptyOutDir', '--logLevel', 'warn'], {
-        stdio: 'inherit',
-        env: { ...process.env, APP_SERVER_ORIGIN: origin },
-      });
-    },
+    buildApp,
     async (browser, origin) => {
-      const runs = [];
-      for (let run = 0; run < RUNS; run += 1) runs.push(await oneRun(browser, origin));
+      const runs = await eachRun(RUNS, () => oneRun(browser, origin));
       const form = median(runs.map((r) => r.formMs));
-      const problems = [...new Set(runs.flatMap((r) => r.problems))];
+      const problems = problemsOf(runs);
       console.log(`\nBox-purchase bench: headless Chromium, 390x844, member ${MEMBER}, median of ${RUNS} runs\n`);
       console.log(`Tap on the gold-box counter (entering PointCharge) to a usable order form: ${ms(form)}`);
       console.log(`  runs: ${runs.map((r) => ms(r.formMs)).join(', ')}`);

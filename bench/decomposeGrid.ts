@@ -2,10 +2,8 @@
 // Chromium against the local server, entered from the home's "분해 합성" button. Every page is loaded
 // first; then, as medians of RUNS runs, the time from a tap on a tile to the frame whose bottom panel
 // shows the new count and points, and the tiles in the DOM.
-import { execFileSync } from 'node:child_process';
 import type { Browser } from '@playwright/test';
-import { benchSession, median, ms, reportFigure, runBench } from './benchSession';
-import { loginAs } from '../e2e/loginAs';
+import { benchSession, buildApp, eachRun, median, ms, openBenchPage, openHomeAs, problemsOf, reportFigure, runBench } from './benchSession';
 import { DECOMPOSE_BENCH_MEMBER_IDX, DECOMPOSE_BENCH_ROWS } from '../server/upgradeSeeds';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -67,18 +65,8 @@ interface RunResult {
 }
 
 async function oneRun(browser: Browser, origin: string): Promise<RunResult> {
-  const context = await browser.newContext({ baseURL: origin, viewport: { width: 390, height: 844 }, locale: 'ko-KR', timezoneId: 'Asia/Seoul' });
-  await context.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
-  const page = await context.newPage();
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) problems.push(message.text());
-  });
-  await loginAs(page, DECOMPOSE_BENCH_MEMBER_IDX);
-  await page.goto('/');
-  await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
-  await page.getByTestId('LoadingScreen').waitFor({ state: 'detached', timeout: 30_000 });
+  const { context, page, problems } = await openBenchPage(browser, origin, { failedAnswers: false });
+  await openHomeAs(page, DECOMPOSE_BENCH_MEMBER_IDX);
   await page.getByTestId('HomeScreen.compose').click();
   await page.locator(TILE_SELECTOR).first().waitFor({ timeout: 30_000 });
   const loaded = await page.evaluate<{ most: number; reachedEnd: boolean; tilesNow: number }>(LOAD_EVERY_PAGE);
@@ -90,17 +78,11 @@ async function oneRun(browser: Browser, origin: string): Promise<RunResult> {
 async function main(): Promise<void> {
   await benchSession(
     'decompose-grid-bench',
-    (distDir, origin) => {
-      execFileSync('npx', ['vite', 'build', '--outDir', distDir, '--emptyOutDir', '--logLevel', 'warn'], {
-        stdio: 'inherit',
-        env: { ...process.env, APP_SERVER_ORIGIN: origin },
-      });
-    },
+    buildApp,
     async (browser, origin) => {
-      const runs: RunResult[] = [];
-      for (let run = 0; run < RUNS; run += 1) runs.push(await oneRun(browser, origin));
+      const runs = await eachRun(RUNS, () => oneRun(browser, origin));
       const tap = median(runs.map((r) => median(r.tapMs)));
-      const problems = [...new Set(runs.flatMap((r) => r.problems))];
+      const problems = problemsOf(runs);
       console.log(`\nDecompose-grid bench: headless Chromium, 390x844, member ${DECOMPOSE_BENCH_MEMBER_IDX} with ${DECOMPOSE_BENCH_ROWS} unlocked kept presents, every page loaded, median of ${RUNS} runs of ${TAPS} taps\n`);
       console.log(`Tap on a tile to the frame with the updated bottom panel: ${ms(tap)}`);
       console.log(`  runs: ${runs.map((r) => ms(median(r.tapMs))).join(', ')}`);

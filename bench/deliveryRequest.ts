@@ -3,10 +3,8 @@
 // default address and its bottom button is enabled: the present, the bundle check, the default address
 // and the payment methods answered one after another. A fresh browser context per run; median of RUNS
 // runs, against the local server. Nothing is requested, so every run finds the present still kept.
-import { execFileSync } from 'node:child_process';
 import type { Browser } from '@playwright/test';
-import { benchSession, median, ms, reportFigure, runBench } from './benchSession';
-import { loginAs } from '../e2e/loginAs';
+import { benchSession, buildApp, eachRun, median, ms, openBenchPage, openHomeAs, problemsOf, reportFigure, runBench } from './benchSession';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const MEMBER = 1111;
@@ -38,18 +36,8 @@ const TAP_AND_TIME_FORM = `new Promise((done) => {
 })`;
 
 async function oneRun(browser: Browser, origin: string): Promise<{ formMs: number; problems: string[] }> {
-  const context = await browser.newContext({ baseURL: origin, viewport: { width: 390, height: 844 }, locale: 'ko-KR', timezoneId: 'Asia/Seoul' });
-  // The stored-login helper is a function shipped to the page; tsx names functions with a helper of its own.
-  await context.addInitScript('globalThis.__name = (target) => target;');
-  const page = await context.newPage();
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  page.on('response', (response) => {
-    if (response.status() >= 400) problems.push(`${response.status()} ${new URL(response.url()).pathname}`);
-  });
-  await loginAs(page, MEMBER);
-  await page.goto('/');
-  await page.getByTestId('HomeScreen.nick').filter({ hasText: '택배왕' }).waitFor({ timeout: 30_000 });
+  const { context, page, problems } = await openBenchPage(browser, origin, { consoleErrors: false });
+  await openHomeAs(page, MEMBER, '택배왕');
   await page.getByText('내보물함', { exact: true }).click();
   await page.locator(ROW).waitFor({ timeout: 30_000 });
   const formMs = await page.evaluate<number>(TAP_AND_TIME_FORM);
@@ -60,17 +48,11 @@ async function oneRun(browser: Browser, origin: string): Promise<{ formMs: numbe
 async function main(): Promise<void> {
   await benchSession(
     'delivery-request-bench',
-    (distDir, origin) => {
-      execFileSync('npx', ['vite', 'build', '--outDir', distDir, '--emptyOutDir', '--logLevel', 'warn'], {
-        stdio: 'inherit',
-        env: { ...process.env, APP_SERVER_ORIGIN: origin },
-      });
-    },
+    buildApp,
     async (browser, origin) => {
-      const runs = [];
-      for (let run = 0; run < RUNS; run += 1) runs.push(await oneRun(browser, origin));
+      const runs = await eachRun(RUNS, () => oneRun(browser, origin));
       const form = median(runs.map((r) => r.formMs));
-      const problems = [...new Set(runs.flatMap((r) => r.problems))];
+      const problems = problemsOf(runs);
       console.log(`\nDelivery-request bench: headless Chromium, 390x844, member ${MEMBER}, median of ${RUNS} runs\n`);
       console.log(`Tap on 배송요청 (entering Delivery) to a filled, enabled request form: ${ms(form)}`);
       console.log(`  runs: ${runs.map((r) => ms(r.formMs)).join(', ')}`);

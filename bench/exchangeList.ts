@@ -4,7 +4,7 @@
 // in the DOM and the JS heap after scrolling through every page to the end, and the time from a tap on
 // "가격 낮은 순" to the frame that shows the new first page.
 import type { Browser } from '@playwright/test';
-import { benchSession, median, ms, reportFigure, runBench } from './benchSession';
+import { benchSession, eachRun, median, ms, openBenchPage, problemsOf, reportFigure, runBench } from './benchSession';
 import { buildOwnerPage, ownerPageUrl } from '../e2e/ownerPage/buildOwnerPage';
 import { createDb } from '../server/db';
 
@@ -62,17 +62,8 @@ interface RunResult {
 }
 
 async function oneRun(browser: Browser, origin: string): Promise<RunResult> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR', timezoneId: 'Asia/Seoul' });
-  const page = await context.newPage();
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) problems.push(message.text());
-  });
-  page.on('response', (response) => {
-    if (response.status() >= 400) problems.push(`${response.status()} ${new URL(response.url()).pathname}`);
-  });
-  await page.goto(`${origin}${ownerPageUrl('/', 'TradeShop', { screen: 'EXCH001001' })}`);
+  const { context, page, problems } = await openBenchPage(browser, origin);
+  await page.goto(ownerPageUrl('/', 'TradeShop', { screen: 'EXCH001001' }));
   await page.locator(CARD_SELECTOR).first().waitFor({ timeout: 30_000 });
   await page.waitForTimeout(300);
 
@@ -98,15 +89,14 @@ async function main(): Promise<void> {
       await buildOwnerPage(origin, '/', distDir);
     },
     async (browser, origin) => {
-      const runs: RunResult[] = [];
-      for (let run = 0; run < RUNS; run += 1) runs.push(await oneRun(browser, origin));
+      const runs = await eachRun(RUNS, () => oneRun(browser, origin));
 
       const sort = median(runs.map((r) => r.sortMs));
       const most = Math.max(...runs.map((r) => r.mostCards));
       const atEnd = median(runs.map((r) => r.cardsAtEnd));
       const heap = median(runs.map((r) => r.heapMb));
       const seen = Math.min(...runs.map((r) => r.listingsSeen));
-      const problems = [...new Set(runs.flatMap((r) => r.problems))];
+      const problems = problemsOf(runs);
 
       console.log(`\nExchange-list bench: headless Chromium, 390x844, ${LISTINGS_ON_SALE} listings on sale, median of ${RUNS} runs`);
       console.log('(the trade shop opened alone by e2e/ownerPage/, as a guest)\n');

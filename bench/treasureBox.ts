@@ -2,10 +2,8 @@
 // against the local server, entered as a member does: from the home's 내보물함 button.
 // Reports, as medians of RUNS runs: the time from the tap on "내보물함" to the frame that shows the first
 // kept row, and, after scrolling to the end of all 1,000 rows, the rows in the DOM and the JS heap.
-import { execFileSync } from 'node:child_process';
 import type { Browser } from '@playwright/test';
-import { benchSession, median, ms, reportFigure, runBench } from './benchSession';
-import { loginAs } from '../e2e/loginAs';
+import { benchSession, buildApp, eachRun, median, ms, openBenchPage, openHomeAs, problemsOf, reportFigure, runBench } from './benchSession';
 import { BENCH_KEPT_ROWS, BENCH_MEMBER_IDX } from '../server/keptPresentSeeds';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -54,18 +52,7 @@ interface RunResult {
 }
 
 async function oneRun(browser: Browser, origin: string): Promise<RunResult> {
-  const context = await browser.newContext({ baseURL: origin, viewport: { width: 390, height: 844 }, locale: 'ko-KR', timezoneId: 'Asia/Seoul' });
-  // tsx names the functions it compiles with a helper; the login's page function needs it in the page too.
-  await context.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
-  const page = await context.newPage();
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) problems.push(message.text());
-  });
-  page.on('response', (response) => {
-    if (response.status() >= 400) problems.push(`${response.status()} ${new URL(response.url()).pathname}`);
-  });
+  const { context, page, problems } = await openBenchPage(browser, origin);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   /** The JS heap in use after a full collection, in bytes. */
@@ -75,10 +62,7 @@ async function oneRun(browser: Browser, origin: string): Promise<RunResult> {
     return metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
   };
 
-  await loginAs(page, BENCH_MEMBER_IDX);
-  await page.goto('/');
-  await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
-  await page.getByTestId('LoadingScreen').waitFor({ state: 'detached', timeout: 30_000 });
+  await openHomeAs(page, BENCH_MEMBER_IDX);
   await page.waitForTimeout(500);
   const firstPageMs = await page.evaluate<number>(TAP_AND_TIME_FIRST_ROW);
   await page.waitForTimeout(500);
@@ -94,21 +78,14 @@ const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(1)} MB`;
 async function main(): Promise<void> {
   await benchSession(
     'treasure-box-bench',
-    (distDir, origin) => {
-      // A build of its own that talks to this server's port, as the browser tests do.
-      execFileSync('npx', ['vite', 'build', '--outDir', distDir, '--emptyOutDir', '--logLevel', 'warn'], {
-        stdio: 'inherit',
-        env: { ...process.env, APP_SERVER_ORIGIN: origin },
-      });
-    },
+    buildApp,
     async (browser, origin) => {
-      const runs: RunResult[] = [];
-      for (let run = 0; run < RUNS; run += 1) runs.push(await oneRun(browser, origin));
+      const runs = await eachRun(RUNS, () => oneRun(browser, origin));
 
       const firstPage = median(runs.map((r) => r.firstPageMs));
       const rows = Math.max(...runs.map((r) => Math.max(r.rowsAtEnd, r.mostRows)));
       const heapAtEnd = median(runs.map((r) => r.heapAtEnd));
-      const problems = [...new Set(runs.flatMap((r) => r.problems))];
+      const problems = problemsOf(runs);
 
       console.log(`\nTreasure-box bench: headless Chromium, 390x844, member ${BENCH_MEMBER_IDX} with ${BENCH_KEPT_ROWS} kept presents, median of ${RUNS} runs\n`);
       console.log(`Tap on "내보물함" to the frame with the first kept row: ${ms(firstPage)}`);

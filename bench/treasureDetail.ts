@@ -5,7 +5,7 @@
 // on "리뷰(500)" to the frame that shows the first review row, and the review rows in the DOM then and
 // after scrolling to the end of the list.
 import type { Browser } from '@playwright/test';
-import { benchSession, median, ms, reportFigure, runBench } from './benchSession';
+import { benchSession, eachRun, median, ms, openBenchPage, problemsOf, reportFigure, runBench } from './benchSession';
 import { buildOwnerPage, ownerPageUrl } from '../e2e/ownerPage/buildOwnerPage';
 import { MANY_REVIEWS, MANY_REVIEWS_PM_IDX } from '../server/treasureSeeds';
 
@@ -52,18 +52,8 @@ interface RunResult {
 }
 
 async function oneRun(browser: Browser, origin: string): Promise<RunResult> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR', timezoneId: 'Asia/Seoul' });
-  const page = await context.newPage();
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  page.on('console', (message) => {
-    // A failed address is reported below with its path.
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) problems.push(message.text());
-  });
-  page.on('response', (response) => {
-    if (response.status() >= 400) problems.push(`${response.status()} ${new URL(response.url()).pathname}`);
-  });
-  await page.goto(`${origin}${ownerPageUrl('/', 'TRSR001002', { pm_idx: MANY_REVIEWS_PM_IDX })}`);
+  const { context, page, problems } = await openBenchPage(browser, origin);
+  await page.goto(ownerPageUrl('/', 'TRSR001002', { pm_idx: MANY_REVIEWS_PM_IDX }));
   await page.getByText(`리뷰(${MANY_REVIEWS})`).waitFor({ timeout: 30_000 });
   const countMs = await page.evaluate<number>('performance.now()');
   const firstRowMs = await page.evaluate<number>(TAP_AND_TIME_FIRST_ROW);
@@ -83,13 +73,12 @@ async function main(): Promise<void> {
       await buildOwnerPage(origin, '/', distDir);
     },
     async (browser, origin) => {
-      const runs: RunResult[] = [];
-      for (let run = 0; run < RUNS; run += 1) runs.push(await oneRun(browser, origin));
+      const runs = await eachRun(RUNS, () => oneRun(browser, origin));
 
       const firstRow = median(runs.map((r) => r.firstRowMs));
       const rows = Math.max(...runs.map((r) => r.rowsShown));
       const most = Math.max(...runs.map((r) => r.mostRowsWhileScrolling));
-      const problems = [...new Set(runs.flatMap((r) => r.problems))];
+      const problems = problemsOf(runs);
 
       console.log(`\nTreasure-detail bench: headless Chromium, 390x844, pm_idx ${MANY_REVIEWS_PM_IDX} with ${MANY_REVIEWS} reviews, median of ${RUNS} runs`);
       console.log('(the route opened alone by e2e/ownerPage/: no in-app road reaches it yet)\n');
