@@ -1,22 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-  type InitialState,
-  type NavigationState,
-  type ParamListBase,
-  type PartialState,
-} from '@react-navigation/native';
+import type { InitialState, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { AuthStorage } from '../api/AuthStorage';
-import { UserContextProvider, useUserContext } from '../context/UserContext';
+import { UserContextProvider } from '../context/UserContext';
 import { defaultUserRecord, type UserRecord } from '../context/UserRecord';
 import { loginAs } from '../test/members';
+import { renderRootStack } from '../test/renderRootStack';
+import { RouteStandIn } from '../test/renderWithProviders';
 import { ScreenHeader } from './ScreenHeader';
 
 function HeaderScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
@@ -24,19 +18,13 @@ function HeaderScreen({ navigation, route }: NativeStackScreenProps<ParamListBas
   return <ScreenHeader navigation={navigation} headerTitleName="테스트 화면" back={params?.back} />;
 }
 
-function StandIn() {
-  const route = useRoute();
-  return <Text testID={`route-${route.name}`}>{route.name}</Text>;
-}
-
-const Root = createNativeStackNavigator();
 const MemberStack = createNativeStackNavigator();
 const MypageStack = createNativeStackNavigator();
 
 function MemberNavigator() {
   return (
     <MemberStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <MemberStack.Screen name="MEMB001001" component={StandIn} />
+      <MemberStack.Screen name="MEMB001001" component={RouteStandIn} />
       <MemberStack.Screen name="MEMB002001" component={HeaderScreen} />
     </MemberStack.Navigator>
   );
@@ -45,39 +33,27 @@ function MemberNavigator() {
 function MypageNavigator() {
   return (
     <MypageStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <MypageStack.Screen name="MYME001001" component={StandIn} />
+      <MypageStack.Screen name="MYME001001" component={RouteStandIn} />
       <MypageStack.Screen name="POIN005001" component={HeaderScreen} />
     </MypageStack.Navigator>
   );
 }
 
 function renderApp(initialState: InitialState, user: UserRecord | null = null) {
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
-  let seen: UserRecord | null = null;
-  function ContextProbe() {
-    const [record] = useUserContext();
-    useEffect(() => {
-      seen = record;
-    }, [record]);
-    return null;
-  }
-  render(
-    <UserContextProvider initial={user}>
-      <ContextProbe />
-      <NavigationContainer ref={navigationRef} initialState={initialState}>
-        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Root.Screen name="working" component={StandIn} />
-          <Root.Screen name="MAIN001001" component={StandIn} />
-          <Root.Screen name="HELP001001" component={StandIn} />
-          <Root.Screen name="Origin" component={StandIn} />
-          <Root.Screen name="Header" component={HeaderScreen} />
-          <Root.Screen name="Member" component={MemberNavigator} />
-          <Root.Screen name="Mypage" component={MypageNavigator} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </UserContextProvider>,
+  const { ref, currentUser } = renderRootStack(
+    [
+      'working',
+      'MAIN001001',
+      'HELP001001',
+      'Origin',
+      { name: 'Header', component: HeaderScreen },
+      { name: 'Member', component: MemberNavigator },
+      { name: 'Mypage', component: MypageNavigator },
+    ],
+    initialState,
+    user,
   );
-  return Object.assign(navigationRef, { currentUser: () => seen });
+  return Object.assign(ref, { currentUser });
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;

@@ -30,7 +30,8 @@ export interface ProvidersResult extends RenderResult {
   setUser: UserSetter;
 }
 
-function RouteStandIn() {
+/** A route's stand-in screen: testID `route-<name>`, its params shown as JSON. */
+export function RouteStandIn() {
   const route = useRoute();
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
