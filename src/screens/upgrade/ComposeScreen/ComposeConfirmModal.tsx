@@ -3,14 +3,11 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { failureText } from '../../../api/CommonFailureCode';
 import { CustomSimpleAlert } from '../../../components/CustomSimpleAlert';
-import { DialogButton } from '../../../components/DialogButton';
-import { DialogLayer } from '../../../components/DialogLayer';
-import { LoadingOverlay } from '../../../components/LoadingOverlay';
-import { ModalHeader } from '../../../components/ModalHeader';
 import { useMountedRef } from '../../../components/useMountedRef';
 import { useUserContext } from '../../../context/UserContext';
 import { CommonStyles, RoleColors } from '../../../styles/CommonStyles';
 import { Fonts } from '../../../styles/Fonts';
+import { UpgradeConfirmDialog } from '../UpgradeConfirmDialog';
 import { upgradePicture, upgradeRequests, type ComposeTargetRecord } from '../upgradeRequests';
 import { ComposeBlockedModal } from './ComposeBlockedModal';
 import { ComposeStockShortModal } from './ComposeStockShortModal';
@@ -80,48 +77,48 @@ export function ComposeConfirmModal({ visible = false, setVisible, setNextVisibl
     })();
   };
 
-  const close = () => {
-    if (!sending) setVisible(false);
-  };
-
   return (
-    <DialogLayer visible={visible} fade onBack={close}>
-      <View style={CommonStyles.headerModalView} testID="ComposeConfirmModal">
-        <ModalHeader headerTitleName="합성 확인" />
-        <View style={CommonStyles.headerModalTextArea}>
-          <View style={styles.pictureArea}>
-            {targetInfo.type_a_image_url ? <Image source={{ uri: upgradePicture(targetInfo.type_a_image_url) }} style={styles.picture} resizeMode="contain" /> : null}
-            <View style={styles.badge}>
-              <Text style={styles.badgeText} testID="ComposeConfirm.count">{`${composeCnt}개`}</Text>
-            </View>
-          </View>
-          <Text numberOfLines={1} style={styles.name}>
-            {targetInfo.name}
-          </Text>
-          <Text style={CommonStyles.modalText}>
-            {'선택한 보물 총  '}
-            <Text style={styles.picked}>{selectedList.length}</Text>
-            {' (개)'}
-          </Text>
-          <View style={styles.warningRow}>
-            <Image source={{ uri: warningImage }} style={styles.warningIcon} />
-            <Text style={styles.warning}>
-              {'합성에 사용된 보물은 '}
-              <Text style={styles.never}>절대 복구</Text>
-              {'되지 않습니다.\n정말 합성하시겠습니까?'}
-            </Text>
+    <UpgradeConfirmDialog
+      visible={visible}
+      setVisible={setVisible}
+      title="합성 확인"
+      confirmLabel="합성하기"
+      onConfirm={send}
+      sending={sending}
+      testID="ComposeConfirmModal"
+      overlays={
+        <>
+          <ComposeBlockedModal navigation={navigation} visible={blockedVisible} setVisible={setBlockedVisible} composeAlertText={blockedText} />
+          <ComposeStockShortModal navigation={navigation} visible={stockShortVisible} setVisible={setStockShortVisible} setPrevModal={setVisible} targetInfo={targetInfo} />
+          <CustomSimpleAlert visible={alertVisible} setVisible={setAlertVisible} customAlertText={alertText} />
+        </>
+      }
+    >
+      <View style={CommonStyles.headerModalTextArea}>
+        <View style={styles.pictureArea}>
+          {targetInfo.type_a_image_url ? <Image source={{ uri: upgradePicture(targetInfo.type_a_image_url) }} style={styles.picture} resizeMode="contain" /> : null}
+          <View style={styles.badge}>
+            <Text style={styles.badgeText} testID="ComposeConfirm.count">{`${composeCnt}개`}</Text>
           </View>
         </View>
-        <View style={CommonStyles.headerCommonBtnArea}>
-          <DialogButton label="취소" color="type2" layout="half" onPress={close} />
-          <DialogButton label="합성하기" color="type1" layout="half" onPress={send} />
+        <Text numberOfLines={1} style={styles.name}>
+          {targetInfo.name}
+        </Text>
+        <Text style={CommonStyles.modalText}>
+          {'선택한 보물 총  '}
+          <Text style={styles.picked}>{selectedList.length}</Text>
+          {' (개)'}
+        </Text>
+        <View style={styles.warningRow}>
+          <Image source={{ uri: warningImage }} style={styles.warningIcon} />
+          <Text style={styles.warning}>
+            {'합성에 사용된 보물은 '}
+            <Text style={styles.never}>절대 복구</Text>
+            {'되지 않습니다.\n정말 합성하시겠습니까?'}
+          </Text>
         </View>
-        {sending ? <LoadingOverlay /> : null}
       </View>
-      <ComposeBlockedModal navigation={navigation} visible={blockedVisible} setVisible={setBlockedVisible} composeAlertText={blockedText} />
-      <ComposeStockShortModal navigation={navigation} visible={stockShortVisible} setVisible={setStockShortVisible} setPrevModal={setVisible} targetInfo={targetInfo} />
-      <CustomSimpleAlert visible={alertVisible} setVisible={setAlertVisible} customAlertText={alertText} />
-    </DialogLayer>
+    </UpgradeConfirmDialog>
   );
 }
 

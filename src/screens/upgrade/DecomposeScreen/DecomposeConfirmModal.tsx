@@ -1,17 +1,12 @@
-import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { failureText } from '../../../api/CommonFailureCode';
 import { Utils } from '../../../api/Utils';
-import { DialogButton } from '../../../components/DialogButton';
-import { DialogLayer } from '../../../components/DialogLayer';
-import { LoadingOverlay } from '../../../components/LoadingOverlay';
-import { ModalHeader } from '../../../components/ModalHeader';
-import { useMountedRef } from '../../../components/useMountedRef';
 import { CommonStyles, RoleColors } from '../../../styles/CommonStyles';
 import { Fonts } from '../../../styles/Fonts';
+import { UpgradeConfirmDialog } from '../UpgradeConfirmDialog';
 import { upgradePicture, upgradeRequests } from '../upgradeRequests';
 import { ADVANCED_PRICE, type PickedPicture } from './decomposeSelection';
-import { useDecomposedPointRefresh } from './useDecomposedPointRefresh';
+import { useDecomposeSend } from './useDecomposeSend';
 import arrowImage from '../../../Images/arrowRight_gray.svg';
 
 export const DECOMPOSE_FAILURE_TEXTS: Readonly<Record<number, string>> = {
@@ -34,68 +29,48 @@ export interface DecomposeConfirmModalProps {
 
 /** The picks, their count and points, and the decomposition itself. */
 export function DecomposeConfirmModal({ visible = false, setVisible, setNextVisible, selectedList, selectedInfo, selectedPoint, showFailure }: DecomposeConfirmModalProps) {
-  const mounted = useMountedRef();
-  const refreshPoints = useDecomposedPointRefresh();
-  const [sending, setSending] = useState(false);
-
-  const send = () => {
-    if (sending) return;
-    setSending(true);
-    void (async () => {
-      const code = await upgradeRequests.decompose(selectedList);
-      if (!mounted.current) return;
-      setSending(false);
-      setVisible(false);
-      if (code === null) return;
-      if (code !== 200) {
-        showFailure(failureText('decompose', code, DECOMPOSE_FAILURE_TEXTS));
-        return;
-      }
-      // The presents are gone on the server whether or not the points answer: the done dialog follows either way.
-      await refreshPoints();
-      if (mounted.current) setNextVisible(true);
-    })();
-  };
-
-  const close = () => {
-    if (!sending) setVisible(false);
-  };
+  const { sending, send } = useDecomposeSend({ setVisible, setNextVisible, showFailure });
+  const decompose = () =>
+    send(
+      () => upgradeRequests.decompose(selectedList),
+      (code) => failureText('decompose', code, DECOMPOSE_FAILURE_TEXTS),
+    );
 
   return (
-    <DialogLayer visible={visible} fade onBack={close}>
-      <View style={CommonStyles.headerModalView} testID="DecomposeConfirmModal">
-        <ModalHeader headerTitleName="분해 보물 확인" />
-        <View style={styles.summary}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
-            {selectedInfo.map((picture, index) => (
-              <View key={`${index}-${picture.url}`} style={[styles.tile, { borderColor: picture.price >= ADVANCED_PRICE ? '#22408F' : '#E6E7EA' }]}>
-                <Image source={{ uri: upgradePicture(picture.url) }} style={styles.picture} resizeMode="contain" />
-              </View>
-            ))}
-          </ScrollView>
-          <View style={styles.line}>
-            <Text style={styles.label}>분해수량</Text>
-            <Image source={{ uri: arrowImage }} style={styles.arrow} />
-            <Text style={styles.value} testID="DecomposeConfirm.count">
-              {selectedList.length}
-            </Text>
-          </View>
-          <View style={styles.line}>
-            <Text style={styles.label}>획득 포인트</Text>
-            <Image source={{ uri: arrowImage }} style={styles.arrow} />
-            <Text style={styles.value} testID="DecomposeConfirm.points">{`${Utils.comma(selectedPoint)}P`}</Text>
-          </View>
+    <UpgradeConfirmDialog
+      visible={visible}
+      setVisible={setVisible}
+      title="분해 보물 확인"
+      confirmLabel="분해하기"
+      onConfirm={decompose}
+      sending={sending}
+      testID="DecomposeConfirmModal"
+    >
+      <View style={styles.summary}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
+          {selectedInfo.map((picture, index) => (
+            <View key={`${index}-${picture.url}`} style={[styles.tile, { borderColor: picture.price >= ADVANCED_PRICE ? '#22408F' : '#E6E7EA' }]}>
+              <Image source={{ uri: upgradePicture(picture.url) }} style={styles.picture} resizeMode="contain" />
+            </View>
+          ))}
+        </ScrollView>
+        <View style={styles.line}>
+          <Text style={styles.label}>분해수량</Text>
+          <Image source={{ uri: arrowImage }} style={styles.arrow} />
+          <Text style={styles.value} testID="DecomposeConfirm.count">
+            {selectedList.length}
+          </Text>
         </View>
-        <View style={CommonStyles.headerModalTextArea}>
-          <Text style={CommonStyles.modalText}>{'분해한 보물은 복구되지 않습니다.\n정말 진행하시겠습니까?'}</Text>
+        <View style={styles.line}>
+          <Text style={styles.label}>획득 포인트</Text>
+          <Image source={{ uri: arrowImage }} style={styles.arrow} />
+          <Text style={styles.value} testID="DecomposeConfirm.points">{`${Utils.comma(selectedPoint)}P`}</Text>
         </View>
-        <View style={CommonStyles.headerCommonBtnArea}>
-          <DialogButton label="취소" color="type2" layout="half" onPress={close} />
-          <DialogButton label="분해하기" color="type1" layout="half" onPress={send} />
-        </View>
-        {sending ? <LoadingOverlay /> : null}
       </View>
-    </DialogLayer>
+      <View style={CommonStyles.headerModalTextArea}>
+        <Text style={CommonStyles.modalText}>{'분해한 보물은 복구되지 않습니다.\n정말 진행하시겠습니까?'}</Text>
+      </View>
+    </UpgradeConfirmDialog>
   );
 }
 
