@@ -1,8 +1,7 @@
-import { rm } from 'node:fs/promises';
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { loginAs } from './loginAs';
-import { buildOwnerPage, ownerPageUrl } from './ownerPage/buildOwnerPage';
-import { serveOwnerPage } from './ownerPage/serveOwnerPage';
+import { ownerPageUrl } from './ownerPage/buildOwnerPage';
+import { ownerPageSuite } from './ownerPage/ownerPageSuite';
 
 // The box purchase screen that opens the video is still to come, so the test's own page opens the
 // opening's route on the app's real root navigator, for a member logged in on this browser; the
@@ -11,19 +10,9 @@ import { serveOwnerPage } from './ownerPage/serveOwnerPage';
 const BASE = '/e2e-opening/';
 const RESULT_LIST = '/user/box/buyBoxResultListReNew';
 const LEAVE_AFTER_MS = 5000;
-let ownerPageDir = '';
-
-test.beforeAll(async ({ baseURL }) => {
-  test.setTimeout(180_000);
-  ownerPageDir = await buildOwnerPage(new URL(baseURL ?? 'http://127.0.0.1:8181').origin, BASE);
-});
-
-test.afterAll(async () => {
-  if (ownerPageDir) await rm(ownerPageDir, { recursive: true, force: true });
-});
+ownerPageSuite(BASE);
 
 test.beforeEach(async ({ page }) => {
-  await serveOwnerPage(page, BASE, ownerPageDir);
   await loginAs(page, 1001);
 });
 

@@ -1,27 +1,13 @@
-import { rm } from 'node:fs/promises';
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
 import { loginAs } from './loginAs';
-import { buildOwnerPage, ownerPageUrl } from './ownerPage/buildOwnerPage';
-import { serveOwnerPage } from './ownerPage/serveOwnerPage';
+import { ownerPageUrl } from './ownerPage/buildOwnerPage';
+import { ownerPageSuite } from './ownerPage/ownerPageSuite';
 
 // No catalogue leads to the treasure detail yet, so the test's own page opens its route on the app's
 // real root navigator, with the member logged in on this browser, against the local server.
 
 const BASE = '/e2e-treasure/';
-let ownerPageDir = '';
-
-test.beforeAll(async ({ baseURL }) => {
-  test.setTimeout(180_000);
-  ownerPageDir = await buildOwnerPage(new URL(baseURL ?? 'http://127.0.0.1:8181').origin, BASE);
-});
-
-test.afterAll(async () => {
-  if (ownerPageDir) await rm(ownerPageDir, { recursive: true, force: true });
-});
-
-test.beforeEach(async ({ page }) => {
-  await serveOwnerPage(page, BASE, ownerPageDir);
-});
+ownerPageSuite(BASE);
 
 async function openDetail(page: Page, pmIdx: number) {
   await page.goto(ownerPageUrl(BASE, 'TRSR001002', { pm_idx: pmIdx }));
