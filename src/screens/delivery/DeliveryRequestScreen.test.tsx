@@ -94,6 +94,17 @@ async function openSheet() {
   await eventually(() => expect(screen.getByRole('radio', { name: '신용카드' })).toBeInTheDocument());
 }
 
+/** Picks the member's one coupon in the open sheet, which covers the whole fee. */
+async function applyTheCoupon() {
+  await eventually(() => expect(screen.getByText('적용가능 쿠폰 : 1')).toBeInTheDocument());
+  fireEvent.click(screen.getByText('쿠폰적용'));
+  await eventually(() => expect(screen.getByTestId('coupon-521')).toBeInTheDocument());
+  fireEvent.click(screen.getByTestId('coupon-521'));
+  await settle();
+  fireEvent.click(screen.getByText('쿠폰 적용'));
+  await eventually(() => expect(screen.getByTestId('DeliveryPaymentModal.due')).toHaveTextContent('0원'));
+}
+
 function answerRequestWith(body: Record<string, unknown> | 'error') {
   server.use(http.post(`*${REQUEST}`, () => (body === 'error' ? HttpResponse.error() : HttpResponse.json(body))));
 }
@@ -257,13 +268,7 @@ describe('points and coupons in the fee sheet', () => {
   it('with a coupon shows 0 to pay and sends the coupon id with no points', async () => {
     const { sent } = await openRequest('fee');
     await openSheet();
-    await eventually(() => expect(screen.getByText('적용가능 쿠폰 : 1')).toBeInTheDocument());
-    fireEvent.click(screen.getByText('쿠폰적용'));
-    await eventually(() => expect(screen.getByTestId('coupon-521')).toBeInTheDocument());
-    fireEvent.click(screen.getByTestId('coupon-521'));
-    await settle();
-    fireEvent.click(screen.getByText('쿠폰 적용'));
-    await eventually(() => expect(screen.getByTestId('DeliveryPaymentModal.due')).toHaveTextContent('0원'));
+    await applyTheCoupon();
     expect(screen.getByTestId('DeliveryPaymentModal.points')).toHaveAttribute('readonly');
     await pay();
     await eventually(() => expect(sent.to(REQUEST)).toHaveLength(1));
@@ -273,13 +278,7 @@ describe('points and coupons in the fee sheet', () => {
   it('clears the coupon id when the sheet is closed, so the next request carries none', async () => {
     const { sent } = await openRequest('fee');
     await openSheet();
-    await eventually(() => expect(screen.getByText('적용가능 쿠폰 : 1')).toBeInTheDocument());
-    fireEvent.click(screen.getByText('쿠폰적용'));
-    await eventually(() => expect(screen.getByTestId('coupon-521')).toBeInTheDocument());
-    fireEvent.click(screen.getByTestId('coupon-521'));
-    await settle();
-    fireEvent.click(screen.getByText('쿠폰 적용'));
-    await eventually(() => expect(screen.getByTestId('DeliveryPaymentModal.due')).toHaveTextContent('0원'));
+    await applyTheCoupon();
     fireEvent.click(screen.getByTestId('DeliveryPaymentModal.outside'));
     await settle();
     await openSheet();
