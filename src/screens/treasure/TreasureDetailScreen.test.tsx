@@ -85,7 +85,7 @@ const tap = (element: Element) => fireEvent.click(element);
 async function tapExchangeUntil<T>(outcome: () => T): Promise<T> {
   let result: T | undefined;
   await waitFor(() => {
-    tap(screen.getByText('거래등록 3건'));
+    tap(screen.getByTestId('TreasureDetail.exchange'));
     result = outcome();
   });
   return result as T;
@@ -98,8 +98,7 @@ async function showReviews(count: number) {
 
 /** A full member leaves for the exchange listings and comes back. */
 async function leaveAndComeBack() {
-  tap(screen.getByTestId('TreasureDetail.exchange'));
-  tap(await screen.findByText('come-back'));
+  tap(await tapExchangeUntil(() => screen.getByText('come-back')));
   await screen.findByTestId('TreasureDetailScreen');
 }
 
