@@ -1,15 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { loginAs } from './loginAs';
-
-async function openHome(page: Page, nick: string) {
-  await page.goto('/');
-  await expect(page.getByTestId('HomeScreen')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('LoadingScreen')).toHaveCount(0);
-  await expect(page.getByTestId('HomeScreen.nick')).toHaveText(nick);
-}
-
-/** The back arrow of the screen on top (the screens beneath stay in the page). */
-const backFrom = (page: Page, screen: string) => page.getByTestId(screen).getByRole('button', { name: '뒤로 가기' });
+import { openHome, backFrom } from './openHome';
 
 test('a full member follows a coupon alert to the usage history, filters it, and opens the coupon lists', async ({ page }) => {
   await loginAs(page, 1001);

@@ -1,19 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { loginAs } from './loginAs';
+import { openHome } from './openHome';
 
 // 거래왕 (1011): 50,000 free and 150,000 paid points, two listings on sale and treasures to put on sale.
 const TRADER = 1011;
 
-async function openHome(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('HomeScreen')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('LoadingScreen')).toHaveCount(0);
-  await expect(page.getByTestId('HomeScreen.nick')).toHaveText('거래왕');
-}
-
 test("a full member buys another member's listing and withdraws one of their own", async ({ page }) => {
   await loginAs(page, TRADER);
-  await openHome(page);
+  await openHome(page, '거래왕');
   await expect(page.getByTestId('HomeScreen.freePoint.value')).toHaveText('50,000');
 
   await page.getByTestId('HomeScreen.exchange').click();
@@ -64,7 +58,7 @@ test("a full member buys another member's listing and withdraws one of their own
 
 test('a full member puts a kept treasure on the exchange from the treasure box and finds it there', async ({ page }) => {
   await loginAs(page, TRADER);
-  await openHome(page);
+  await openHome(page, '거래왕');
   await page.getByTestId('HomeScreen.myTreasureBox').click();
   const row = page.getByTestId('KeptPresentRow.82001');
   await expect(row).toContainText('무선 이어폰');

@@ -1,11 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { loginAs } from './loginAs';
-
-async function openHome(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('HomeScreen')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('LoadingScreen')).toHaveCount(0);
-}
+import { openHome } from './openHome';
 
 interface Control {
   role: string;

@@ -1,13 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-
-async function openHomeAsGuest(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('HomeScreen')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('LoadingScreen')).toHaveCount(0);
-}
+import { expect, test } from '@playwright/test';
+import { openHome } from './openHome';
 
 test('a guest lands on the home with "로그인" on the plate and every counter at 0', async ({ page }) => {
-  await openHomeAsGuest(page);
+  await openHome(page);
   await expect(page.getByTestId('HomeScreen.nick')).toHaveText('로그인');
   await expect(page.getByTestId('HomeScreen.goldBox.value')).toHaveText('0');
   await expect(page.getByTestId('HomeScreen.freePoint.value')).toHaveText('0');
@@ -18,7 +13,7 @@ test('a guest lands on the home with "로그인" on the plate and every counter 
 });
 
 test('the open-box button and 거래소 ask a guest to log in', async ({ page }) => {
-  await openHomeAsGuest(page);
+  await openHome(page);
   const loginRequired = page.getByText('로그인이 필요합니다');
 
   await page.getByTestId('HomeScreen.openBox').click();
@@ -36,7 +31,7 @@ test('보물목록 opens the catalogue on this week\'s new treasures and logs it
   page.on('console', (message) => {
     if (message.text().startsWith('[analytics]')) events.push(message.text());
   });
-  await openHomeAsGuest(page);
+  await openHome(page);
   // The catalogue's tab follows the new-treasure check of the home's refresh.
   await expect(page.getByTestId('HomeScreen.newTreasureMark')).toBeVisible();
   await page.getByText('보물목록', { exact: true }).click();
@@ -45,7 +40,7 @@ test('보물목록 opens the catalogue on this week\'s new treasures and logs it
 });
 
 test('the bell opens the notification settings for a guest', async ({ page }) => {
-  await openHomeAsGuest(page);
+  await openHome(page);
   await page.getByTestId('HomeScreen.bell').click();
   await expect(page.getByTestId('NotificationSettingsScreen')).toBeVisible();
 });

@@ -1,11 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-async function openHomeAsGuest(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('HomeScreen')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('LoadingScreen')).toHaveCount(0);
-  await expect(page.getByTestId('HomeScreen.nick')).toHaveText('로그인');
-}
+import { openHome } from './openHome';
 
 /** A nickname no other run of the suite has taken: 2 to 8 Hangul and digits. */
 function freshNickname(): string {
@@ -52,7 +46,7 @@ async function restartAndExpectLoggedIn(page: Page, nickname: string) {
 }
 
 test('a guest taps 거래소 in the bottom menu, joins through Kakao and is logged in again after a restart', async ({ page }) => {
-  await openHomeAsGuest(page);
+  await openHome(page, '로그인');
   await page.getByText('보물목록', { exact: true }).click();
   await page.getByRole('button', { name: '거래소', exact: true }).click();
   await expect(page.getByText('로그인이 필요합니다')).toBeVisible();
@@ -63,7 +57,7 @@ test('a guest taps 거래소 in the bottom menu, joins through Kakao and is logg
 });
 
 test('a withdrawn account is refused for 60 days with the date it may join again', async ({ page }) => {
-  await openHomeAsGuest(page);
+  await openHome(page, '로그인');
   await page.getByTestId('HomeScreen.exchange').click();
   await page.getByText('로그인하기').click();
   await page.getByText('카카오계정 로그인').click();
@@ -75,7 +69,7 @@ test('a withdrawn account is refused for 60 days with the date it may join again
 });
 
 test('a member logged in elsewhere is asked first, and "확인" logs in here', async ({ page }) => {
-  await openHomeAsGuest(page);
+  await openHome(page, '로그인');
   await page.getByTestId('HomeScreen.exchange').click();
   await page.getByText('로그인하기').click();
   await page.getByText('카카오계정 로그인').click();
@@ -87,7 +81,7 @@ test('a member logged in elsewhere is asked first, and "확인" logs in here', a
 });
 
 test('the login page closes with its bar and asks again next time', async ({ page }) => {
-  await openHomeAsGuest(page);
+  await openHome(page, '로그인');
   await page.getByTestId('HomeScreen.exchange').click();
   await page.getByText('로그인하기').click();
   await page.getByText('네이버 로그인').click();
@@ -103,7 +97,7 @@ test('the login page closes with its bar and asks again next time', async ({ pag
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
 test('sign-up takes a picked picture through the browser file chooser, and refuses a file that is no picture', async ({ page }) => {
-  await openHomeAsGuest(page);
+  await openHome(page, '로그인');
   await page.getByTestId('HomeScreen.exchange').click();
   await page.getByText('로그인하기').click();
   await page.getByText('카카오계정 로그인').click();

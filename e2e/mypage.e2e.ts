@@ -1,21 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { loginAs, storedAuth } from './loginAs';
+import { openHome, backFrom } from './openHome';
 
 /** The days left to next Monday in Seoul, as the weekly benefit's pill counts them. */
 function daysToNextSeoulMonday(): number {
   const weekday = new Intl.DateTimeFormat('en-US', { timeZone: 'Asia/Seoul', weekday: 'short' }).format(new Date());
   return 7 - ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'].indexOf(weekday);
 }
-
-async function openHome(page: Page, nick: string) {
-  await page.goto('/');
-  await expect(page.getByTestId('HomeScreen')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('LoadingScreen')).toHaveCount(0);
-  await expect(page.getByTestId('HomeScreen.nick')).toHaveText(nick);
-}
-
-/** The back arrow of the screen on top (the screens beneath stay in the page). */
-const backFrom = (page: Page, screen: string) => page.getByTestId(screen).getByRole('button', { name: '뒤로 가기' });
 
 async function waitForSettings(page: Page) {
   await expect(page.getByTestId('NotificationSettingsScreen.list')).toHaveAttribute('aria-busy', 'false');

@@ -1,12 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { loginAs } from './loginAs';
-
-async function openHome(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('HomeScreen')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('LoadingScreen')).toHaveCount(0);
-  await expect(page.getByTestId('HomeScreen.nick')).toHaveText('황금손');
-}
+import { openHome } from './openHome';
 
 const box = (page: Page) => page.getByTestId('MyTreasureBoxScreen');
 /** Waits until no page of the list is on its way. */
@@ -21,7 +15,7 @@ async function lockedCount(page: Page): Promise<number> {
 
 test('the member locks, searches, filters and refunds in the treasure box, then browses the new treasures', async ({ page }) => {
   await loginAs(page, 1001);
-  await openHome(page);
+  await openHome(page, '황금손');
   await page.getByText('내보물함', { exact: true }).click();
 
   // The won treasures, under the server's tabs.

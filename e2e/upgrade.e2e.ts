@@ -1,21 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { loginAs } from './loginAs';
+import { openHome } from './openHome';
 
 /** 합성왕 keeps presents of every price band and holds 1,000 free points. */
 const UPGRADE_MEMBER = 1140;
-
-async function openHome(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('HomeScreen')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('LoadingScreen')).toHaveCount(0);
-  await expect(page.getByTestId('HomeScreen.nick')).toHaveText('합성왕');
-}
 
 const dialog = (page: Page, testId: string) => page.getByTestId(testId);
 
 test('the member decomposes treasures picked from the treasure box, then composes a target from materials', async ({ page }) => {
   await loginAs(page, UPGRADE_MEMBER);
-  await openHome(page);
+  await openHome(page, '합성왕');
   await expect(page.getByTestId('HomeScreen.freePoint')).toHaveAccessibleName('무료 포인트 1,000P');
   await page.getByText('내보물함', { exact: true }).click();
   const box = page.getByTestId('MyTreasureBoxScreen');
