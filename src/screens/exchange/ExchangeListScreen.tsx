@@ -6,6 +6,7 @@ import { BigImageModal } from '../../components/BigImageModal';
 import { CustomSimpleAlert } from '../../components/CustomSimpleAlert';
 import { useMountedRef } from '../../components/useMountedRef';
 import { usePagedList } from '../../components/usePagedList';
+import { useFocusEvents } from '../../components/useFocusEvents';
 import { useUserContext } from '../../context/UserContext';
 import { PullToRefresh } from '../../platform/PullToRefresh';
 import { CommonStyles, RoleColors } from '../../styles/CommonStyles';
@@ -96,20 +97,13 @@ export function ExchangeListScreen({ navigation, route }: ExchangeListScreenProp
     setSortOpen(false);
   };
 
-  const onFocusChange = useEffectEvent(() => {
+  const onFocusChange = () => {
     setDefaultProfile(pickReviewerPlaceholder());
     listReset(sort.sortType, sort.sortUpdown, fieldText);
-  });
+  };
 
   // The first focus is the screen being shown; coming back from a detail lists from page 1 again.
-  useEffect(() => {
-    const stopFocus = navigation.addListener('focus', () => onFocusChange());
-    const stopBlur = navigation.addListener('blur', () => onFocusChange());
-    return () => {
-      stopFocus();
-      stopBlur();
-    };
-  }, [navigation]);
+  useFocusEvents(navigation, onFocusChange);
 
   const applyParams = useEffectEvent((params: NestedParams | null, stored: StoredSearch) => {
     if (!mounted.current) return;

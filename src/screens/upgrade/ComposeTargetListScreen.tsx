@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { AppConfig } from '../../api/AppConfig';
@@ -6,6 +6,7 @@ import { Utils } from '../../api/Utils';
 import { BigImageModal } from '../../components/BigImageModal';
 import { CustomImgAlert } from '../../components/CustomImgAlert';
 import { useMountedRef } from '../../components/useMountedRef';
+import { useFocusEvents } from '../../components/useFocusEvents';
 import { PullToRefresh } from '../../platform/PullToRefresh';
 import { Fonts } from '../../styles/Fonts';
 import { pickReviewerPlaceholder } from '../treasure/TreasureDetailScreen/treasureImages';
@@ -71,19 +72,12 @@ export function ComposeTargetListScreen({ navigation }: ComposeTargetListScreenP
     void loadList(composeType);
   };
 
-  const onFocusChange = useEffectEvent(() => {
+  const onFocusChange = () => {
     setPlaceholder(pickReviewerPlaceholder());
     emptyAndReload();
-  });
+  };
   // The first focus comes as the screen is shown, so it loads the lists too.
-  useEffect(() => {
-    const stopFocus = navigation.addListener('focus', () => onFocusChange());
-    const stopBlur = navigation.addListener('blur', () => onFocusChange());
-    return () => {
-      stopFocus();
-      stopBlur();
-    };
-  }, [navigation]);
+  useFocusEvents(navigation, onFocusChange);
 
   const refuse = (text: string) => {
     setAlertText(text);
