@@ -4,7 +4,8 @@
 // budget, a budgeted figure was not reported, or a script failed.
 //
 // Adding a bench: write bench/<name>.ts in the shape of the others (benchSession for the server and the
-// browser), call reportFigure('<name>.<figure>', value, unit) for each figure, add the file to BENCHES,
+// browser, openBenchPage and openHomeAs for each run's page, buildApp for a build aimed at the server),
+// call reportFigure('<name>.<figure>', value, unit) for each figure, add the file to BENCHES,
 // and give each figure a budget in budgets.json under the same name: { "max": n } or { "min": n }.
 // `BENCH_ONLY=boxPurchase npm run bench` runs one script (its budgets alone are checked).
 import { spawn } from 'node:child_process';
