@@ -16,13 +16,38 @@ const animatedDir = join(dirname(require.resolve('react-native-web/package.json'
 const STACK_ELEMENTS = '\0lean:native-stack-elements';
 const LAZY_LIST = '\0lean:animated-list:';
 
-/** A component that draws the default export (or `name`) of `file` once its chunk is in, nothing before. */
+/**
+ * A component that draws the default export (or `name`) of `file` once its chunk is in, nothing before.
+ * Plain state rather than Suspense: React holds content back for up to 300 ms after a Suspense
+ * fallback, which would show a tab bar without its labels on every first visit. A chunk that does not
+ * arrive draws nothing and is asked for again by the next one mounted.
+ */
 function lazyComponent(file: string, name: string | null, componentName: string): string {
-  const pick = name ? `(m) => ({ default: m.${name} })` : '(m) => m';
+  const pick = name ? `(m) => m.${name}` : '(m) => m.default';
   return `
-const Lazy${componentName} = lazy(() => import(${JSON.stringify(file)}).then(${pick}));
+let loaded${componentName} = null;
+let loading${componentName} = null;
+const load${componentName} = () => {
+  loading${componentName} ??= import(${JSON.stringify(file)}).then(${pick}).then(
+    (component) => (loaded${componentName} = component),
+    (error) => {
+      loading${componentName} = null;
+      throw error;
+    },
+  );
+  return loading${componentName};
+};
 const ${componentName} = forwardRef(function ${componentName}(props, ref) {
-  return createElement(Suspense, { fallback: null }, createElement(Lazy${componentName}, { ...props, ref }));
+  const [component, setComponent] = useState(() => loaded${componentName});
+  useEffect(() => {
+    if (component) return undefined;
+    let live = true;
+    load${componentName}().then((next) => live && setComponent(() => next), () => {});
+    return () => {
+      live = false;
+    };
+  }, [component]);
+  return component ? createElement(component, { ...props, ref }) : null;
 });`;
 }
 
@@ -41,7 +66,7 @@ export function leanEntryPlugin(): Plugin {
     },
     load(id) {
       if (id === STACK_ELEMENTS) {
-        return `import { createElement, forwardRef, lazy, Suspense } from 'react';
+        return `import { createElement, forwardRef, useEffect, useState } from 'react';
 export { getHeaderTitle, HeaderBackContext, SafeAreaProviderCompat, Screen, useHeaderHeight } from '@react-navigation/elements';
 ${lazyComponent(join(elementsDir, 'Header', 'Header.js'), 'Header', 'Header')}
 ${lazyComponent(join(elementsDir, 'Header', 'HeaderBackButton.js'), 'HeaderBackButton', 'HeaderBackButton')}
@@ -50,7 +75,7 @@ export { Header, HeaderBackButton };
       }
       if (id.startsWith(LAZY_LIST)) {
         const name = id.slice(LAZY_LIST.length);
-        return `import { createElement, forwardRef, lazy, Suspense } from 'react';
+        return `import { createElement, forwardRef, useEffect, useState } from 'react';
 ${lazyComponent(join(animatedDir, 'components', `${name}.js`), null, name)}
 export default ${name};
 `;

@@ -1,4 +1,4 @@
-import { Component, Suspense, createElement, use, useContext, useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { createElement, useContext, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { NavigationHelpersContext, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { resetToHome } from './navigation';
@@ -47,70 +47,57 @@ export interface LazyArea<M> {
 /**
  * One area of the app whose code is a chunk of its own, fetched when one of its routes is first entered
  * (or earlier, by the warm-up). `load` is the area module's dynamic import.
+ *
+ * A screen waits for its chunk in plain state rather than under Suspense: React holds back content
+ * revealed after a Suspense fallback for up to 300 ms, which a member would feel on every cold entry.
  */
 export function lazyArea<M extends object>(name: string, load: () => Promise<M>): LazyArea<M> {
   let module: M | null = null;
   let pending: Promise<M> | null = null;
+  let failed = false;
   const screens = new Map<string, (props: never) => ReactElement>();
   const dialogs = new Map<string, (props: never) => ReactElement | null>();
 
   // A failed load stays the answer (no loop of requests while the message shows) until someone asks
   // again: the retry, or a new entry into the area.
   const forgetFailure = () => {
-    if ((pending as { status?: string } | null)?.status === 'rejected') pending = null;
+    if (failed) pending = null;
+    failed = false;
   };
 
   const area: LazyArea<M> = {
     name,
     load() {
       if (pending) return pending;
-      const request: Promise<M> = load().then(
+      pending = load().then(
         (loaded) => {
           module = loaded;
-          // Marked the way React reads a settled promise, so `use` takes it without suspending again.
-          Object.assign(request, { status: 'fulfilled', value: loaded });
           return loaded;
         },
         (error: unknown) => {
-          const failure = new AreaLoadError(name, error);
-          Object.assign(request, { status: 'rejected', reason: failure });
-          throw failure;
+          failed = true;
+          throw new AreaLoadError(name, error);
         },
       );
-      pending = request;
-      return request;
+      return pending;
     },
     loaded: () => module,
     screen(exportName, options = {}) {
       const known = screens.get(exportName);
       if (known) return known as (props: PropsOf<M[typeof exportName]>) => ReactElement;
       const pick = (loaded: M) => loaded[exportName] as AnyComponent;
-      // The screen is the area module's own component, the same one on every render.
-      function Loaded(props: ScreenProps) {
-        const navigator = useContext(NavigationHelpersContext);
-        const { navigation, route } = props;
-        useEffect(() => {
-          // The navigator told the route it had focus while its code was still on the way: tell the
-          // screen (and a nested navigator's first screen) now, as if it had been there all along.
-          if (navigation.isFocused()) navigator?.emit({ type: 'focus', target: route.key } as never);
-        }, [navigation, navigator, route.key]);
-        return createElement(pick(use(area.load())), props);
-      }
       function AreaScreen(props: ScreenProps) {
         // Decided once per mount, so the screen is never remounted when its chunk arrives meanwhile.
         // A warmed-up area draws straight away, in the tap's own frame.
-        const [ready] = useState(() => {
+        const [drawnAtOnce] = useState(() => {
           forgetFailure();
           return module !== null;
         });
-        if (ready && module) return createElement(pick(module), props);
-        return (
-          <AreaBoundary navigation={props.navigation} onRetry={forgetFailure}>
-            <Suspense fallback={<AreaFallback background={options.background} />}>
-              <Loaded {...props} />
-            </Suspense>
-          </AreaBoundary>
-        );
+        const chunk = useAreaChunk(area, true, forgetFailure);
+        if (drawnAtOnce && module) return createElement(pick(module), props);
+        if (chunk.module) return <LateScreen component={pick(chunk.module)} screenProps={props} />;
+        if (chunk.failed) return <AreaLoadFailed onRetry={chunk.retry} onLeave={() => leave(props.navigation)} />;
+        return <AreaFallback background={options.background} />;
       }
       AreaScreen.displayName = `${name}.${exportName}`;
       screens.set(exportName, AreaScreen);
@@ -121,32 +108,21 @@ export function lazyArea<M extends object>(name: string, load: () => Promise<M>)
       const known = dialogs.get(exportName);
       if (known) return known as Dialog;
       const pick = (loaded: M) => loaded[exportName] as AnyComponent;
-      function Loaded(props: object) {
-        return createElement(pick(use(area.load())), props);
-      }
       function AreaDialog(props: { visible?: boolean }) {
         // Once shown it stays mounted, so that it can play its closing and keep what it holds.
         const [wanted, setWanted] = useState(() => module !== null);
-        const [failed, setFailed] = useState(false);
-        const [attempt, setAttempt] = useState(0);
+        const chunk = useAreaChunk(area, wanted, forgetFailure);
         if (props.visible && !wanted) {
           forgetFailure();
           setWanted(true);
         }
         // A dialog whose code did not arrive is tried again the next time it is shown.
-        if (!props.visible && failed) {
-          setFailed(false);
+        if (!props.visible && chunk.failed) {
+          chunk.retry();
           setWanted(false);
-          setAttempt(attempt + 1);
         }
-        if (!wanted || failed) return null;
-        return (
-          <QuietBoundary key={attempt} onFailed={() => setFailed(true)}>
-            <Suspense fallback={null}>
-              <Loaded {...props} />
-            </Suspense>
-          </QuietBoundary>
-        );
+        if (!wanted || !chunk.module) return null;
+        return createElement(pick(chunk.module), props);
       }
       AreaDialog.displayName = `${name}.${exportName}`;
       dialogs.set(exportName, AreaDialog);
@@ -154,6 +130,60 @@ export function lazyArea<M extends object>(name: string, load: () => Promise<M>)
     },
   };
   return area;
+}
+
+interface AreaChunk<M> {
+  module: M | null;
+  failed: boolean;
+  /** Forgets the failure; the chunk is asked for again while it is wanted. */
+  retry(): void;
+}
+
+/** The area's module once its chunk is in (at once if it already is), asked for while `wanted`. */
+function useAreaChunk<M extends object>(area: LazyArea<M>, wanted: boolean, forgetFailure: () => void): AreaChunk<M> {
+  const [state, setState] = useState<{ module: M | null; failed: boolean }>(() => ({ module: area.loaded(), failed: false }));
+  const [attempt, setAttempt] = useState(0);
+  const ready = state.module !== null;
+  useEffect(() => {
+    if (!wanted || ready) return undefined;
+    let live = true;
+    area.load().then(
+      (loaded) => {
+        if (live) setState({ module: loaded, failed: false });
+      },
+      () => {
+        if (live) setState({ module: null, failed: true });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [area, wanted, ready, attempt]);
+  return {
+    ...state,
+    retry() {
+      forgetFailure();
+      setState({ module: null, failed: false });
+      setAttempt((run) => run + 1);
+    },
+  };
+}
+
+function leave(navigation: NavigationProp<ParamListBase>): void {
+  if (navigation.canGoBack()) navigation.goBack();
+  else resetToHome(navigation);
+}
+
+/** A screen whose code arrived after its route was entered. */
+function LateScreen({ component, screenProps }: { component: AnyComponent; screenProps: ScreenProps }) {
+  const navigator = useContext(NavigationHelpersContext);
+  const { navigation, route } = screenProps;
+  useEffect(() => {
+    // The navigator told the route it had focus while its code was still on the way: tell the
+    // screen (and a nested navigator's first screen) now, as if it had been there all along.
+    if (navigation.isFocused()) navigator?.emit({ type: 'focus', target: route.key } as never);
+  }, [navigation, navigator, route.key]);
+  return createElement(component, screenProps);
 }
 
 // Shown only if the chunk takes longer than a blink: a spinner at once would flash on every fast entry.
@@ -171,59 +201,6 @@ export function AreaFallback({ background = '#FFFFFF' }: { background?: string }
       {slow ? <ActivityIndicator size="large" color={RoleColors.primaryNavy} /> : null}
     </View>
   );
-}
-
-interface AreaBoundaryProps {
-  navigation: NavigationProp<ParamListBase>;
-  onRetry(): void;
-  children: ReactNode;
-}
-
-/** Catches an area chunk that did not arrive; any other error goes on to the boundaries above. */
-class AreaBoundary extends Component<AreaBoundaryProps, { error: unknown }> {
-  state: { error: unknown } = { error: null };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  retry = () => {
-    this.props.onRetry();
-    this.setState({ error: null });
-  };
-
-  leave = () => {
-    const { navigation } = this.props;
-    if (navigation.canGoBack()) navigation.goBack();
-    else resetToHome(navigation);
-  };
-
-  render() {
-    const { error } = this.state;
-    if (error instanceof AreaLoadError) return <AreaLoadFailed onRetry={this.retry} onLeave={this.leave} />;
-    // Faults of the screen itself are not this boundary's: they go on up.
-    if (error) throw error;
-    return this.props.children;
-  }
-}
-
-/** Draws nothing for a dialog whose chunk did not arrive. */
-class QuietBoundary extends Component<{ onFailed(): void; children: ReactNode }, { error: unknown }> {
-  state: { error: unknown } = { error: null };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  componentDidCatch(error: unknown) {
-    if (error instanceof AreaLoadError) this.props.onFailed();
-  }
-
-  render() {
-    const { error } = this.state;
-    if (error && !(error instanceof AreaLoadError)) throw error;
-    return error ? null : this.props.children;
-  }
 }
 
 const styles = StyleSheet.create({
