@@ -38,7 +38,8 @@ test('with a server that never answers the settings reads, the loading screen is
   });
   await page.goto('/');
   await expect(page.getByTestId('LoadingScreen')).toBeVisible();
-  await expect(page.getByTestId('LoadingScreen')).toHaveCount(0, { timeout: 8_000 });
+  // Waited for as long as the check below allows: the poll starts only once the splash is seen.
+  await expect(page.getByTestId('LoadingScreen')).toHaveCount(0, { timeout: 8_400 });
   // The page's own clock counts from the start of its load; the margin is the test's polling.
   expect(await page.evaluate(() => performance.now())).toBeLessThan(8_400);
   await expect(page.getByTestId('HomeScreen')).toBeVisible();
