@@ -65,7 +65,7 @@ interface RunResult {
 }
 
 async function oneRun(browser: Browser, origin: string): Promise<RunResult> {
-  const { context, page, problems } = await openBenchPage(browser, origin, { failedAnswers: false });
+  const { context, page, problems } = await openBenchPage(browser, origin);
   await openHomeAs(page, DECOMPOSE_BENCH_MEMBER_IDX);
   await page.getByTestId('HomeScreen.compose').click();
   await page.locator(TILE_SELECTOR).first().waitFor({ timeout: 30_000 });

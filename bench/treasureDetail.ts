@@ -19,7 +19,14 @@ const TAP_AND_TIME_FIRST_ROW = `new Promise((done) => {
   const check = () => {
     const row = document.querySelector('${ROW_SELECTOR}');
     if (row && row.getBoundingClientRect().height > 0) {
-      requestAnimationFrame((frame) => { observer.disconnect(); done(frame - start); });
+      observer.disconnect();
+      // After the frame that draws it: the next task once that frame's rendering is done. The frame's
+      // own time stamp can lie before the tap (the frame was begun before the tap's task ran).
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => done(performance.now() - start);
+        channel.port2.postMessage(null);
+      });
     }
   };
   const observer = new MutationObserver(check);
