@@ -418,6 +418,24 @@ describe('the holding check', () => {
     expect(sent.to(REQUEST)).toHaveLength(0);
   });
 
+  it.each([
+    ['a code that is no number', { code: 'x1' }],
+    ['no code', { message: 'ok' }],
+  ])('answering %s says it failed and keeps the member and the typed form', async (_case, body) => {
+    server.use(http.get(`*${KEPT_CHECK}`, () => HttpResponse.json(body), { once: true }));
+    const { sent } = await openRequest('fee');
+    type('DeliveryRequest.address2', '3층 302호');
+    await submit();
+    await eventually(() => expect(screen.getByText('알수 없는 오류입니다.')).toBeInTheDocument());
+    expect(screen.queryByText('보관중인 보물 정보가 없습니다.')).not.toBeInTheDocument();
+    await advance(1000);
+    expect(screen.getByTestId('DeliveryRequestScreen')).toBeInTheDocument();
+    expect(screen.getByTestId('DeliveryRequest.address2')).toHaveValue('3층 302호');
+    expect(sheet()).not.toBeInTheDocument();
+    expect(sent.to(REQUEST)).toHaveLength(0);
+    await openSheet();
+  });
+
   it('without an answer does nothing, and the button works again', async () => {
     server.use(http.get(`*${KEPT_CHECK}`, () => HttpResponse.error(), { once: true }));
     const { sent } = await openRequest('fee');

@@ -6,7 +6,7 @@ import { UNKNOWN_ERROR_TEXT } from '../../api/CommonFailureCode';
 import { isRecord } from '../../api/isRecord';
 import { memberAnswer } from '../../api/memberAnswer';
 import { useBalanceRefresh } from '../../api/memberBalance';
-import { num } from '../../api/readRecord';
+import { num, optionalNum } from '../../api/readRecord';
 import { Utils } from '../../api/Utils';
 import { CustomImgAlert } from '../../components/CustomImgAlert';
 import { CustomSimpleAlert } from '../../components/CustomSimpleAlert';
@@ -61,6 +61,7 @@ const SENDING_OPEN = 200;
 const SENDING_STOPPED = -300;
 
 const readCode = num(0);
+const readKeptCode = optionalNum();
 
 async function loadDeliveryMethods() {
   const body = await ApiClient.get({ url: '/user/payment/method/delivery' });
@@ -265,7 +266,13 @@ export function DeliveryRequestScreen({ navigation, route }: DeliveryRequestScre
       }
       const kept = memberAnswer(await ApiClient.get({ url: '/user/delivery/v2/uniquePresentStateSelect', params: { pumIdx } }));
       if (!mounted.current || !kept) return;
-      if (readCode(kept.code) <= 0) {
+      const keptCode = readKeptCode(kept.code);
+      // A garbled answer says nothing about the present: the member stays with what they typed.
+      if (keptCode === null) {
+        showSimpleAlert(UNKNOWN_ERROR_TEXT);
+        return;
+      }
+      if (keptCode <= 0) {
         showSimpleAlert(NOT_KEPT_TEXT);
         leaveLater(() => navigation.reset({ index: 0, routes: [{ name: 'MYME002001', params: { back: true } }] }));
         return;
