@@ -151,6 +151,45 @@ describe('the modes of the screen', () => {
   });
 });
 
+describe('a default address that comes in late', () => {
+  it('leaves what the member typed and searched for meanwhile, and its fee', async () => {
+    let letThrough = () => {};
+    const held = new Promise<void>((resolve) => (letThrough = resolve));
+    // Held back, then passed on to the local server's own answer.
+    server.use(http.get('*/user/member/info/memberDeliveryAddressSelect', async () => void (await held)));
+    const user = await loginAs(1111);
+    const { pmIdx, pumIdx } = PRESENTS.fee;
+    openWith = { pmIdx, pumIdx };
+    const sent = captureRequests();
+    renderScreen(TreasureBoxStandIn, {
+      user,
+      route: { name: 'MYME002001' },
+      routes: [{ name: 'DLVR001001', component: DeliveryRequestScreen }, 'Mypage', 'DLVR003001'],
+    });
+    await eventually(() => expect(sent.to('/user/member/info/memberDeliveryAddressSelect')).toHaveLength(1));
+
+    type('DeliveryRequest.addressName', '본가');
+    type('DeliveryRequest.recipientName', '김본가');
+    type('DeliveryRequest.phone', '12345678');
+    fireEvent.click(screen.getByTestId('DeliveryRequest.postcodeRow'));
+    const page = shownWebViews.last();
+    act(() => page.post(JSON.stringify({ zonecode: '63309', address: '제주특별자치도 제주시 첨단로 242', buildingName: '' }), page.uri));
+    type('DeliveryRequest.address2', '2층');
+    await settle();
+    letThrough();
+    await eventually(() => expect(sent.to('/user/payment/method/delivery').filter((request) => !request.query.deliveryUseYn)).toHaveLength(1));
+    await settle();
+
+    expect(screen.getByTestId('DeliveryRequest.addressName')).toHaveValue('본가');
+    expect(screen.getByTestId('DeliveryRequest.recipientName')).toHaveValue('김본가');
+    expect(screen.getByTestId('DeliveryRequest.phone')).toHaveValue('1234 - 5678');
+    expect(screen.getByTestId('DeliveryRequest.postcode')).toHaveValue('63309');
+    expect(screen.getByTestId('DeliveryRequest.address2')).toHaveValue('2층');
+    await openSheet();
+    expect(screen.getByTestId('DeliveryPaymentModal.fee')).toHaveTextContent('6,000');
+  });
+});
+
 describe('the phone field and the tick boxes', () => {
   it('keeps the button disabled with seven digits and enables it with the eighth', async () => {
     await openRequest('atOnce');

@@ -110,6 +110,12 @@ export function DeliveryRequestScreen({ navigation, route }: DeliveryRequestScre
   const requesting = useRef(false);
   const [requestRunning, setRequestRunning] = useState(false);
   const addressChosen = useRef(false);
+  // What the member typed or picked before the default address came in stands, as a choice from the book does.
+  const formEdited = useRef(false);
+  const editForm = (update: (before: DeliveryForm) => DeliveryForm) => {
+    formEdited.current = true;
+    setForm(update);
+  };
   const feeSerial = useRef(0);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ form, present, params, selectedMethod, mchIdx, bundleIds, bundleCount, user });
@@ -170,8 +176,8 @@ export function DeliveryRequestScreen({ navigation, route }: DeliveryRequestScre
     const book = await fetchAddressBook({ mmIdx: member.mmIdx, defaultYn: 1 });
     if (!mounted.current) return;
     if (!book) return failed();
-    // An address chosen in the address book meanwhile stands.
-    if (book[0] && !addressChosen.current) takeAddress(book[0], shown);
+    // An address chosen in the address book or typed meanwhile stands; a voucher's form keeps its typing anyway.
+    if (book[0] && !addressChosen.current && !(formEdited.current && !isVoucher(shown))) takeAddress(book[0], shown);
 
     const methods = await loadDeliveryMethods();
     if (!mounted.current) return;
@@ -349,7 +355,7 @@ export function DeliveryRequestScreen({ navigation, route }: DeliveryRequestScre
           <RecipientBox
             form={form}
             voucher={voucher}
-            setForm={setForm}
+            setForm={editForm}
             openPostcodeSearch={() => setPostcodeVisible(true)}
             openAddressBook={() => navigation.navigate('DLVR003001')}
           />
@@ -359,7 +365,7 @@ export function DeliveryRequestScreen({ navigation, route }: DeliveryRequestScre
               <Text style={CommonStyles.title}>배송요청사항</Text>
               <TextInput
                 value={form.deliveryMessage}
-                onChangeText={(text) => setForm((before) => ({ ...before, deliveryMessage: cleanedMessage(text) }))}
+                onChangeText={(text) => editForm((before) => ({ ...before, deliveryMessage: cleanedMessage(text) }))}
                 placeholder="50자 이내로 입력하세요."
                 placeholderTextColor={RoleColors.disabledGray}
                 maxLength={50}
@@ -411,9 +417,9 @@ export function DeliveryRequestScreen({ navigation, route }: DeliveryRequestScre
       <PostcodeSearchModal
         visible={postcodeVisible}
         setVisible={setPostcodeVisible}
-        setAddressText={(address1) => setForm((before) => ({ ...before, address1 }))}
-        setExtraAddressData={(buildingName) => setForm((before) => ({ ...before, buildingName }))}
-        setPostCodeData={(postcode) => setForm((before) => ({ ...before, postcode }))}
+        setAddressText={(address1) => editForm((before) => ({ ...before, address1 }))}
+        setExtraAddressData={(buildingName) => editForm((before) => ({ ...before, buildingName }))}
+        setPostCodeData={(postcode) => editForm((before) => ({ ...before, postcode }))}
         setDeliveryPrice={takeFee}
       />
       {bundlable ? (
