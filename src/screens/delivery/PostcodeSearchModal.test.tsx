@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { AppConfig } from '../../api/AppConfig';
 import { shownWebViews } from '../../test/fakeWebView';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { settle } from '../../test/eventually';
 import { captureRequests } from '../../test/requests';
 import { server } from '../../test/server';
 import { PostcodeSearchModal } from './PostcodeSearchModal';
@@ -68,6 +69,26 @@ describe('choosing an address', () => {
     act(() => shownWebViews.last().post(choice(zonecode), page));
     await waitFor(() => expect(owner.setDeliveryPrice).toHaveBeenCalledWith(fee));
     expect(sent.to('/user/delivery/v2/IsolatedRegions')[0].query.postCode).toBe(zonecode);
+  });
+
+  it('hands on the fee of the latest choice when an earlier lookup answers after it', async () => {
+    const answers: Record<string, (response: Response) => void> = {};
+    server.use(
+      http.get('*/user/delivery/v2/IsolatedRegions', ({ request }) => {
+        const postCode = new URL(request.url).searchParams.get('postCode') ?? '';
+        return new Promise<Response>((resolve) => (answers[postCode] = resolve));
+      }),
+    );
+    const owner = renderDialog();
+    act(() => shownWebViews.last().post(choice('63309'), page));
+    act(() => shownWebViews.last().post(choice('06236', '서울 강남구 테헤란로 152', ''), page));
+    await waitFor(() => expect(Object.keys(answers)).toHaveLength(2));
+    answers['06236'](HttpResponse.json({ delivery_price: null }));
+    await waitFor(() => expect(owner.setDeliveryPrice).toHaveBeenCalledWith(3000));
+    answers['63309'](HttpResponse.json({ delivery_price: 6000 }));
+    await settle();
+    expect(owner.setPostCodeData).toHaveBeenLastCalledWith('06236');
+    expect(owner.setDeliveryPrice.mock.calls).toEqual([[3000]]);
   });
 
   it('still asks for the fee without a fee setter, and the answer changes nothing', async () => {

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { DialogLayer } from '../../components/DialogLayer';
 import { useMountedRef } from '../../components/useMountedRef';
@@ -30,14 +31,17 @@ export function PostcodeSearchModal({
   setDeliveryPrice,
 }: PostcodeSearchModalProps) {
   const mounted = useMountedRef();
+  // Only the latest choice's fee is handed on: an earlier lookup that answers late would price another address.
+  const lastChoice = useRef(0);
 
   const choose = (result: PostcodeResult) => {
+    const choice = (lastChoice.current += 1);
     setVisible(false);
     setAddressText(result.address);
     setExtraAddressData(result.buildingName);
     setPostCodeData(result.zonecode);
     void lookUpDeliveryFee(result.zonecode).then((price) => {
-      if (mounted.current) setDeliveryPrice?.(price);
+      if (mounted.current && choice === lastChoice.current) setDeliveryPrice?.(price);
     });
   };
 
