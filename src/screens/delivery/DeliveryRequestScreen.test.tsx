@@ -44,6 +44,16 @@ function TreasureBoxStandIn({ navigation, route }: { navigation: NavigationProp<
   return <Text testID="route-MYME002001">{JSON.stringify(route.params ?? {})}</Text>;
 }
 
+let chosenInBook: Record<string, unknown> = {};
+
+/** The address book, where the member chooses `chosenInBook` at once and goes back with it. */
+function AddressBookStandIn({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  useEffect(() => {
+    navigation.navigate({ name: 'DLVR001001', params: { selectedData: chosenInBook }, merge: true, pop: true });
+  }, [navigation]);
+  return null;
+}
+
 const advance = async (ms: number) => {
   await act(() => vi.advanceTimersByTimeAsync(ms));
   await settle();
@@ -63,7 +73,7 @@ async function openRequest(kind: Kind, mmIdx = 1111) {
   const view = renderScreen(TreasureBoxStandIn, {
     user,
     route: { name: 'MYME002001' },
-    routes: [{ name: 'DLVR001001', component: DeliveryRequestScreen }, 'Mypage', 'DLVR003001'],
+    routes: [{ name: 'DLVR001001', component: DeliveryRequestScreen }, 'Mypage', { name: 'DLVR003001', component: AddressBookStandIn }],
   });
   await eventually(() => expect(screen.getByTestId('DeliveryRequest.presentName')).toHaveTextContent(PRESENTS[kind].name));
   // The mount steps end with the payment methods.
@@ -262,6 +272,31 @@ describe('the delivery fee', () => {
     await openSheet();
     expect(screen.getByTestId('DeliveryPaymentModal.fee')).toHaveTextContent(shown);
     expect(sent.to('/user/delivery/v2/IsolatedRegions')).toHaveLength(kind === 'free' ? 0 : 1);
+  });
+
+  it('keeps the fee of an address chosen in the book while the postcode searched before it was still being priced', async () => {
+    let priceTheIsland = () => {};
+    const islandHeld = new Promise<void>((resolve) => (priceTheIsland = resolve));
+    server.use(
+      http.get('*/user/delivery/v2/IsolatedRegions', async ({ request }) => {
+        if (new URL(request.url).searchParams.get('postCode') !== '63309') return undefined;
+        await islandHeld;
+        return HttpResponse.json({ delivery_price: 6000 });
+      }),
+    );
+    chosenInBook = { mda_idx: 3102, address_name: '회사', recipient_name: '박택배', tel_1: '01055557777', postcode: '04524', address_1: '서울 중구 세종대로 110', address_2: '5층' };
+    const { sent } = await openRequest('fee');
+    fireEvent.click(screen.getByTestId('DeliveryRequest.postcodeRow'));
+    const page = shownWebViews.last();
+    act(() => page.post(JSON.stringify({ zonecode: '63309', address: '제주특별자치도 제주시 첨단로 242', buildingName: '' }), page.uri));
+    fireEvent.click(screen.getByText('배송지 관리'));
+    await eventually(() => expect(screen.getByTestId('DeliveryRequest.addressName')).toHaveValue('회사'));
+    await eventually(() => expect(sent.to('/user/delivery/v2/IsolatedRegions').map((request) => request.query.postCode)).toContain('04524'));
+    priceTheIsland();
+    await settle();
+    expect(screen.getByTestId('DeliveryRequest.postcode')).toHaveValue('04524');
+    await openSheet();
+    expect(screen.getByTestId('DeliveryPaymentModal.fee')).toHaveTextContent('3,000');
   });
 
   it('takes the fee of a postcode the member searched for', async () => {

@@ -138,9 +138,14 @@ export function DeliveryRequestScreen({ navigation, route }: DeliveryRequestScre
     }, LEAVE_AFTER_MS);
   };
 
+  // The lookup of the postcode last searched for; an address taken after it makes its fee stale.
+  const searchedSerial = useRef(0);
   const takeFee = (price: number) => {
-    feeSerial.current += 1;
-    setLookedUpFee(price);
+    if (searchedSerial.current === feeSerial.current) setLookedUpFee(price);
+  };
+  const takeSearchedPostcode = (postcode: string) => {
+    searchedSerial.current = feeSerial.current += 1;
+    editForm((before) => ({ ...before, postcode }));
   };
 
   const lookUpFee = (postcode: string, shown: DeliveryPresentRecord | null) => {
@@ -419,7 +424,7 @@ export function DeliveryRequestScreen({ navigation, route }: DeliveryRequestScre
         setVisible={setPostcodeVisible}
         setAddressText={(address1) => editForm((before) => ({ ...before, address1 }))}
         setExtraAddressData={(buildingName) => editForm((before) => ({ ...before, buildingName }))}
-        setPostCodeData={(postcode) => editForm((before) => ({ ...before, postcode }))}
+        setPostCodeData={takeSearchedPostcode}
         setDeliveryPrice={takeFee}
       />
       {bundlable ? (
