@@ -245,6 +245,16 @@ describe('a bulk decomposition', () => {
     return bulk;
   }
 
+  /**
+   * Presses "분해하기" once React has run the effects of the last counts answer: react-native-web hands
+   * a button its new press handler in an effect, so a press between that render and its effects (on a
+   * loaded machine) would reach the handler that still saw the counts before.
+   */
+  async function pressGo(bulk: ReturnType<typeof dialog>) {
+    await act(async () => {});
+    fireEvent.click(bulk.getByTestId('BulkDecompose.go'));
+  }
+
   it('starts at 10,000 and no maximum, caps a typed maximum at the highest held and asks for that range', async () => {
     const sent = captureRequests();
     const bulk = await openBulk();
@@ -263,7 +273,7 @@ describe('a bulk decomposition', () => {
     const bulk = await openBulk();
     fireEvent.change(bulk.getByTestId('BulkDecompose.max'), { target: { value: '300000' } });
     await waitFor(() => expect(bulk.getByTestId('BulkDecompose.advanced')).toHaveTextContent('1개 / 40,000P'));
-    fireEvent.click(bulk.getByTestId('BulkDecompose.go'));
+    await pressGo(bulk);
     endModalFades();
     fireEvent.click(dialog('BulkDecomposeConfirmModal').getByRole('button', { name: '확인' }));
     expect(await screen.findByText('58,000 포인트 획득 !')).toBeInTheDocument();
@@ -278,7 +288,7 @@ describe('a bulk decomposition', () => {
     const bulk = await openBulk();
     fireEvent.change(bulk.getByTestId('BulkDecompose.max'), { target: { value: '300000' } });
     await waitFor(() => expect(bulk.getByTestId('BulkDecompose.ordinary')).toHaveTextContent('3개 / 18,000P'));
-    fireEvent.click(bulk.getByTestId('BulkDecompose.go'));
+    await pressGo(bulk);
     endModalFades();
     fireEvent.click(dialog('BulkDecomposeConfirmModal').getByRole('button', { name: '확인' }));
     expect(await screen.findByText(text)).toBeInTheDocument();
@@ -289,7 +299,7 @@ describe('a bulk decomposition', () => {
     const bulk = await openBulk({ basic_present_count: -2, basic_present_sum: 0 });
     fireEvent.change(bulk.getByTestId('BulkDecompose.max'), { target: { value: '300000' } });
     await waitFor(() => expect(bulk.getByTestId('BulkDecompose.ordinary')).toHaveTextContent('-2개'));
-    fireEvent.click(bulk.getByTestId('BulkDecompose.go'));
+    await pressGo(bulk);
     expect(await screen.findByText('알 수 없는 오류입니다.')).toBeInTheDocument();
   });
 
