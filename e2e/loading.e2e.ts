@@ -36,12 +36,21 @@ test('with a server that never answers the settings reads, the loading screen is
   await page.route('**/user/auth/appSettingInfo?*', (route) => {
     held.push(route);
   });
+  // Noted in the page, on its own clock (from the start of its load), the moment the loading screen
+  // goes: the test's polling would only see it some time later.
+  await page.addInitScript(`(() => {
+    let seen = false;
+    new MutationObserver(() => {
+      const shown = document.querySelector('[data-testid="LoadingScreen"]') !== null;
+      if (shown) seen = true;
+      else if (seen && window.__loadingLeftAt === undefined) window.__loadingLeftAt = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  })()`);
   await page.goto('/');
   await expect(page.getByTestId('LoadingScreen')).toBeVisible();
-  // Waited for as long as the check below allows: the poll starts only once the splash is seen.
-  await expect(page.getByTestId('LoadingScreen')).toHaveCount(0, { timeout: 8_400 });
-  // The page's own clock counts from the start of its load; the margin is the test's polling.
-  expect(await page.evaluate(() => performance.now())).toBeLessThan(8_400);
+  await expect(page.getByTestId('LoadingScreen')).toHaveCount(0, { timeout: 15_000 });
+  // The start's deadline is 8 s; the margin is the drawing of the home that replaces the screen.
+  expect(await page.evaluate<number>('window.__loadingLeftAt')).toBeLessThan(8_400);
   await expect(page.getByTestId('HomeScreen')).toBeVisible();
   expect(held.length).toBeGreaterThan(0);
 });
