@@ -11,6 +11,7 @@ import { server } from '../test/server';
 import { captureRequests, type SentRequests } from '../test/requests';
 import { loginAs } from '../test/members';
 import { useFakeTimers } from '../test/fakeTimers';
+import { eventually, settle as letImmediatesRun } from '../test/eventually';
 import { AuthStorage } from '../api/AuthStorage';
 import { crashReporting } from '../platform/crashReporting';
 import { resetLaunchClock } from '../platform/launchClock';
@@ -96,8 +97,14 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** Lets the started requests and their answers run, without moving the clock. */
-const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
+/**
+ * Lets the started requests and their answers run, without moving the clock. The push token and the
+ * login are read from IndexedDB, whose fake runs on real immediates, so those get their turns too.
+ */
+async function settle(): Promise<void> {
+  await act(() => vi.advanceTimersByTimeAsync(0));
+  await letImmediatesRun();
+}
 
 async function setVisibility(next: DocumentVisibilityState): Promise<void> {
   visibility = next;
@@ -263,8 +270,8 @@ describe('re-runs', () => {
 
     expect(screen.getByTestId('SecondScreen')).toBeInTheDocument();
     expect(countOf(sent, INSPECTION)).toBe(1);
-    expect(countOf(sent, PUSH_SETTINGS)).toBe(1);
-    expect(countOf(sent, MEMBER_INFO)).toBe(1);
+    await eventually(() => expect(countOf(sent, PUSH_SETTINGS)).toBe(1));
+    await eventually(() => expect(countOf(sent, MEMBER_INFO)).toBe(1));
     expect(vi.mocked(checkHotUpdate)).toHaveBeenCalledTimes(2);
     expect(vi.mocked(checkHotUpdate).mock.calls[1][0]).toBe(false);
     expect(sent.to(PUSH_SETTINGS)[0].query).toMatchObject({
@@ -287,8 +294,8 @@ describe('re-runs', () => {
 
     await setVisibility('visible');
     expect(countOf(sent, INSPECTION)).toBe(1);
-    expect(countOf(sent, PUSH_SETTINGS)).toBe(1);
-    expect(countOf(sent, MEMBER_INFO)).toBe(1);
+    await eventually(() => expect(countOf(sent, PUSH_SETTINGS)).toBe(1));
+    await eventually(() => expect(countOf(sent, MEMBER_INFO)).toBe(1));
     expect(vi.mocked(checkHotUpdate)).toHaveBeenCalledTimes(1);
   });
 
@@ -322,7 +329,7 @@ describe('re-runs', () => {
     await setVisibility('hidden');
     await setVisibility('visible');
 
-    expect(countOf(sent, PUSH_SETTINGS)).toBe(1);
+    await eventually(() => expect(countOf(sent, PUSH_SETTINGS)).toBe(1));
     expect(sent.to(MEMBER_INFO)[0].headers.get('authorization')).toBe('Bearer access-1001');
   });
 
@@ -335,8 +342,8 @@ describe('re-runs', () => {
     await settle();
 
     expect(screen.getByTestId('SecondScreen')).toBeInTheDocument();
-    expect(countOf(sent, PUSH_SETTINGS)).toBe(1);
-    expect(countOf(sent, MEMBER_INFO)).toBe(1);
+    await eventually(() => expect(countOf(sent, PUSH_SETTINGS)).toBe(1));
+    await eventually(() => expect(countOf(sent, MEMBER_INFO)).toBe(1));
   });
 
   it('stops listening to the app state when it goes away', async () => {
