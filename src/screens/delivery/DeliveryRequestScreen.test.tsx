@@ -9,6 +9,7 @@ import { AppConfig } from '../../api/AppConfig';
 import { restart } from '../../platform/restart';
 import { db } from '../../../server/db';
 import { eventually, settle } from '../../test/eventually';
+import { press } from '../../test/press';
 import { useFakeTimers } from '../../test/fakeTimers';
 import { shownWebViews } from '../../test/fakeWebView';
 import { loginAs } from '../../test/members';
@@ -83,19 +84,17 @@ async function openRequest(kind: Kind, mmIdx = 1111) {
 }
 
 const submitButton = () => screen.getByTestId('DeliveryRequest.submit');
-const submit = async () => {
-  fireEvent.click(submitButton());
+const pressAndSettle = async (target: HTMLElement) => {
+  await press(target);
   await settle();
 };
+const submit = () => pressAndSettle(submitButton());
 const type = (testID: string, value: string) => fireEvent.change(screen.getByTestId(testID), { target: { value } });
 const sheet = () => {
   endModalFades();
   return screen.queryByTestId('DeliveryPaymentModal');
 };
-const pay = async () => {
-  fireEvent.click(screen.getByText('결제 및 배송요청'));
-  await settle();
-};
+const pay = () => pressAndSettle(screen.getByText('결제 및 배송요청'));
 const requestBodies = (sent: SentRequests) => Promise.all(sent.to(REQUEST).map((request) => request.json() as Promise<Record<string, unknown>>));
 
 async function openSheet() {

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { db } from '../../../server/db';
 import { server } from '../../test/server';
 import { eventually } from '../../test/eventually';
+import { press } from '../../test/press';
 import { captureRequests } from '../../test/requests';
 import { loginAs } from '../../test/members';
 import { renderRootNavigator } from '../../test/renderRootNavigator';
@@ -245,15 +246,8 @@ describe('a bulk decomposition', () => {
     return bulk;
   }
 
-  /**
-   * Presses "분해하기" once React has run the effects of the last counts answer: react-native-web hands
-   * a button its new press handler in an effect, so a press between that render and its effects (on a
-   * loaded machine) would reach the handler that still saw the counts before.
-   */
-  async function pressGo(bulk: ReturnType<typeof dialog>) {
-    await act(async () => {});
-    fireEvent.click(bulk.getByTestId('BulkDecompose.go'));
-  }
+  // Once the last counts answer's effects have run (see press).
+  const pressGo = (bulk: ReturnType<typeof dialog>) => press(bulk.getByTestId('BulkDecompose.go'));
 
   it('starts at 10,000 and no maximum, caps a typed maximum at the highest held and asks for that range', async () => {
     const sent = captureRequests();
