@@ -77,6 +77,7 @@ import {
 } from './deliveryDetailSeeds';
 import { seedPurchaseCoupons, seedPurchaseMembers, seedPurchaseWeekFavor } from './purchaseSeeds';
 import { seedCouponHistory, seedCoupons } from './couponSeeds';
+import { seedBoardEvents, seedFaqs, seedNotices, type BoardEventSeed, type FaqSeed, type NoticeSeed } from './helpSeeds';
 import { seedComposeTargets, seedUpgradeKeptPresents, seedUpgradeMembers, seedUpgradeTreasures, type ComposeTargetSeed } from './upgradeSeeds';
 
 export interface MemberSeed {
@@ -249,6 +250,10 @@ export interface Db {
   addressBookChanges: 'open' | 'refused';
   /** The compose targets of the current period. */
   composeTargets: ComposeTargetSeed[];
+  /** The customer centre's notice board, events board and frequently asked questions. */
+  notices: NoticeSeed[];
+  boardEvents: BoardEventSeed[];
+  faqs: FaqSeed[];
 }
 
 /** Simulations a member may run a day. */
@@ -372,6 +377,9 @@ export function createDb(): Db {
     shipments: seedShipments(),
     addressBookChanges: 'open',
     composeTargets: seedComposeTargets(),
+    notices: seedNotices(),
+    boardEvents: seedBoardEvents(),
+    faqs: seedFaqs(),
   };
 }
 

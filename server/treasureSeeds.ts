@@ -107,6 +107,8 @@ export function seedCodeLists(): Record<CodeListKey, CodeRowSeed[]> {
         ['3', '보물상자'],
         ['4', '회원정보'],
         ['5', '기타'],
+        ['6', '이벤트'],
+        ['7', '오류제보'],
         ['8', '이벤트(종료)'],
       ],
       ['8'],

@@ -8,6 +8,7 @@ import { deliveryHandlers } from './delivery';
 import { deliveryDetailHandlers } from './deliveryDetail';
 import { exchangeHandlers } from './exchange';
 import { frameHandlers } from './frame';
+import { helpHandlers } from './help';
 import { historyHandlers } from './history';
 import { homeHandlers } from './home';
 import { keptPresentHandlers } from './keptPresents';
@@ -23,4 +24,4 @@ import { upgradeHandlers } from './upgrade';
  * Every path the local server answers; component tests load the same list. The member handlers stand
  * before the launch ones, whose member-info change they answer too, with a new picture kept.
  */
-export const handlers = [...frameHandlers, ...memberHandlers, ...launchHandlers, ...presentHandlers, ...homeHandlers, ...boxHandlers, ...boxOpenHandlers, ...treasureHandlers, ...mypageHandlers, ...historyHandlers, ...paymentHandlers, ...boxPurchaseHandlers, ...deliveryHandlers, ...deliveryDetailHandlers, ...addressBookHandlers, ...codepushHandlers, ...keptPresentHandlers, ...catalogueHandlers, ...exchangeHandlers, ...upgradeHandlers];
+export const handlers = [...frameHandlers, ...memberHandlers, ...launchHandlers, ...presentHandlers, ...homeHandlers, ...boxHandlers, ...boxOpenHandlers, ...treasureHandlers, ...mypageHandlers, ...historyHandlers, ...paymentHandlers, ...boxPurchaseHandlers, ...deliveryHandlers, ...deliveryDetailHandlers, ...addressBookHandlers, ...codepushHandlers, ...keptPresentHandlers, ...catalogueHandlers, ...exchangeHandlers, ...upgradeHandlers, ...helpHandlers];
