@@ -79,6 +79,7 @@ import { seedPurchaseCoupons, seedPurchaseMembers, seedPurchaseWeekFavor } from 
 import { seedCouponHistory, seedCoupons } from './couponSeeds';
 import { seedBoardEvents, seedFaqs, seedNotices, type BoardEventSeed, type FaqSeed, type NoticeSeed } from './helpSeeds';
 import { seedComposeTargets, seedUpgradeKeptPresents, seedUpgradeMembers, seedUpgradeTreasures, type ComposeTargetSeed } from './upgradeSeeds';
+import { seedQuestionBoard, type QuestionBoard } from './questionSeeds';
 
 export interface MemberSeed {
   mmIdx: number;
@@ -254,6 +255,8 @@ export interface Db {
   notices: NoticeSeed[];
   boardEvents: BoardEventSeed[];
   faqs: FaqSeed[];
+  /** The members' one-to-one questions and their conversations. */
+  questionBoard: QuestionBoard;
 }
 
 /** Simulations a member may run a day. */
@@ -380,6 +383,7 @@ export function createDb(): Db {
     notices: seedNotices(),
     boardEvents: seedBoardEvents(),
     faqs: seedFaqs(),
+    questionBoard: seedQuestionBoard(),
   };
 }
 

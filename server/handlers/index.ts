@@ -17,6 +17,7 @@ import { memberHandlers } from './member';
 import { mypageHandlers } from './mypage';
 import { paymentHandlers } from './payment';
 import { presentHandlers } from './present';
+import { questionHandlers } from './questions';
 import { treasureHandlers } from './treasure';
 import { upgradeHandlers } from './upgrade';
 
@@ -24,4 +25,4 @@ import { upgradeHandlers } from './upgrade';
  * Every path the local server answers; component tests load the same list. The member handlers stand
  * before the launch ones, whose member-info change they answer too, with a new picture kept.
  */
-export const handlers = [...frameHandlers, ...memberHandlers, ...launchHandlers, ...presentHandlers, ...homeHandlers, ...boxHandlers, ...boxOpenHandlers, ...treasureHandlers, ...mypageHandlers, ...historyHandlers, ...paymentHandlers, ...boxPurchaseHandlers, ...deliveryHandlers, ...deliveryDetailHandlers, ...addressBookHandlers, ...codepushHandlers, ...keptPresentHandlers, ...catalogueHandlers, ...exchangeHandlers, ...upgradeHandlers, ...helpHandlers];
+export const handlers = [...frameHandlers, ...memberHandlers, ...launchHandlers, ...presentHandlers, ...homeHandlers, ...boxHandlers, ...boxOpenHandlers, ...treasureHandlers, ...mypageHandlers, ...historyHandlers, ...paymentHandlers, ...boxPurchaseHandlers, ...deliveryHandlers, ...deliveryDetailHandlers, ...addressBookHandlers, ...codepushHandlers, ...keptPresentHandlers, ...catalogueHandlers, ...exchangeHandlers, ...upgradeHandlers, ...helpHandlers, ...questionHandlers];

@@ -203,7 +203,7 @@ function isBlobLike(value: unknown): value is Blob {
   return typeof value === 'object' && value !== null && typeof (value as Blob).arrayBuffer === 'function';
 }
 
-function pictureKind(bytes: Uint8Array): { type: string; ext: string } | null {
+export function pictureKind(bytes: Uint8Array): { type: string; ext: string } | null {
   const starts = (...sig: number[]) => sig.every((b, i) => bytes[i] === b);
   if (starts(0x89, 0x50, 0x4e, 0x47)) return { type: 'image/png', ext: 'png' };
   if (starts(0xff, 0xd8, 0xff)) return { type: 'image/jpeg', ext: 'jpg' };

@@ -23,10 +23,13 @@ function isFile(value: MultipartValue): value is MultipartFile {
   return typeof value === 'object' && value !== null;
 }
 
-function formOf(fields: Record<string, MultipartValue>): FormData {
+/** The form's parts by name, or as a list of parts where a name repeats. */
+export type MultipartFields = Record<string, MultipartValue> | readonly (readonly [string, MultipartValue])[];
+
+function formOf(fields: MultipartFields): FormData {
   const form = new FormData();
   // The server reads the parts in the order given.
-  for (const [name, value] of Object.entries(fields)) {
+  for (const [name, value] of Array.isArray(fields) ? fields : Object.entries(fields)) {
     if (isFile(value)) form.append(name, new Blob([value.content], { type: value.type }), value.name);
     else form.append(name, String(value));
   }
@@ -39,7 +42,7 @@ function formOf(fields: Record<string, MultipartValue>): FormData {
  */
 export async function postMultipart(
   url: string,
-  fields: Record<string, MultipartValue>,
+  fields: MultipartFields,
   { withToken = false }: MultipartOptions = {},
 ): Promise<unknown> {
   const address = `${AppConfig.apiUrl}${url}`;

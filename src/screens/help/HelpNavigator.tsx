@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FirstRouteFallback } from '../../frame/FirstRouteFallback';
 import { PlaceholderScreen } from '../../frame/PlaceholderScreen';
 import type { ScreenParamList } from '../../frame/navigation';
+import { QuestionListScreen } from './questions/QuestionListScreen';
 
 export const helpRouteNames = [
   'HELP001001',
@@ -25,7 +26,7 @@ export function HelpNavigator() {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="HELP001001" component={PlaceholderScreen} />
         <Stack.Screen name="HELP002001" component={PlaceholderScreen} />
-        <Stack.Screen name="HELP003001" component={PlaceholderScreen} />
+        <Stack.Screen name="HELP003001" component={QuestionListScreen} />
         <Stack.Screen name="HELP003002" component={PlaceholderScreen} />
         <Stack.Screen name="HELP003003" component={PlaceholderScreen} />
         <Stack.Screen name="HELP004001" component={PlaceholderScreen} />

@@ -1,3 +1,4 @@
 // What the root navigator opens of this area. The web build makes it one chunk, fetched on first entry.
 export { HelpNavigator } from './HelpNavigator';
 export { TermsTabNavigator } from './TermsTabNavigator';
+export { QuestionListScreen } from './questions/QuestionListScreen';
