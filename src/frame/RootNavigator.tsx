@@ -134,7 +134,7 @@ export function RootNavigator() {
       <Stack.Screen name="POIN005001" component={areas.mypage.screen('UsageHistoryScreen')} />
       <Stack.Screen name="HELP003001" component={areas.help.screen('QuestionListScreen')} />
       <Stack.Screen name="HELP003002" component={PlaceholderScreen} />
-      <Stack.Screen name="HELP003003" component={PlaceholderScreen} />
+      <Stack.Screen name="HELP003003" component={areas.help.screen('QuestionWriteScreen')} />
       <Stack.Screen name="HELP005001" component={PlaceholderScreen} />
       <Stack.Screen name="HELP002001" component={PlaceholderScreen} />
       <Stack.Screen name="HELP004001" component={PlaceholderScreen} />

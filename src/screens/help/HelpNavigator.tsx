@@ -3,6 +3,7 @@ import { FirstRouteFallback } from '../../frame/FirstRouteFallback';
 import { PlaceholderScreen } from '../../frame/PlaceholderScreen';
 import type { ScreenParamList } from '../../frame/navigation';
 import { QuestionListScreen } from './questions/QuestionListScreen';
+import { QuestionWriteScreen } from './questions/QuestionWriteScreen';
 
 export const helpRouteNames = [
   'HELP001001',
@@ -28,7 +29,7 @@ export function HelpNavigator() {
         <Stack.Screen name="HELP002001" component={PlaceholderScreen} />
         <Stack.Screen name="HELP003001" component={QuestionListScreen} />
         <Stack.Screen name="HELP003002" component={PlaceholderScreen} />
-        <Stack.Screen name="HELP003003" component={PlaceholderScreen} />
+        <Stack.Screen name="HELP003003" component={QuestionWriteScreen} />
         <Stack.Screen name="HELP004001" component={PlaceholderScreen} />
         <Stack.Screen name="HELP005001" component={PlaceholderScreen} />
         <Stack.Screen name="HELP006001" component={PlaceholderScreen} />

@@ -2,3 +2,4 @@
 export { HelpNavigator } from './HelpNavigator';
 export { TermsTabNavigator } from './TermsTabNavigator';
 export { QuestionListScreen } from './questions/QuestionListScreen';
+export { QuestionWriteScreen } from './questions/QuestionWriteScreen';

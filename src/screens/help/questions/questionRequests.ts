@@ -1,7 +1,7 @@
 import { ApiClient } from '../../../api/ApiClient';
 import { isRecord } from '../../../api/isRecord';
 import { postMultipart, type MultipartValue } from '../../../api/MultipartRequest';
-import { list } from '../../../api/readRecord';
+import { id, list, nested, recordReader, text } from '../../../api/readRecord';
 import { Utils } from '../../../api/Utils';
 import type { PickedImage } from '../../../platform/imagePicker';
 import { readQuestion, readThreadRow, type QuestionRecord, type QuestionThreadRow } from './QuestionRecord';
@@ -47,6 +47,16 @@ function countView(bqIdx: unknown): void {
 /** Sets a question's progress; nothing in the app calls it, and the answer is handed back unread. */
 function updateProgressCode(mmIdx: unknown, bqIdx: unknown): Promise<unknown> {
   return ApiClient.get({ url: '/user/board/qna/questionProgressCodeUpdate', params: { mmIdx, bqIdx, progressCode: '' } });
+}
+
+const readContact = recordReader({ datas: nested(recordReader({ email: text(), join_channel_code: id() })) });
+
+/** The e-mail address member info gives, to offer in the form; none for a member of join channel 4. */
+async function loadMemberEmail(mmIdx: unknown): Promise<string> {
+  const answer = await ApiClient.get({ url: '/user/member/info/memberInfoSelect', params: { mmIdx } });
+  if (!isRecord(answer)) return '';
+  const { email, join_channel_code } = readContact(answer).datas;
+  return Number(join_channel_code) === 4 ? '' : email;
 }
 
 /** The upload id of a send: Seoul time as 14 digits. */
@@ -124,4 +134,4 @@ async function sendFollowUp(followUp: FollowUp): Promise<LegacyOutcome | null> {
   return outcomeOf(await postParts('/user/board/qna/replyInsert', parts));
 }
 
-export const questionRequests = { loadQuestionPage, loadQuestion, loadThread, countView, updateProgressCode, sendQuestion, sendFollowUp };
+export const questionRequests = { loadMemberEmail, loadQuestionPage, loadQuestion, loadThread, countView, updateProgressCode, sendQuestion, sendFollowUp };
