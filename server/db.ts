@@ -80,6 +80,18 @@ import { seedCouponHistory, seedCoupons } from './couponSeeds';
 import { seedBoardEvents, seedFaqs, seedNotices, type BoardEventSeed, type FaqSeed, type NoticeSeed } from './helpSeeds';
 import { seedComposeTargets, seedUpgradeKeptPresents, seedUpgradeMembers, seedUpgradeTreasures, type ComposeTargetSeed } from './upgradeSeeds';
 import { seedQuestionBoard, type QuestionBoard } from './questionSeeds';
+import {
+  seedNewsfeed,
+  seedNewsfeedReplies,
+  seedNewsroomWinners,
+  seedWeeklyBest,
+  type MemberCutOffSeed,
+  type NewsfeedReplySeed,
+  type NewsfeedReportSeed,
+  type NewsfeedSeed,
+  type NewsroomWinnerSeed,
+  type WeeklyBestSeed,
+} from './newsroomSeeds';
 
 export interface MemberSeed {
   mmIdx: number;
@@ -257,6 +269,13 @@ export interface Db {
   faqs: FaqSeed[];
   /** The members' one-to-one questions and their conversations. */
   questionBoard: QuestionBoard;
+  /** The newsroom: members' wins, last week's best winner (null for a week without one), replies, reports and blocks. */
+  newsroomWinners: NewsroomWinnerSeed[];
+  newsfeed: NewsfeedSeed[];
+  weeklyBest: WeeklyBestSeed | null;
+  newsfeedReplies: NewsfeedReplySeed[];
+  newsfeedReports: NewsfeedReportSeed[];
+  memberCutOffs: MemberCutOffSeed[];
 }
 
 /** Simulations a member may run a day. */
@@ -384,6 +403,12 @@ export function createDb(): Db {
     boardEvents: seedBoardEvents(),
     faqs: seedFaqs(),
     questionBoard: seedQuestionBoard(),
+    newsroomWinners: seedNewsroomWinners(),
+    newsfeed: seedNewsfeed(),
+    weeklyBest: seedWeeklyBest(),
+    newsfeedReplies: seedNewsfeedReplies(),
+    newsfeedReports: [],
+    memberCutOffs: [],
   };
 }
 

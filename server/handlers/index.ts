@@ -15,6 +15,7 @@ import { keptPresentHandlers } from './keptPresents';
 import { launchHandlers } from './launch';
 import { memberHandlers } from './member';
 import { mypageHandlers } from './mypage';
+import { newsroomHandlers } from './newsroom';
 import { paymentHandlers } from './payment';
 import { presentHandlers } from './present';
 import { questionHandlers } from './questions';
@@ -25,4 +26,4 @@ import { upgradeHandlers } from './upgrade';
  * Every path the local server answers; component tests load the same list. The member handlers stand
  * before the launch ones, whose member-info change they answer too, with a new picture kept.
  */
-export const handlers = [...frameHandlers, ...memberHandlers, ...launchHandlers, ...presentHandlers, ...homeHandlers, ...boxHandlers, ...boxOpenHandlers, ...treasureHandlers, ...mypageHandlers, ...historyHandlers, ...paymentHandlers, ...boxPurchaseHandlers, ...deliveryHandlers, ...deliveryDetailHandlers, ...addressBookHandlers, ...codepushHandlers, ...keptPresentHandlers, ...catalogueHandlers, ...exchangeHandlers, ...upgradeHandlers, ...helpHandlers, ...questionHandlers];
+export const handlers = [...frameHandlers, ...memberHandlers, ...launchHandlers, ...presentHandlers, ...homeHandlers, ...boxHandlers, ...boxOpenHandlers, ...treasureHandlers, ...mypageHandlers, ...historyHandlers, ...paymentHandlers, ...boxPurchaseHandlers, ...deliveryHandlers, ...deliveryDetailHandlers, ...addressBookHandlers, ...codepushHandlers, ...keptPresentHandlers, ...catalogueHandlers, ...exchangeHandlers, ...upgradeHandlers, ...helpHandlers, ...questionHandlers, ...newsroomHandlers];

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FirstRouteFallback } from '../../frame/FirstRouteFallback';
-import { PlaceholderScreen } from '../../frame/PlaceholderScreen';
 import type { ScreenParamList } from '../../frame/navigation';
 import { TreasureDetailScreen } from '../treasure/TreasureDetailScreen';
+import { NewsroomScreen } from './NewsroomScreen';
 
 export const newsroomRouteNames = ['NEWS001001', 'TRSR001002'] as const;
 export type NewsroomStackParamList = ScreenParamList<typeof newsroomRouteNames>;
@@ -14,7 +14,7 @@ export function NewsroomNavigator() {
   return (
     <FirstRouteFallback routeNames={newsroomRouteNames}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="NEWS001001" component={PlaceholderScreen} />
+        <Stack.Screen name="NEWS001001" component={NewsroomScreen} />
         <Stack.Screen name="TRSR001002" component={TreasureDetailScreen} />
       </Stack.Navigator>
     </FirstRouteFallback>

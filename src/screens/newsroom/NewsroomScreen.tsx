@@ -1,0 +1,153 @@
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { BigImageModal } from '../../components/BigImageModal';
+import { BottomMenuBar } from '../../components/BottomMenuBar';
+import { usePagedList } from '../../components/usePagedList';
+import { useFocusEvents } from '../../components/useFocusEvents';
+import { PullToRefresh } from '../../platform/PullToRefresh';
+import { CommonStyles } from '../../styles/CommonStyles';
+import { pickReviewerPlaceholder } from '../treasure/TreasureDetailScreen/treasureImages';
+import type { NewsfeedRecord, WeeklyBestRecord } from './NewsfeedRecord';
+import { pickFor, randomPick, tileKind, weeklyBestTexts } from './newsfeedRules';
+import { randomImage } from './newsroomImages';
+import { FULL_PAGE_ROWS, newsroomRequests } from './newsroomRequests';
+import { feedLines, type FeedLine } from './NewsroomScreen/feedLines';
+import { NewsfeedTile } from './NewsroomScreen/NewsfeedTile';
+import { WeeklyBestBand } from './NewsroomScreen/WeeklyBestBand';
+
+export interface NewsroomScreenProps {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+}
+
+const MAX_TILE_HEIGHT = 130;
+
+/** The public feed of members' winnings, under the band of the week's best winner. */
+export function NewsroomScreen({ navigation }: NewsroomScreenProps) {
+  const { width: screenWidth } = useWindowDimensions();
+  const [weekly, setWeekly] = useState<WeeklyBestRecord | null>(null);
+  // The first pick, and the one the screen adds as it is shown.
+  const [picks, setPicks] = useState<number[]>(() => [randomPick(), randomPick()]);
+  const [defaultProfile, setDefaultProfile] = useState(() => pickReviewerPlaceholder());
+  const [bigImageVisible, setBigImageVisible] = useState(false);
+  const [bigImageUrl, setBigImageUrl] = useState('');
+  // A page that got no answer leaves the foot spinner up; the next end of the list asks it again.
+  const [lastLoadFailed, setLastLoadFailed] = useState(false);
+
+  const feed = usePagedList<NewsfeedRecord>({
+    fetchPage: async (page, { isCurrent }) => {
+      setLastLoadFailed(false);
+      const answer = await newsroomRequests.loadFeedPage(page);
+      if (!isCurrent()) return null;
+      if (answer === null) {
+        setLastLoadFailed(true);
+        return null;
+      }
+      setPicks((before) => [...before, randomPick()]);
+      setWeekly(answer.weekly);
+      return answer.rows;
+    },
+    fullPageRows: FULL_PAGE_ROWS,
+    emptyPageEnds: false,
+    advancePage: 'onAnswer',
+  });
+  const { data, page, isLoading } = feed.list;
+  const { reset: resetFeed, loadMore } = feed;
+
+  const resetNewsfeed = useCallback(() => {
+    setLastLoadFailed(false);
+    resetFeed();
+  }, [resetFeed]);
+
+  useFocusEvents(navigation, () => setDefaultProfile(pickReviewerPlaceholder()));
+
+  const openTreasure = useCallback(
+    (row: NewsfeedRecord) => navigation.navigate('TRSR001002', { pm_idx: row.pm_idx, type_code: row.newsfeed_type_code }),
+    [navigation],
+  );
+  const openProfile = useCallback((path: string) => {
+    setBigImageUrl(path);
+    setBigImageVisible(true);
+  }, []);
+
+  const listWidth = screenWidth * 0.93;
+  const tileHeight = Math.min(screenWidth * 0.346, MAX_TILE_HEIGHT);
+  const halfWidth = (listWidth - COLUMN_GAP) / 2;
+  const lines = useMemo(() => feedLines(data), [data]);
+
+  const renderLine: ListRenderItem<FeedLine> = ({ item }) => {
+    const tileOf = (placed: { row: NewsfeedRecord; position: number }) => {
+      const kind = tileKind(placed.row);
+      return (
+        <NewsfeedTile
+          key={placed.position}
+          row={placed.row}
+          kind={kind}
+          width={kind === 'wide' ? listWidth : halfWidth}
+          height={tileHeight}
+          screenWidth={screenWidth}
+          defaultProfile={defaultProfile}
+          pick={randomImage(pickFor(placed.position, page, picks))}
+          onOpenTreasure={openTreasure}
+          onOpenProfile={openProfile}
+        />
+      );
+    };
+    return <View style={styles.line}>{item.kind === 'wide' ? tileOf(item.tile) : item.tiles.map(tileOf)}</View>;
+  };
+
+  const weeklyTexts = weeklyBestTexts(weekly);
+
+  return (
+    <View style={[CommonStyles.body, styles.screen]} testID="NewsroomScreen">
+      <WeeklyBestBand
+        navigation={navigation}
+        present={weekly !== null}
+        texts={weeklyTexts}
+        screenWidth={screenWidth}
+        defaultProfile={defaultProfile}
+        onOpenProfile={openProfile}
+      />
+      <FlatList
+        testID="Newsroom.list"
+        style={[styles.list, { width: listWidth }]}
+        data={lines}
+        extraData={[defaultProfile, picks, page]}
+        keyExtractor={(line) => line.key}
+        renderItem={renderLine}
+        ListHeaderComponent={
+          feed.isEmpty ? (
+            <View style={[CommonStyles.noListBox, styles.empty]}>
+              <Text style={CommonStyles.noListText}>데이터가 없습니다.</Text>
+            </View>
+          ) : null
+        }
+        ListFooterComponent={
+          <View style={styles.footer}>
+            {isLoading || lastLoadFailed ? <ActivityIndicator size="large" color="#dadada" testID="Newsroom.loading" /> : null}
+          </View>
+        }
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        refreshControl={<PullToRefresh refreshing={false} onRefresh={resetNewsfeed} />}
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={7}
+      />
+      <BottomMenuBar navigation={navigation} />
+      <BigImageModal visible={bigImageVisible} setVisible={setBigImageVisible} selectedUrl={bigImageUrl} profileImage={defaultProfile} />
+    </View>
+  );
+}
+
+const COLUMN_GAP = 10;
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: '#1D3755' },
+  list: { flex: 1, alignSelf: 'center', paddingTop: 10 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
+  empty: { marginTop: 5 },
+  footer: { height: 100, paddingTop: 10 },
+});
