@@ -67,6 +67,17 @@ describe('the first page', () => {
     expect(band.getByTestId('WeeklyBestBand.on')).toBeInTheDocument();
   });
 
+  it('asks for the report reasons once as it mounts, and nothing of the replies', async () => {
+    const sent = captureRequests();
+    openFeed();
+    await waitFor(() => expect(screen.getByTestId('NewsfeedTile-50065')).toBeInTheDocument());
+    expect(sent.to('/user/common/selectedCodeList').map(({ query }) => query.codeKey)).toEqual(['newsfeedReportType']);
+    expect(sent.filter(({ path }) => path.startsWith('/user/newsfeed/') && path !== FEED)).toHaveLength(0);
+    expect(screen.queryByText('신고하기')).toBeNull();
+    expect(screen.queryByText('차단하기')).toBeNull();
+    expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
+  });
+
   it('shows the empty notice and no spinner for an empty first page, and asks page 1 again at the end', async () => {
     useFakeTimers();
     const sent = captureRequests();

@@ -4,17 +4,25 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { BigImageModal } from '../../components/BigImageModal';
 import { BottomMenuBar } from '../../components/BottomMenuBar';
+import { CustomSimpleAlert } from '../../components/CustomSimpleAlert';
+import { DeleteConfirmModal } from '../../components/DeleteConfirmModal';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { LoginRequiredModal } from '../../components/LoginRequiredModal';
 import { usePagedList } from '../../components/usePagedList';
 import { useFocusEvents } from '../../components/useFocusEvents';
 import { PullToRefresh } from '../../platform/PullToRefresh';
 import { CommonStyles } from '../../styles/CommonStyles';
+import { SanctionNoticeModal } from '../member/SanctionNoticeModal';
 import { pickReviewerPlaceholder } from '../treasure/TreasureDetailScreen/treasureImages';
+import { MemberCutOffModal } from './MemberCutOffModal';
+import { NewsfeedReportModal } from './NewsfeedReportModal';
 import type { NewsfeedRecord, WeeklyBestRecord } from './NewsfeedRecord';
 import { pickFor, randomPick, tileKind, weeklyBestTexts } from './newsfeedRules';
 import { randomImage } from './newsroomImages';
 import { FULL_PAGE_ROWS, newsroomRequests } from './newsroomRequests';
 import { feedLines, type FeedLine } from './NewsroomScreen/feedLines';
 import { NewsfeedTile } from './NewsroomScreen/NewsfeedTile';
+import { useReplyThread } from './NewsroomScreen/useReplyThread';
 import { WeeklyBestBand } from './NewsroomScreen/WeeklyBestBand';
 
 export interface NewsroomScreenProps {
@@ -34,6 +42,18 @@ export function NewsroomScreen({ navigation }: NewsroomScreenProps) {
   const [bigImageUrl, setBigImageUrl] = useState('');
   // A page that got no answer leaves the foot spinner up; the next end of the list asks it again.
   const [lastLoadFailed, setLastLoadFailed] = useState(false);
+  const [alertVisible, setAlertVisible] = useState(false);
+  const [alertText, setAlertText] = useState('');
+  // Held for the member's state; nothing on the feed shows them.
+  const [loginRequiredVisible, setLoginRequiredVisible] = useState(false);
+  const [sanctionVisible, setSanctionVisible] = useState(false);
+
+  const showAlert = useCallback((text: string) => {
+    setAlertText(text);
+    setAlertVisible(true);
+  }, []);
+  // The replies of a win with their delete, report and block; the feed itself shows none of it.
+  const replies = useReplyThread({ showAlert });
 
   const feed = usePagedList<NewsfeedRecord>({
     fetchPage: async (page, { isCurrent }) => {
@@ -137,7 +157,33 @@ export function NewsroomScreen({ navigation }: NewsroomScreenProps) {
         windowSize={7}
       />
       <BottomMenuBar navigation={navigation} />
+      <DeleteConfirmModal
+        visible={replies.deleteConfirm.visible}
+        setVisible={replies.deleteConfirm.setVisible}
+        customConfirmTitle={replies.deleteConfirm.title}
+        customConfirmText={replies.deleteConfirm.text}
+        goEvent={() => void replies.deleteSelectedReply()}
+      />
+      <CustomSimpleAlert visible={alertVisible} setVisible={setAlertVisible} customAlertText={alertText} />
+      <LoginRequiredModal visible={loginRequiredVisible} setVisible={setLoginRequiredVisible} navigation={navigation} />
+      <MemberCutOffModal
+        visible={replies.cutOff.visible}
+        setVisible={replies.cutOff.setVisible}
+        setVisibleCustomSimpleAlert={setAlertVisible}
+        setCustomAlertText={setAlertText}
+        selectedMemberCutOffInfo={replies.cutOff.selectedMemberCutOffInfo}
+        fetchData={resetNewsfeed}
+      />
+      <NewsfeedReportModal
+        visible={replies.report.visible}
+        setVisible={replies.report.setVisible}
+        setVisibleCustomSimpleAlert={setAlertVisible}
+        setCustomAlertText={setAlertText}
+        selectedReplyInfo={replies.report.selectedReplyInfo}
+      />
+      <SanctionNoticeModal navigation={navigation} visible={sanctionVisible} setVisible={setSanctionVisible} />
       <BigImageModal visible={bigImageVisible} setVisible={setBigImageVisible} selectedUrl={bigImageUrl} profileImage={defaultProfile} />
+      {replies.busy ? <LoadingOverlay /> : null}
     </View>
   );
 }
