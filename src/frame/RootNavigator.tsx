@@ -135,9 +135,9 @@ export function RootNavigator() {
       <Stack.Screen name="HELP003001" component={areas.help.screen('QuestionListScreen')} />
       <Stack.Screen name="HELP003002" component={PlaceholderScreen} />
       <Stack.Screen name="HELP003003" component={areas.help.screen('QuestionWriteScreen')} />
-      <Stack.Screen name="HELP005001" component={PlaceholderScreen} />
+      <Stack.Screen name="HELP005001" component={areas.help.screen('EventListScreen')} />
       <Stack.Screen name="HELP002001" component={PlaceholderScreen} />
-      <Stack.Screen name="HELP004001" component={PlaceholderScreen} />
+      <Stack.Screen name="HELP004001" component={areas.help.screen('NoticeListScreen')} />
       <Stack.Screen name="RTRV001001" component={PlaceholderScreen} />
       <Stack.Screen name="Review" component={areas.review.screen('ReviewTabNavigator')} />
       <Stack.Screen name="MYME003003" component={PlaceholderScreen} />

@@ -69,6 +69,8 @@ export function BoardSearchBar({ text, setText, onSubmit, onSearchPress, option,
         value={text}
         onChangeText={setText}
         onSubmitEditing={onSubmit}
+        // The board decides whether its search hides the keyboard: a plain reload keeps it up.
+        submitBehavior="submit"
         returnKeyType="search"
         enterKeyHint="search"
         style={[CommonStyles.searchInput, styles.field]}

@@ -4,6 +4,8 @@ import { PlaceholderScreen } from '../../frame/PlaceholderScreen';
 import type { ScreenParamList } from '../../frame/navigation';
 import { QuestionListScreen } from './questions/QuestionListScreen';
 import { QuestionWriteScreen } from './questions/QuestionWriteScreen';
+import { EventListScreen } from './EventListScreen';
+import { NoticeListScreen } from './NoticeListScreen';
 
 export const helpRouteNames = [
   'HELP001001',
@@ -30,8 +32,8 @@ export function HelpNavigator() {
         <Stack.Screen name="HELP003001" component={QuestionListScreen} />
         <Stack.Screen name="HELP003002" component={PlaceholderScreen} />
         <Stack.Screen name="HELP003003" component={QuestionWriteScreen} />
-        <Stack.Screen name="HELP004001" component={PlaceholderScreen} />
-        <Stack.Screen name="HELP005001" component={PlaceholderScreen} />
+        <Stack.Screen name="HELP004001" component={NoticeListScreen} />
+        <Stack.Screen name="HELP005001" component={EventListScreen} />
         <Stack.Screen name="HELP006001" component={PlaceholderScreen} />
         <Stack.Screen name="HELP006002" component={PlaceholderScreen} />
       </Stack.Navigator>

@@ -3,3 +3,5 @@ export { HelpNavigator } from './HelpNavigator';
 export { TermsTabNavigator } from './TermsTabNavigator';
 export { QuestionListScreen } from './questions/QuestionListScreen';
 export { QuestionWriteScreen } from './questions/QuestionWriteScreen';
+export { NoticeListScreen } from './NoticeListScreen';
+export { EventListScreen } from './EventListScreen';

@@ -1,0 +1,136 @@
+import { useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { useEndWithinReach } from '../../components/useEndWithinReach';
+import { usePagedList } from '../../components/usePagedList';
+import { keyboard } from '../../platform/keyboard';
+import { PullToRefresh } from '../../platform/PullToRefresh';
+import { systemBars } from '../../platform/systemBars';
+import { CommonStyles } from '../../styles/CommonStyles';
+import { BoardDetailModal } from './BoardDetailModal';
+import { BoardEmptyNotice } from './BoardEmptyNotice';
+import { boardRequests, type NoticeRecord } from './BoardRecords';
+import { BoardSearchBar } from './BoardSearchBar';
+import { DEFAULT_BOARD_SEARCH_OPTION, type BoardSearchOptionValue } from './BoardSearchOption';
+import { boardStyles } from './boardStyles';
+
+export interface NoticeListScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+}
+
+const PAGE_ROWS = 10;
+// The next page is asked once the end of the rows comes within half of the list's height.
+const END_THRESHOLD = 0.5;
+const noticeKey = (notice: NoticeRecord, index: number) => `${String(notice.bn_idx)}-${index}`;
+
+/** The notices, ten a page, searchable by title, content or both; a tapped notice opens in its page. */
+export function NoticeListScreen({ navigation }: NoticeListScreenProps) {
+  const [option, setOption] = useState<BoardSearchOptionValue>(DEFAULT_BOARD_SEARCH_OPTION);
+  const [optionsOpen, setOptionsOpen] = useState(false);
+  const [text, setText] = useState('');
+  const [searched, setSearched] = useState(false);
+  const [quoted, setQuoted] = useState('');
+  const [detailVisible, setDetailVisible] = useState(false);
+  const [detailId, setDetailId] = useState<number | string | null>(null);
+
+  // Every page goes out with the option and the text as they are now, also when only the next page is asked.
+  const notices = usePagedList<NoticeRecord>({
+    fetchPage: (page) => boardRequests.loadNoticePage({ page, searchKey: option, searchWord: text }),
+    fullPageRows: PAGE_ROWS,
+    emptyPageEnds: true,
+    advancePage: 'onAnswer',
+  });
+  const { data, isLoading } = notices.list;
+  const reach = useEndWithinReach(notices.loadMore, END_THRESHOLD);
+
+  const search = () => {
+    keyboard.dismiss();
+    setSearched(true);
+    setQuoted(text);
+    notices.reset();
+  };
+
+  const open = (notice: NoticeRecord) => {
+    setOptionsOpen(false);
+    setDetailId(notice.bn_idx);
+    setDetailVisible(true);
+    boardRequests.countNoticeView(notice.bn_idx);
+  };
+
+  // A touch anywhere on the list closes the drop-down and still reaches the row beneath it.
+  const closeOptionsOnTouch = () => {
+    if (optionsOpen) setOptionsOpen(false);
+    return false;
+  };
+
+  const closeDetail = () => {
+    setDetailVisible(false);
+    setOptionsOpen(false);
+  };
+
+  return (
+    <View style={CommonStyles.body} testID="NoticeListScreen">
+      <ScreenHeader navigation={navigation} headerTitleName="공지사항" />
+      <View style={boardStyles.page}>
+        <View style={boardStyles.searchRow}>
+          <BoardSearchBar
+            text={text}
+            setText={setText}
+            onSubmit={search}
+            onSearchPress={() => {
+              setOptionsOpen(false);
+              search();
+            }}
+            option={{
+              value: option,
+              open: optionsOpen,
+              onToggle: () => setOptionsOpen((shown) => !shown),
+              onChoose: (value) => {
+                setOptionsOpen(false);
+                setOption(value);
+              },
+            }}
+            testID="NoticeList.search"
+          />
+        </View>
+        <View style={boardStyles.list} onStartShouldSetResponderCapture={closeOptionsOnTouch}>
+          <FlatList
+            testID="NoticeList.list"
+            style={boardStyles.list}
+            contentContainerStyle={boardStyles.listContent}
+            data={data}
+            keyExtractor={noticeKey}
+            renderItem={({ item }) => <NoticeRow notice={item} onOpen={open} />}
+            ListHeaderComponent={<BoardEmptyNotice empty={notices.isEmpty} searched={searched} word={quoted} emptyText="등록된 공지가 없습니다." />}
+            ListFooterComponent={
+              <View style={boardStyles.footer}>{isLoading ? <ActivityIndicator size="large" color="#dadada" testID="NoticeList.loading" /> : null}</View>
+            }
+            onEndReached={notices.loadMore}
+            onEndReachedThreshold={END_THRESHOLD}
+            onLayout={reach.onLayout}
+            onContentSizeChange={reach.onContentSizeChange}
+            onScrollBeginDrag={() => setOptionsOpen(false)}
+            refreshControl={<PullToRefresh refreshing={false} onRefresh={search} />}
+          />
+        </View>
+      </View>
+      <View style={{ height: systemBars.getBottomInset() }} />
+      <BoardDetailModal visible={detailVisible} onClose={closeDetail} title="공지사항 상세내용" path="/notice" postId={detailId} testID="NoticeDetail" />
+    </View>
+  );
+}
+
+function NoticeRow({ notice, onOpen }: { notice: NoticeRecord; onOpen: (notice: NoticeRecord) => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => onOpen(notice)} style={[CommonStyles.borderBox, styles.row]} testID={`NoticeRow-${String(notice.bn_idx)}`}>
+      <Text style={boardStyles.rowTitle} numberOfLines={1}>{`N0. ${String(notice.bn_idx)} ${notice.subject}`}</Text>
+      <Text style={styles.date}>{notice.open_dt.slice(0, 10)}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 13, paddingVertical: 12, marginBottom: 8, backgroundColor: '#FFFFFF' },
+  date: { marginTop: 4, fontSize: 11, lineHeight: 16, color: '#9DA3AF' },
+});
