@@ -78,6 +78,7 @@ import {
 import { seedPurchaseCoupons, seedPurchaseMembers, seedPurchaseWeekFavor } from './purchaseSeeds';
 import { seedCouponHistory, seedCoupons } from './couponSeeds';
 import { seedBoardEvents, seedFaqs, seedNotices, type BoardEventSeed, type FaqSeed, type NoticeSeed } from './helpSeeds';
+import { seedIntegratedStats, seedMemberTiers, seedPushMessages, type IntegratedStatsSeed, type MemberTierSeed, type PushMessageSeed } from './homeMenuSeeds';
 import { seedComposeTargets, seedUpgradeKeptPresents, seedUpgradeMembers, seedUpgradeTreasures, type ComposeTargetSeed } from './upgradeSeeds';
 import { seedQuestionBoard, type QuestionBoard } from './questionSeeds';
 import {
@@ -276,6 +277,10 @@ export interface Db {
   newsfeedReplies: NewsfeedReplySeed[];
   newsfeedReports: NewsfeedReportSeed[];
   memberCutOffs: MemberCutOffSeed[];
+  /** The home menu's service-wide totals, the members' tiers and the push messages sent. */
+  integratedStats: IntegratedStatsSeed;
+  memberTiers: MemberTierSeed[];
+  pushMessages: PushMessageSeed[];
 }
 
 /** Simulations a member may run a day. */
@@ -409,6 +414,9 @@ export function createDb(): Db {
     newsfeedReplies: seedNewsfeedReplies(),
     newsfeedReports: [],
     memberCutOffs: [],
+    integratedStats: seedIntegratedStats(),
+    memberTiers: seedMemberTiers(),
+    pushMessages: seedPushMessages(),
   };
 }
 

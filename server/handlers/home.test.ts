@@ -56,3 +56,28 @@ describe('the home paths of the local server', () => {
     expect(await get('/user/board/memberAlertCenterReadCnt', token)).toMatchObject({ read_yn: unread });
   });
 });
+
+describe('the home menu paths of the local server', () => {
+  it('gives anyone the service totals, with every treasure drawn since the start counted', async () => {
+    const seeded = db.integratedStats;
+    const drawnBefore = db.boxOpenings.reduce((count, opening) => count + opening.pm_idxs.length, 0);
+    expect(await get('/user/common/tovrin640IntegratedData')).toEqual({ ...seeded, boxOpenIntegratedCount: seeded.boxOpenIntegratedCount + drawnBefore });
+    db.boxOpenings.push({ pickNumber: 'p-new', mmIdx: 1001, bm_idx: 2, pm_idxs: [1, 2, 3] });
+    expect(await get('/user/common/tovrin640IntegratedData')).toMatchObject({ boxOpenIntegratedCount: seeded.boxOpenIntegratedCount + drawnBefore + 3 });
+  });
+
+  it.each([
+    { mmIdx: 1001, hourTier: 2 },
+    { mmIdx: 1008, hourTier: 1 },
+    { mmIdx: 1009, hourTier: 3 },
+    { mmIdx: 1002, hourTier: 0 },
+  ])("gives member $mmIdx the tier of the hour, $hourTier, in the first row", async ({ mmIdx, hourTier }) => {
+    const answer = await get(`/user/event/newMemberTierRank?mmIdx=${mmIdx}`, `access-${mmIdx}`);
+    expect(answer).toMatchObject({ code: 200, memberData: [{ mm_idx: mmIdx, hourTier }] });
+  });
+
+  it("refuses another member's tier and a guest", async () => {
+    expect(await get('/user/event/newMemberTierRank?mmIdx=1008', 'access-1001')).toEqual({ code: -100 });
+    expect(await get('/user/event/newMemberTierRank?mmIdx=1001')).toMatchObject({ isLogin: false });
+  });
+});

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { db, type CouponSeed, type MemberSeed } from '../db';
 import { getNow } from '../../src/api/seoulTime';
 import { json, queryOf, requireMember } from './respond';
@@ -29,7 +29,53 @@ function couponsOf(member: MemberSeed, query: URLSearchParams): CouponSeed[] {
   );
 }
 
+/** The service totals: the seeded figures plus every treasure drawn from a box since the server started. */
+function integratedStats() {
+  const base = db.integratedStats;
+  const drawn = db.boxOpenings.reduce((count, opening) => count + opening.pm_idxs.length, 0);
+  return { ...base, boxOpenIntegratedCount: base.boxOpenIntegratedCount + drawn };
+}
+
+/** A push message that was sent to this member, by the id the app hands back. */
+function pushMessageOf(request: Request, member: MemberSeed) {
+  const phIdx = queryOf(request).get('phIdx');
+  return db.pushMessages.find((message) => String(message.phIdx) === phIdx && message.mmIdx === member.mmIdx);
+}
+
 export const homeHandlers = [
+  // Asked without a login: the figures are the same for everyone.
+  http.get('*/user/common/tovrin640IntegratedData', () => json(integratedStats())),
+
+  http.get('*/user/event/newMemberTierRank', ({ request }) => {
+    const who = requireMember(request);
+    if ('answer' in who) return who.answer;
+    if (!speaksFor(request, who.member)) return notThisMember();
+    const row = db.memberTiers.find((tier) => tier.mmIdx === who.member.mmIdx);
+    return json({
+      code: 200,
+      memberData: [{ mm_idx: who.member.mmIdx, nick: who.member.nick, hourTier: row?.hourTier ?? 0, rank: row?.rank ?? 0 }],
+    });
+  }),
+
+  http.get('*/user/board/memberPushNotificationsRead', ({ request }) => {
+    const who = requireMember(request);
+    if ('answer' in who) return who.answer;
+    const message = pushMessageOf(request, who.member);
+    if (!message) return json({ code: -100 });
+    message.read = true;
+    return json({ code: 200 });
+  }),
+
+  // A message that was not sent to this member gets no answer: the app then checks for a login elsewhere.
+  http.get('*/user/board/memberPushNotificationsMessage', ({ request }) => {
+    const who = requireMember(request);
+    if ('answer' in who) return who.answer;
+    if (!speaksFor(request, who.member)) return new HttpResponse(null, { status: 404 });
+    const message = pushMessageOf(request, who.member);
+    if (!message) return new HttpResponse(null, { status: 404 });
+    return json({ code: 200, data: { ph_idx: message.phIdx, title: message.title, link_data: message.linkData } });
+  }),
+
   http.get('*/user/member/info/memberPointSelect', ({ request }) => {
     const who = requireMember(request);
     if ('answer' in who) return who.answer;

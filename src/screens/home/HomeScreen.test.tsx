@@ -26,10 +26,33 @@ import { appExit } from '../../platform/appExit';
 import { backButton } from '../../platform/backButton';
 import { keyValueStore } from '../../platform/storage';
 import { expectTapTarget } from '../../test/tapTarget';
+import { useFakeTimers as switchToFakeClocks } from '../../test/fakeTimers';
+import { eventually, settle } from '../../test/eventually';
+import { deviceLog } from '../../platform/log';
 import { HomeScreen } from './HomeScreen';
 import { goToBoxOpen } from './HomeScreen/goToBoxOpen';
 
-const STAND_IN_ROUTES = ['Member', 'Mypage', 'PointCharge', 'Buy', 'Present', 'Newsroom', 'TradeShop', 'Upgrade', 'RTRV001001'];
+const STAND_IN_ROUTES = [
+  'Member',
+  'Mypage',
+  'PointCharge',
+  'Buy',
+  'Present',
+  'Newsroom',
+  'TradeShop',
+  'Upgrade',
+  'RTRV001001',
+  'PointHistory',
+  'HELP003001',
+  'Review',
+  'HELP005001',
+  'SIMU001001',
+  'HELP002001',
+  'HELP004001',
+  'TermsNavigation',
+  'Help',
+  'Coupon',
+];
 
 function StandIn() {
   const route = useRoute();
@@ -554,5 +577,265 @@ describe('the hardware back button on the home', () => {
     });
     expect(taken).toBe(false);
     expect(screen.queryByText('앱 종료 확인')).toBeNull();
+  });
+});
+
+const MENU_ENTRIES = [
+  { label: '이용내역', route: 'PointHistory', screen: 'pointHistoryNavigation', forMembers: true },
+  { label: '1:1 문의', route: 'HELP003001', screen: 'HELP003001', forMembers: true },
+  { label: '리뷰관리', route: 'Review', screen: 'ReviewNavigation', forMembers: true },
+  { label: '이벤트', route: 'HELP005001', screen: 'HELP005001', forMembers: false },
+  { label: '시뮬레이션', route: 'SIMU001001', screen: 'SIMU001001', forMembers: true },
+  { label: 'FAQ', route: 'HELP002001', screen: 'HELP002001', forMembers: false },
+  { label: '공지사항', route: 'HELP004001', screen: 'HELP004001', forMembers: false },
+  { label: '이용약관', route: 'TermsNavigation', screen: 'TermsNavigation', forMembers: false },
+];
+
+async function openMenu() {
+  await userEvent.click(screen.getByTestId('HomeScreen.menu'));
+  return screen.findByTestId('DropDownMenu');
+}
+
+const menuLabels = (menu: HTMLElement) => within(menu).getAllByRole('button').map((button) => button.getAttribute('aria-label'));
+
+describe('the drop-down menu', () => {
+  it.each([
+    { who: 'a guest', user: async () => null, loggedIn: false, labels: ['닫기', '이벤트', 'FAQ', '공지사항', '이용약관'] },
+    { who: 'a full member', user: () => loginAs(1001), loggedIn: true, labels: ['닫기', ...MENU_ENTRIES.map((entry) => entry.label)] },
+  ])('shows $who the entries in their order', async ({ user, loggedIn, labels }) => {
+    const sent = captureRequests();
+    renderHome(await user());
+    await refreshed(sent, loggedIn);
+    expect(menuLabels(await openMenu())).toEqual(labels);
+  });
+
+  it.each(MENU_ENTRIES)('$label hides the menu and opens $route', async ({ label, route, screen: inner }) => {
+    const sent = captureRequests();
+    const home = renderHome(await loginAs(1001));
+    await refreshed(sent, true);
+    calls.length = 0;
+    const menu = await openMenu();
+    await userEvent.click(within(menu).getByRole('button', { name: label }));
+    await waitFor(() => expectRoute(route, { screen: inner }));
+    expect(calls).toEqual([`navigate ${route}`]);
+    expect(home.navigationRef.getCurrentRoute()?.name).toBe(route);
+    expect(screen.queryByTestId('DropDownMenu')).toBeNull();
+  });
+
+  it('shows a member in "02" the member entries, which lead on without the nickname step', async () => {
+    spyEvents();
+    const sent = captureRequests();
+    renderHome(await loginAs(1003));
+    await sentToNickname(sent);
+    const menu = await openMenu();
+    expect(menuLabels(menu)).toEqual(['닫기', ...MENU_ENTRIES.map((entry) => entry.label)]);
+    await userEvent.click(within(menu).getByRole('button', { name: '시뮬레이션' }));
+    await waitFor(() => expectRoute('SIMU001001', { screen: 'SIMU001001' }));
+    expect(calls.filter((call) => call.startsWith('navigate'))).toEqual(['navigate SIMU001001']);
+  });
+
+  it('closes on its close control and keeps the back press to itself', async () => {
+    const sent = captureRequests();
+    renderHome(null);
+    await refreshed(sent, false);
+    await openMenu();
+    let taken = false;
+    act(() => {
+      taken = backButton.press();
+    });
+    expect(taken).toBe(true);
+    expect(screen.getByTestId('DropDownMenu')).toBeInTheDocument();
+    expect(screen.queryByText('앱 종료 확인')).toBeNull();
+    await userEvent.click(screen.getByTestId('DropDownMenu.close'));
+    expect(screen.queryByTestId('DropDownMenu')).toBeNull();
+  });
+
+  it('shows the opening day and the server date under the title', async () => {
+    const sent = captureRequests();
+    renderHome(null);
+    await refreshed(sent, false);
+    await waitFor(() => expect(sent.to('/user/auth/dateSelect').length).toBeGreaterThan(0));
+    await trackerSettled();
+    const { year, month, day } = await (await fetch('http://127.0.0.1:8080/user/auth/dateSelect')).json() as Record<string, string>;
+    const menu = await openMenu();
+    expect(within(menu).getByText('즐거움이 가득한')).toBeInTheDocument();
+    expect(within(menu).getByText('라온함')).toBeInTheDocument();
+    expect(within(menu).getByTestId('DropDownMenu.since').textContent).toBe(`2020년 10월 14일, 오픈일로부터\n${year}년 ${month}월 ${day}일까지`);
+    for (const label of ['누적 배송 완료 액수 (원)', '누적 뽑기 횟수 (회)', '누적 다운로드 수 (회)']) {
+      expect(within(menu).getByText(label)).toBeInTheDocument();
+    }
+  });
+});
+
+describe('the service statistics of the menu', () => {
+  const figures = () => ['delivered', 'openings', 'downloads'].map((name) => screen.getByTestId(`DropDownMenu.${name}`).textContent);
+
+  /** The home of a guest on fake clocks, refreshed, with the menu opened. */
+  async function openedOnFakeClocks() {
+    switchToFakeClocks();
+    const sent = captureRequests();
+    renderHome(null);
+    await eventually(() => expect(sent.to('/user/present/newPresentCountChecking')).toHaveLength(1));
+    await settle();
+    await act(async () => {
+      screen.getByTestId('HomeScreen.menu').click();
+    });
+    await eventually(() => expect(screen.getByTestId('DropDownMenu')).toBeInTheDocument());
+    return sent;
+  }
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('asks for the figures without login or device id, and counts the downloads up at once and the others after 2 s', async () => {
+    server.use(http.get('*/user/common/tovrin640IntegratedData', () => HttpResponse.json({ deliveryIntegratedPrice: 20000000000, boxOpenIntegratedCount: 123456, accumulateAppDownloadCount: 4000 })));
+    await loginAs(1001);
+    const sent = await openedOnFakeClocks();
+    await eventually(() => expect(sent.to('/user/common/tovrin640IntegratedData')).toHaveLength(2));
+    for (const request of sent.to('/user/common/tovrin640IntegratedData')) {
+      expect(request.query).toEqual({});
+      expect(request.headers.get('authorization')).toBeNull();
+    }
+    await settle();
+    expect(figures()).toEqual(['0', '0', '0']);
+    await act(() => vi.advanceTimersByTimeAsync(1600));
+    expect(figures()).toEqual(['0', '0', '4,000']);
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(figures()).toEqual(['20,000,000,000', '123,456', '4,000']);
+  });
+
+  it.each([
+    { answer: {}, expected: ['17,113,151,360', '18,204,970', '399,714'] },
+    { answer: { deliveryIntegratedPrice: null, boxOpenIntegratedCount: 5, accumulateAppDownloadCount: '77' }, expected: ['17,113,151,360', '5', '77'] },
+    { answer: { deliveryIntegratedPrice: 'many', boxOpenIntegratedCount: -3, accumulateAppDownloadCount: 1.5 }, expected: ['17,113,151,360', '18,204,970', '399,714'] },
+  ])('counts up to the fallback of each field that is missing or no count: $answer', async ({ answer, expected }) => {
+    server.use(http.get('*/user/common/tovrin640IntegratedData', () => HttpResponse.json(answer)));
+    const sent = await openedOnFakeClocks();
+    await eventually(() => expect(sent.to('/user/common/tovrin640IntegratedData')).toHaveLength(2));
+    await settle();
+    await act(() => vi.advanceTimersByTimeAsync(3600));
+    expect(figures()).toEqual(expected);
+  });
+
+  it('keeps the figures at 0 and says nothing when the request fails', async () => {
+    server.use(http.get('*/user/common/tovrin640IntegratedData', () => HttpResponse.error()));
+    const sent = await openedOnFakeClocks();
+    await eventually(() => expect(sent.to('/user/common/tovrin640IntegratedData')).toHaveLength(2));
+    await settle();
+    await act(() => vi.advanceTimersByTimeAsync(3600));
+    expect(figures()).toEqual(['0', '0', '0']);
+    expect(vi.mocked(deviceLog.warn).mock.calls.some(([line]) => String(line).includes('integrated statistics'))).toBe(true);
+  });
+
+  it('counts up from 0 again at the next opening', async () => {
+    server.use(http.get('*/user/common/tovrin640IntegratedData', () => HttpResponse.json({ deliveryIntegratedPrice: 18254630900, boxOpenIntegratedCount: 19120433, accumulateAppDownloadCount: 412087 })));
+    const sent = await openedOnFakeClocks();
+    await eventually(() => expect(sent.to('/user/common/tovrin640IntegratedData')).toHaveLength(2));
+    await settle();
+    await act(() => vi.advanceTimersByTimeAsync(3600));
+    expect(figures()).toEqual(['18,254,630,900', '19,120,433', '412,087']);
+    await act(async () => {
+      screen.getByTestId('DropDownMenu.close').click();
+    });
+    await act(async () => {
+      screen.getByTestId('HomeScreen.menu').click();
+    });
+    expect(figures()).toEqual(['0', '0', '0']);
+    await eventually(() => expect(sent.to('/user/common/tovrin640IntegratedData')).toHaveLength(4));
+    await settle();
+    await act(() => vi.advanceTimersByTimeAsync(1600));
+    expect(figures()).toEqual(['0', '0', '412,087']);
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(figures()).toEqual(['18,254,630,900', '19,120,433', '412,087']);
+  });
+
+  it('drops an answer that comes after the menu closed', async () => {
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.get('*/user/common/tovrin640IntegratedData', async () => {
+        await held;
+        return HttpResponse.json({ deliveryIntegratedPrice: 1, boxOpenIntegratedCount: 2, accumulateAppDownloadCount: 3 });
+      }),
+    );
+    const sent = await openedOnFakeClocks();
+    await eventually(() => expect(sent.to('/user/common/tovrin640IntegratedData')).toHaveLength(2));
+    await act(async () => {
+      screen.getByTestId('DropDownMenu.close').click();
+    });
+    answer();
+    await settle();
+    server.resetHandlers();
+    server.use(http.get('*/user/common/tovrin640IntegratedData', () => new Promise<never>(() => {})));
+    await act(async () => {
+      screen.getByTestId('HomeScreen.menu').click();
+    });
+    await act(() => vi.advanceTimersByTimeAsync(3600));
+    expect(figures()).toEqual(['0', '0', '0']);
+  });
+});
+
+describe('the tier frame in the header', () => {
+  const tierShown = () => ({
+    frame: screen.queryByTestId(/^HomeScreen\.tierFrame\./)?.getAttribute('data-testid')?.split('.')[2] ?? null,
+    plate: screen.queryByTestId('HomeScreen.tierPlate') !== null,
+    badge: screen.queryByTestId('HomeScreen.tierBadge') !== null,
+  });
+
+  const tierAnswer = (memberData: unknown) => http.get('*/user/event/newMemberTierRank', () => HttpResponse.json({ code: 200, memberData }));
+
+  it.each([
+    { hourTier: 1, tier: 'diamond' },
+    { hourTier: 2, tier: 'platinum' },
+    { hourTier: '2', tier: 'platinum' },
+    { hourTier: 3, tier: 'gold' },
+    { hourTier: 4, tier: null },
+    { hourTier: 0, tier: null },
+    { hourTier: null, tier: null },
+  ])('hourTier $hourTier shows the $tier frame', async ({ hourTier, tier }) => {
+    let answered = false;
+    server.use(
+      http.get('*/user/event/newMemberTierRank', () => {
+        answered = true;
+        return HttpResponse.json({ code: 200, memberData: [{ hourTier }, { hourTier: 1 }] });
+      }),
+    );
+    const sent = captureRequests();
+    renderHome(await loginAs(1008));
+    await refreshed(sent, true);
+    await waitFor(() => expect(answered).toBe(true));
+    expect(sent.to('/user/event/newMemberTierRank')[0].query.mmIdx).toBe('1008');
+    if (tier) await waitFor(() => expect(tierShown()).toEqual({ frame: tier, plate: true, badge: true }));
+    // Lets the answer reach the header before its absence of a frame is read.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    expect(tierShown()).toEqual(tier ? { frame: tier, plate: true, badge: true } : { frame: null, plate: false, badge: false });
+  });
+
+  it('shows a guest no frame and asks for no tier', async () => {
+    const sent = captureRequests();
+    renderHome(null);
+    await refreshed(sent, false);
+    expect(sent.to('/user/event/newMemberTierRank')).toHaveLength(0);
+    expect(tierShown()).toEqual({ frame: null, plate: false, badge: false });
+  });
+
+  it.each([
+    { why: 'no answer', handler: http.get('*/user/event/newMemberTierRank', () => HttpResponse.error()) },
+    { why: 'an empty memberData', handler: tierAnswer([]) },
+    { why: 'no memberData', handler: tierAnswer(undefined) },
+  ])('keeps the frame it shows on $why', async ({ handler }) => {
+    const sent = captureRequests();
+    const home = renderHome(await loginAs(1001));
+    await waitFor(() => expect(tierShown().frame).toBe('platinum'));
+    server.use(handler);
+    await userEvent.click(screen.getByTestId('HomeScreen.bell'));
+    await waitFor(() => expectRoute('Mypage', { screen: 'MYME001002' }));
+    act(() => home.navigationRef.goBack());
+    await waitFor(() => expect(sent.to('/user/event/newMemberTierRank').length).toBeGreaterThanOrEqual(3));
+    await trackerSettled();
+    expect(tierShown()).toEqual({ frame: 'platinum', plate: true, badge: true });
   });
 });

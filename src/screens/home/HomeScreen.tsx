@@ -23,9 +23,14 @@ import { refreshOnFocus } from './HomeScreen/refreshOnFocus';
 import { goToBoxOpen } from './HomeScreen/goToBoxOpen';
 import { useMountedRef } from '../../components/useMountedRef';
 import { areas, warmUpAreas, type AreaName } from '../../frame/areas';
+import { lazyArea } from '../../frame/lazyArea';
+import type { MemberTierCode } from './MemberTierCode';
+import { loadIntegratedStats, NO_INTEGRATED_STATS } from './HomeScreen/integratedStats';
 
 // The member area's dialog comes with that area's chunk, when it is first shown.
 const NicknameSettingModal = areas.member.dialog('NicknameSettingModal');
+// The drop-down menu's code is fetched when it first opens, keeping it out of the start-up script.
+const DropDownMenu = lazyArea('homeMenu', () => import('./HomeScreen/homeMenuChunk')).dialog('DropDownMenu');
 
 // Where the home's buttons lead, likeliest first: fetched once the home has drawn and the page is idle.
 const HOME_DESTINATIONS: readonly AreaName[] = ['treasure', 'box', 'payment', 'mypage', 'exchange', 'upgrade', 'newsroom', 'review', 'member'];
@@ -47,6 +52,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const [placeholder] = useState(() => pickPlaceholder());
   const [memberInfo, setMemberInfo] = useState<MemberInfoRecord | null>(null);
   const [unreadCount, setUnreadCount] = useState(0);
+  const [tier, setTier] = useState<MemberTierCode | null>(null);
   const [hasNewTreasures, setHasNewTreasures] = useState(false);
   const [serverDate, setServerDate] = useState({ year: '', month: '', day: '' });
   const serverDay = serverDate.year ? `${serverDate.year}-${serverDate.month}-${serverDate.day}` : '';
@@ -60,6 +66,11 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const [authConfirmVisible, setAuthConfirmVisible] = useState(false);
   // Held for the dialog, which no control of the home opens.
   const [nicknameVisible, setNicknameVisible] = useState(false);
+  const [menuVisible, setMenuVisible] = useState(false);
+  const [stats, setStats] = useState(NO_INTEGRATED_STATS);
+  // Counts the menu's closings: an answer asked for before the latest one is dropped, so every
+  // opening counts up from 0.
+  const menuClosings = useRef(0);
 
   // Answers arrive after awaits: they must see the member and the flags as they are by then,
   // and change nothing once the home is gone.
@@ -107,6 +118,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       setMemberInfo: whileMounted(setMemberInfo),
       setHasNewTreasures: whileMounted(setHasNewTreasures),
       setUnreadCount: whileMounted(setUnreadCount),
+      setTier: whileMounted(setTier),
     });
   });
 
@@ -114,7 +126,29 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     runRefresh();
   }, [isFocused, eventDialogVisible]);
 
-  const anyDialogVisible = loginRequiredVisible || exitConfirmVisible || sanctionVisible || authConfirmVisible || nicknameVisible;
+  const requestStats = () => {
+    const closings = menuClosings.current;
+    void loadIntegratedStats().then((answer) => {
+      if (answer && mountedRef.current && closings === menuClosings.current) setStats(answer);
+    });
+  };
+  const statsOnShow = useEffectEvent(requestStats);
+
+  // Asked again each time the menu shows, besides the button's own request.
+  useEffect(() => {
+    if (menuVisible) statsOnShow();
+  }, [menuVisible]);
+
+  const setMenuShown = (shown: boolean) => {
+    if (!shown) {
+      menuClosings.current += 1;
+      setStats(NO_INTEGRATED_STATS);
+    }
+    setMenuVisible(shown);
+  };
+
+  const anyDialogVisible =
+    loginRequiredVisible || exitConfirmVisible || sanctionVisible || authConfirmVisible || nicknameVisible || menuVisible;
 
   const onBackPress = useEffectEvent(() => {
     // The login dialog closes on back; the others keep the press to themselves.
@@ -149,6 +183,10 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       logged('select_content_0', 0, 'select_content0');
     },
     bell: () => navigation.navigate('Mypage', { screen: user.isLogin ? 'MYME001002' : 'MYME001003' }),
+    menu: () => {
+      requestStats();
+      setMenuShown(true);
+    },
     openBox: () => {
       if (needsNickname) {
         toNickname();
@@ -205,10 +243,12 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         memberInfo={memberInfo}
         placeholder={placeholder}
         unreadCount={unreadCount}
+        tier={tier}
         onProfile={controls.profile}
         onGoldBox={controls.boxCounter}
         onSpecialBox={controls.boxCounter}
         onBell={controls.bell}
+        onMenu={controls.menu}
       />
 
       {/* The banner strip: one screen wide, under the header. */}
@@ -261,8 +301,16 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       {/* The grade guide goes here. */}
       <NicknameSettingModal navigation={navigation} visible={nicknameVisible} setVisible={setNicknameVisible} />
       <SanctionNoticeModal navigation={navigation} visible={sanctionVisible} setVisible={setSanctionVisible} />
-      {/* Above the notice: the event page dialog, the reward popups, the drop-down menu, the admin popup
-          list, the consent toast and the notice and event detail dialogs, in that order. */}
+      {/* Between the notice and the menu: the event page dialog and the reward popups. */}
+      <DropDownMenu
+        navigation={navigation}
+        visible={menuVisible}
+        setVisible={setMenuShown}
+        isLogin={user.isLogin}
+        stats={stats}
+        serverDate={serverDate}
+      />
+      {/* Above the menu: the admin popup list, the consent toast and the notice and event detail dialogs. */}
       <AuthConfirmModal visible={authConfirmVisible} setVisible={setAuthConfirmVisible} />
     </View>
   );

@@ -3,7 +3,8 @@ import { AppConfig } from '../../../api/AppConfig';
 import { Utils } from '../../../api/Utils';
 import { Fonts } from '../../../styles/Fonts';
 import type { UserRecord } from '../../../context/UserRecord';
-import { homeImages } from './homeImages';
+import { homeImages, tierPictures } from './homeImages';
+import { MEMBER_TIER_NAMES, type MemberTierCode } from '../MemberTierCode';
 import type { MemberInfoRecord } from './homeRequests';
 
 export interface HomeHeaderProps {
@@ -13,10 +14,13 @@ export interface HomeHeaderProps {
   memberInfo: MemberInfoRecord | null;
   placeholder: string;
   unreadCount: number;
+  /** The member's tier, or null for none; a guest shows none. */
+  tier: MemberTierCode | null;
   onProfile: () => void;
   onGoldBox: () => void;
   onSpecialBox: () => void;
   onBell: () => void;
+  onMenu: () => void;
 }
 
 interface CounterProps {
@@ -64,6 +68,8 @@ export function HomeHeader(props: HomeHeaderProps) {
   const freePoints = memberInfo ? Utils.comma(user.point?.free) : '0';
   const goldBoxes = Utils.comma(user.goldboxCnt);
   const specialBoxes = Utils.comma(user.specialboxCnt ?? 0);
+  const tier = user.isLogin ? props.tier : null;
+  const tierLook = tier ? tierPictures[tier] : null;
 
   return (
     <View style={[styles.header, { paddingTop: topInset + 12 }]}>
@@ -75,13 +81,17 @@ export function HomeHeader(props: HomeHeaderProps) {
             testID="HomeScreen.picture"
             style={[styles.picture, { width: frame * 0.8, height: frame * 0.8, borderRadius: frame * 0.4, top: frame * 0.1, left: frame * 0.1 }]}
           />
-          {/* The tier's frame lies over the picture once the member's tier is known. */}
+          {tierLook && tier ? (
+            <Image source={{ uri: tierLook.frame }} style={StyleSheet.absoluteFill} resizeMode="contain" testID={`HomeScreen.tierFrame.${MEMBER_TIER_NAMES[tier]}`} />
+          ) : null}
         </View>
         <View style={[styles.plate, { width: plateWidth }]}>
           <Image source={{ uri: homeImages.nick_bg }} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+          {tierLook ? <Image source={{ uri: tierLook.plate }} style={StyleSheet.absoluteFill} resizeMode="stretch" testID="HomeScreen.tierPlate" /> : null}
           <Text style={styles.nick} numberOfLines={1} testID="HomeScreen.nick">
             {memberInfo ? (memberInfo.nick ?? '') : '로그인'}
           </Text>
+          {tierLook ? <Image source={{ uri: tierLook.badge }} style={styles.badge} resizeMode="contain" testID="HomeScreen.tierBadge" /> : null}
         </View>
       </Pressable>
 
@@ -119,8 +129,7 @@ export function HomeHeader(props: HomeHeaderProps) {
             onPress={props.onSpecialBox}
           />
           <View style={styles.spacer} />
-          {/* The drop-down menu with the service statistics opens from here. */}
-          <Pressable accessibilityRole="button" accessibilityLabel="메뉴" testID="HomeScreen.menu" style={styles.roundButton}>
+          <Pressable onPress={props.onMenu} accessibilityRole="button" accessibilityLabel="메뉴" testID="HomeScreen.menu" style={styles.roundButton}>
             <Image source={{ uri: homeImages.menuBtn }} style={styles.roundPicture} resizeMode="contain" />
           </Pressable>
         </View>
@@ -134,6 +143,7 @@ const styles = StyleSheet.create({
   profile: { alignItems: 'center' },
   picture: { position: 'absolute', backgroundColor: '#22408F' },
   plate: { height: 26, marginTop: -6, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
+  badge: { position: 'absolute', right: -8, top: -3, width: 30, height: 30 },
   nick: { color: '#FFFFFF', fontSize: 13, fontFamily: Fonts.CookieRunBold },
   counters: { flex: 1, marginLeft: 10, paddingTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: ROW_HEIGHT, marginBottom: 10 },

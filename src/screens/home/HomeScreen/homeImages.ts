@@ -1,3 +1,4 @@
+import type { MemberTierCode } from '../MemberTierCode';
 import main_bg from '../../../Images/main_bg.svg';
 import main_bg_ocean from '../../../Images/main_bg_ocean.svg';
 import main_top_bg from '../../../Images/main_top_bg.svg';
@@ -20,6 +21,15 @@ import main_tier from '../../../Images/main_tier.svg';
 import main_event from '../../../Images/main_event.svg';
 import main_review from '../../../Images/main_review.svg';
 import main_compose from '../../../Images/main_compose.svg';
+import main_Profile_Dia from '../../../Images/main_Profile_Dia.svg';
+import main_Profile_Pla from '../../../Images/main_Profile_Pla.svg';
+import main_Profile_Gold from '../../../Images/main_Profile_Gold.svg';
+import dia_nick_bg from '../../../Images/dia_nick_bg.svg';
+import pla_nick_bg from '../../../Images/pla_nick_bg.svg';
+import gold_nick_bg from '../../../Images/gold_nick_bg.svg';
+import profile_dia_badge from '../../../Images/profile_dia_badge.svg';
+import profile_pla_badge from '../../../Images/profile_pla_badge.svg';
+import profile_gold_badge from '../../../Images/profile_gold_badge.svg';
 import noImg from '../../../Images/noImg.svg';
 import noImg2 from '../../../Images/noImg2.svg';
 import noImg3 from '../../../Images/noImg3.svg';
@@ -48,6 +58,22 @@ export const homeImages = {
   main_event,
   main_review,
   main_compose,
+};
+
+export interface TierPictures {
+  /** Lies over the member's picture. */
+  frame: string;
+  /** Lies over the plain nickname plate. */
+  plate: string;
+  /** Stands at the plate's right end. */
+  badge: string;
+}
+
+/** The header's pictures of each tier. */
+export const tierPictures: Readonly<Record<MemberTierCode, TierPictures>> = {
+  1: { frame: main_Profile_Dia, plate: dia_nick_bg, badge: profile_dia_badge },
+  2: { frame: main_Profile_Pla, plate: pla_nick_bg, badge: profile_pla_badge },
+  3: { frame: main_Profile_Gold, plate: gold_nick_bg, badge: profile_gold_badge },
 };
 
 const placeholders = [noImg, noImg2, noImg3] as const;

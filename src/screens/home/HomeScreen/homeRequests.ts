@@ -1,6 +1,8 @@
 import { ApiClient } from '../../../api/ApiClient';
 import { countOf, memberAnswer as answered } from '../../../api/memberAnswer';
 import { id, optional, recordReader, text } from '../../../api/readRecord';
+import { isRecord } from '../../../api/isRecord';
+import { memberTierOf, type MemberTierCode } from '../MemberTierCode';
 
 /** `datas` of /user/member/info/memberInfoSelect, as far as the home reads it. */
 export interface MemberInfoRecord {
@@ -30,10 +32,6 @@ const readMemberInfo = recordReader<MemberInfoRecord>({
   join_channel_code: optional(id()),
 });
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export async function loadMemberInfo(): Promise<MemberInfoRecord | null> {
   const body = answered(await ApiClient.get({ url: '/user/member/info/memberInfoSelect' }));
   return body && isRecord(body.datas) ? readMemberInfo(body.datas) : null;
@@ -53,4 +51,16 @@ export async function loadUnreadAlertCount(): Promise<number | null> {
   if (!body) return null;
   const unread = countOf(body.read_yn) ?? 0;
   return unread > 0 ? unread : 0;
+}
+
+/**
+ * The member's tier from the first row of `memberData`: null for no tier (0, absent or unknown),
+ * undefined when no answer or no row came, so the header keeps what it shows.
+ */
+export async function loadMemberTier(mmIdx: string | number): Promise<MemberTierCode | null | undefined> {
+  const body = answered(await ApiClient.get({ url: '/user/event/newMemberTierRank', params: { mmIdx } }));
+  const rows = body?.memberData;
+  if (!Array.isArray(rows) || rows.length === 0) return undefined;
+  const first: unknown = rows[0];
+  return memberTierOf(isRecord(first) ? first.hourTier : undefined);
 }

@@ -21,6 +21,7 @@ function recordingTarget(user: UserRecord, consentToastVisible = false) {
     setMemberInfo: vi.fn(),
     setHasNewTreasures: vi.fn(),
     setUnreadCount: vi.fn(),
+    setTier: vi.fn(),
   };
   return { target, events, writes };
 }

@@ -3,9 +3,11 @@ import type { UserRecord } from '../../../context/UserRecord';
 import { loadBalance } from '../../../api/memberBalance';
 import { checkNewTreasures } from '../../../components/checkNewTreasures';
 import { withBalance, withMemberInfoCounters } from './counterMerge';
+import type { MemberTierCode } from '../MemberTierCode';
 import {
   loadCouponCount,
   loadMemberInfo,
+  loadMemberTier,
   loadUnreadAlertCount,
   type MemberInfoRecord,
 } from './homeRequests';
@@ -27,6 +29,7 @@ export interface HomeRefreshTarget {
   setMemberInfo(info: MemberInfoRecord): void;
   setHasNewTreasures(hasNew: boolean): void;
   setUnreadCount(count: number): void;
+  setTier(tier: MemberTierCode | null): void;
 }
 
 async function mergeMemberInfo(home: HomeRefreshTarget): Promise<void> {
@@ -72,6 +75,16 @@ export async function refreshOnFocus(home: HomeRefreshTarget): Promise<void> {
     if (unread !== null) home.setUnreadCount(unread);
   }
 
-  // Still to join, in this order: the notification permission status for the event pages (not
-  // waited for), the member's tier (not waited for), the day marker, and the bingo dot (waited for).
+  // The notification permission status for the event pages joins here, not waited for.
+
+  if (user.isLogin) void refreshTier(home);
+  else home.setTier(null);
+
+  // Still to join, in this order: the day marker, and the bingo dot (waited for).
+}
+
+async function refreshTier(home: HomeRefreshTarget): Promise<void> {
+  const tier = await loadMemberTier(home.user.mmIdx);
+  // No answer or no row: the header keeps the tier it shows.
+  if (tier !== undefined) home.setTier(tier);
 }
