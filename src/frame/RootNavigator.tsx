@@ -133,7 +133,7 @@ export function RootNavigator() {
       <Stack.Screen name="Help" component={areas.help.screen('HelpNavigator')} />
       <Stack.Screen name="POIN005001" component={areas.mypage.screen('UsageHistoryScreen')} />
       <Stack.Screen name="HELP003001" component={areas.help.screen('QuestionListScreen')} />
-      <Stack.Screen name="HELP003002" component={PlaceholderScreen} />
+      <Stack.Screen name="HELP003002" component={areas.help.screen('QuestionDetailScreen')} />
       <Stack.Screen name="HELP003003" component={areas.help.screen('QuestionWriteScreen')} />
       <Stack.Screen name="HELP005001" component={areas.help.screen('EventListScreen')} />
       <Stack.Screen name="HELP002001" component={PlaceholderScreen} />

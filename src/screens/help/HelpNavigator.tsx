@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FirstRouteFallback } from '../../frame/FirstRouteFallback';
 import { PlaceholderScreen } from '../../frame/PlaceholderScreen';
 import type { ScreenParamList } from '../../frame/navigation';
+import { QuestionDetailScreen } from './questions/QuestionDetailScreen';
 import { QuestionListScreen } from './questions/QuestionListScreen';
 import { QuestionWriteScreen } from './questions/QuestionWriteScreen';
 import { EventListScreen } from './EventListScreen';
@@ -30,7 +31,7 @@ export function HelpNavigator() {
         <Stack.Screen name="HELP001001" component={PlaceholderScreen} />
         <Stack.Screen name="HELP002001" component={PlaceholderScreen} />
         <Stack.Screen name="HELP003001" component={QuestionListScreen} />
-        <Stack.Screen name="HELP003002" component={PlaceholderScreen} />
+        <Stack.Screen name="HELP003002" component={QuestionDetailScreen} />
         <Stack.Screen name="HELP003003" component={QuestionWriteScreen} />
         <Stack.Screen name="HELP004001" component={NoticeListScreen} />
         <Stack.Screen name="HELP005001" component={EventListScreen} />

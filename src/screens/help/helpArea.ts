@@ -5,3 +5,4 @@ export { QuestionListScreen } from './questions/QuestionListScreen';
 export { QuestionWriteScreen } from './questions/QuestionWriteScreen';
 export { NoticeListScreen } from './NoticeListScreen';
 export { EventListScreen } from './EventListScreen';
+export { QuestionDetailScreen } from './questions/QuestionDetailScreen';

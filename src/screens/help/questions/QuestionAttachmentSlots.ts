@@ -11,6 +11,9 @@ export const PICTURE_ALERT = {
   text: '이미지 파일은 GIF, PNG, JPG 기준으로\n20MB까지 첨부 가능합니다.',
 } as const;
 
+/** The line under the strip on both forms. */
+export const ATTACHMENT_NOTE = '이미지 파일은 GIF, PNG, JPG 기준으로 각 20MB, 최대 3개까지 첨부 가능합니다.';
+
 /** The three-slot picture strip of the question form and the thread's follow-up, filled from the front. */
 export interface QuestionAttachmentSlots {
   /** The filled slots' pictures in slot order: what a request attaches (its `fileLength` is their count). */

@@ -12,7 +12,7 @@ import { systemBars } from '../../../platform/systemBars';
 import { CommonStyles, RoleColors } from '../../../styles/CommonStyles';
 import { Fonts } from '../../../styles/Fonts';
 import { TreasureRecords, type CommonCodeRecord } from '../../treasure/TreasureRecords';
-import { PICTURE_ALERT, SLOT_COUNT, useQuestionAttachmentSlots } from './QuestionAttachmentSlots';
+import { ATTACHMENT_NOTE, PICTURE_ALERT, SLOT_COUNT, useQuestionAttachmentSlots } from './QuestionAttachmentSlots';
 import { QuestionResultModal } from './QuestionResultModal';
 import { questionRequests } from './questionRequests';
 import arrowImage from '../../../Images/dropdown_arrow.svg';
@@ -31,7 +31,6 @@ const PHONE_FIELD_MAX = 11;
 /** The category list's own row for all categories, which is no choice. */
 const ALL_CATEGORIES = ' = 전체 =';
 const OVER_LIMIT = '입력 가능한 글자 수를 넘겼습니다.';
-export const ATTACHMENT_NOTE = '이미지 파일은 GIF, PNG, JPG 기준으로 각 20MB, 최대 3개까지 첨부 가능합니다.';
 
 /** What the phone field shows for a typed text: four digits, " - ", the rest (the field's own text beyond 11 digits). */
 function phoneShown(typed: string): { shown: string; digits: string } {
