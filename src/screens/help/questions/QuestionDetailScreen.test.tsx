@@ -187,6 +187,7 @@ describe('a follow-up', () => {
     expect(await screen.findByText('카드 영수증도 보냅니다.')).toBeInTheDocument();
     expect(sent.to(REPLY)[0].url.href).toBe(`${AppConfig.apiUrl}${REPLY}`);
     expect(sent.to(REPLY)[0].headers.get('authorization')).toBe('Bearer access-1001');
+    await waitFor(() => expect(forms[0]?.length).toBeGreaterThan(0));
     expect(forms[0]).toEqual([
       ['mmIdx', '1001'],
       ['bqIdx', '300'],

@@ -153,6 +153,7 @@ describe('sending', () => {
     expect(sent.to(INSERT)[0].url.href).toBe(`${AppConfig.apiUrl}${INSERT}`);
     expect(sent.to(INSERT)[0].headers.get('authorization')).toBe('Bearer access-1001');
     expect(sent.to(INSERT)[0].headers.get('content-type')).toMatch(/^multipart\/form-data; boundary=/);
+    await waitFor(() => expect(forms[0]?.length).toBeGreaterThan(0));
     expect(forms[0]).toEqual([
       ['mmIdx', '1001'],
       ['category', '2'],
