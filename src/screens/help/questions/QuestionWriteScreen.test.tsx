@@ -65,6 +65,22 @@ describe('opening the form', () => {
     expect(field('category')).toHaveTextContent('보물상자');
   });
 
+  it('asks the categories again when the box is opened after they did not come', async () => {
+    let failures = 1;
+    server.use(
+      http.get(`*${CODES}`, () => {
+        if (failures-- > 0) return HttpResponse.error();
+        return HttpResponse.json([{ code_value: '2', code_name: '배송' }]);
+      }),
+    );
+    const sent = captureRequests();
+    await renderForm();
+    await waitFor(() => expect(sent.to(INFO)).toHaveLength(1));
+    fireEvent.click(field('category'));
+    expect(await screen.findByRole('menuitem', { name: '배송' })).toBeInTheDocument();
+    expect(sent.to(CODES)).toHaveLength(2);
+  });
+
   it.each([
     { why: 'joined through channel 4', datas: { email: 'x@example.com', join_channel_code: 4 } },
     { why: 'joined through channel "4"', datas: { email: 'x@example.com', join_channel_code: '4' } },
