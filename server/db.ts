@@ -10,6 +10,7 @@ import {
   type BoxOpeningSeed,
   type TreasureSeed,
 } from './boxSeeds';
+import { seedFreeBoxComponents } from './eventSeeds';
 import {
   seedCodeLists,
   seedDetailTreasures,
@@ -378,7 +379,7 @@ export function createDb(): Db {
     treasurePages: seedTreasurePages(),
     codeLists: seedCodeLists(),
     reviews: seedReviews(),
-    boxComponents: seedBoxComponents(),
+    boxComponents: [...seedBoxComponents(), ...seedFreeBoxComponents()],
     boxGrades: seedBoxGrades(),
     boxOpenings: seedBoxOpenings(),
     // 사과나무 has run every simulation of today, 초록손 all but one.

@@ -10,6 +10,10 @@ declare module '*.svg' {
   const src: string;
   export default src;
 }
+declare module '*.gif' {
+  const src: string;
+  export default src;
+}
 declare module '*.mp4' {
   const src: string;
   export default src;

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ApiClient } from '../../api/ApiClient';
-import { AppConfig } from '../../api/AppConfig';
 import type { PagedListState } from '../../components/usePagedList';
 import { DialogLayer } from '../../components/DialogLayer';
 import { ModalHeader } from '../../components/ModalHeader';
@@ -11,11 +10,13 @@ import { CommonStyles, RoleColors } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';
 import { gradeColor } from './GradeColorTable';
 import { GradeOddsGrid } from './BoxProductListModal/GradeOddsGrid';
+import { PRODUCT_COLUMNS, ProductTile, productRowStyle } from './BoxProductListModal/ProductTile';
 import { readGradeRows, type BoxComponentRecord, type BoxGradeRecord } from './BoxProductListModal/BoxProductRecords';
 import topClose from '../../Images/top_close.svg';
 
 export type { BoxComponentRecord, BoxGradeRecord } from './BoxProductListModal/BoxProductRecords';
 export { useBoxProductList, type BoxProductList } from './BoxProductListModal/useBoxProductList';
+export { PRODUCT_COLUMNS, ProductTile, productRowStyle } from './BoxProductListModal/ProductTile';
 
 export interface BoxProductListModalProps {
   visible?: boolean;
@@ -29,8 +30,6 @@ export interface BoxProductListModalProps {
   // Owners hand it over; the dialog does not read it.
   navigation?: unknown;
 }
-
-const PRODUCT_COLUMNS = 3;
 
 /**
  * What one box kind can yield: the odds of each grade, and below them the owner's product list, each
@@ -49,12 +48,7 @@ export function BoxProductListModal({ visible = false, setVisible, selectedBmIdx
   }, [selectedBmIdx, mounted]);
 
   const renderProduct = ({ item }: { item: BoxComponentRecord }) => (
-    <View style={styles.productCell}>
-      <View style={[styles.productFrame, { borderColor: gradeColor(item.grade_code) }]} testID="BoxProductListModal.product">
-        <Image source={{ uri: `${AppConfig.imageHost}/${item.type_c_image_url}` }} style={styles.productImage} resizeMode="contain" />
-        <Text style={styles.hiddenIndex}>{item.ex_idx}</Text>
-      </View>
-    </View>
+    <ProductTile item={item} frameColor={gradeColor(item.grade_code)} testID="BoxProductListModal.product" />
   );
 
   return (
@@ -71,7 +65,7 @@ export function BoxProductListModal({ visible = false, setVisible, selectedBmIdx
           style={styles.products}
           data={listData.data}
           numColumns={PRODUCT_COLUMNS}
-          columnWrapperStyle={styles.productRow}
+          columnWrapperStyle={productRowStyle}
           keyExtractor={(item, index) => `${item.type_c_image_url}-${index}`}
           renderItem={renderProduct}
           onEndReached={getListData}
@@ -94,10 +88,5 @@ const styles = StyleSheet.create({
   notice: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 12, lineHeight: 18, color: '#4E545F', textAlign: 'center', marginTop: 12, marginBottom: 8 },
   gradeGrid: { justifyContent: 'center', height: 130, paddingHorizontal: 8 },
   products: { flex: 1, paddingHorizontal: 10 },
-  productRow: { justifyContent: 'space-between' },
-  productCell: { width: '32%', paddingVertical: 4 },
-  productFrame: { height: 100, borderWidth: 1, borderRadius: 6, overflow: 'hidden', alignItems: 'center', backgroundColor: '#FFFFFF' },
-  productImage: { width: '90%', height: 96, marginTop: 2 },
-  hiddenIndex: { fontSize: 10, color: '#191B1F' },
   footerBlank: { height: 20 },
 });

@@ -14,7 +14,19 @@ export const GradeColorTable: Readonly<Record<string, string>> = Object.freeze({
   F: '#3A1457',
 });
 
-/** A grade the table does not know is drawn in the plain gray of the app's lines. */
-export function gradeColor(grade: string | null | undefined): string {
-  return (grade ? GradeColorTable[grade] : undefined) ?? '#9DA3AF';
+/** The free box's guide knows the grades down to E only; its F products get no colour of their own. */
+export const GradeColorTableWithoutF: Readonly<Record<string, string>> = Object.freeze(
+  Object.fromEntries(Object.entries(GradeColorTable).filter(([grade]) => grade !== 'F')),
+);
+
+/** The gray of the app's lines, for a grade the table does not know. */
+export const UNKNOWN_GRADE_GRAY = '#9DA3AF';
+
+/** The grade's colour in `table`, or `fallback` for a grade it does not list. */
+export function gradeColor(
+  grade: string | null | undefined,
+  table: Readonly<Record<string, string>> = GradeColorTable,
+  fallback: string = UNKNOWN_GRADE_GRAY,
+): string {
+  return (grade && Object.hasOwn(table, grade) ? table[grade] : undefined) ?? fallback;
 }
