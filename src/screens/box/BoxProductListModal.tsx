@@ -1,22 +1,21 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ApiClient } from '../../api/ApiClient';
 import type { PagedListState } from '../../components/usePagedList';
 import { DialogLayer } from '../../components/DialogLayer';
 import { ModalHeader } from '../../components/ModalHeader';
 import { useMountedRef } from '../../components/useMountedRef';
-import { PullToRefresh } from '../../platform/PullToRefresh';
 import { CommonStyles, RoleColors } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';
 import { gradeColor } from './GradeColorTable';
 import { GradeOddsGrid } from './BoxProductListModal/GradeOddsGrid';
-import { PRODUCT_COLUMNS, ProductTile, productRowStyle } from './BoxProductListModal/ProductTile';
+import { ProductGrid } from './BoxProductListModal/ProductGrid';
 import { readGradeRows, type BoxComponentRecord, type BoxGradeRecord } from './BoxProductListModal/BoxProductRecords';
 import topClose from '../../Images/top_close.svg';
 
 export type { BoxComponentRecord, BoxGradeRecord } from './BoxProductListModal/BoxProductRecords';
 export { useBoxProductList, type BoxProductList } from './BoxProductListModal/useBoxProductList';
-export { PRODUCT_COLUMNS, ProductTile, productRowStyle } from './BoxProductListModal/ProductTile';
+export { ProductGrid } from './BoxProductListModal/ProductGrid';
 
 export interface BoxProductListModalProps {
   visible?: boolean;
@@ -47,10 +46,6 @@ export function BoxProductListModal({ visible = false, setVisible, selectedBmIdx
     });
   }, [selectedBmIdx, mounted]);
 
-  const renderProduct = ({ item }: { item: BoxComponentRecord }) => (
-    <ProductTile item={item} frameColor={gradeColor(item.grade_code)} testID="BoxProductListModal.product" />
-  );
-
   return (
     <DialogLayer visible={visible} fade>
       <View style={styles.box} testID="BoxProductListModal">
@@ -60,23 +55,15 @@ export function BoxProductListModal({ visible = false, setVisible, selectedBmIdx
         </Pressable>
         <Text style={styles.notice}>자세한 확률 정보는 자주묻는질문을 통해 확인해주세요.</Text>
         <GradeOddsGrid grades={grades} style={styles.gradeGrid} testID="BoxProductListModal.grades" />
-        <FlatList
-          testID="BoxProductListModal.products"
+        <ProductGrid
+          listData={listData}
+          getListData={getListData}
+          listResetAction={listResetAction}
+          frameColorOf={(grade) => gradeColor(grade)}
+          spinner={{ color: RoleColors.actionBlue }}
           style={styles.products}
-          data={listData.data}
-          numColumns={PRODUCT_COLUMNS}
-          columnWrapperStyle={productRowStyle}
-          keyExtractor={(item, index) => `${item.type_c_image_url}-${index}`}
-          renderItem={renderProduct}
-          onEndReached={getListData}
-          onEndReachedThreshold={0.5}
-          refreshControl={<PullToRefresh refreshing={false} onRefresh={listResetAction} />}
-          ListFooterComponent={
-            <>
-              {listData.isLoading ? <ActivityIndicator color={RoleColors.actionBlue} /> : null}
-              <View style={styles.footerBlank} />
-            </>
-          }
+          testID="BoxProductListModal.products"
+          tileTestID="BoxProductListModal.product"
         />
       </View>
     </DialogLayer>
@@ -88,5 +75,4 @@ const styles = StyleSheet.create({
   notice: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 12, lineHeight: 18, color: '#4E545F', textAlign: 'center', marginTop: 12, marginBottom: 8 },
   gradeGrid: { justifyContent: 'center', height: 130, paddingHorizontal: 8 },
   products: { flex: 1, paddingHorizontal: 10 },
-  footerBlank: { height: 20 },
 });

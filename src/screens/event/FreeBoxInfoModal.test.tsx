@@ -111,7 +111,7 @@ describe('the guide', () => {
     await settle();
     expect(screen.getByTestId('FreeBoxInfoModal.products')).toBeInTheDocument();
     expect(screen.queryAllByTestId('FreeBoxInfoModal.product')).toHaveLength(0);
-    expect(screen.queryByTestId('FreeBoxInfoModal.spinner')).toBeNull();
+    expect(screen.queryByTestId('FreeBoxInfoModal.products.spinner')).toBeNull();
     answer();
     await eventually(() => expect(screen.getAllByTestId('FreeBoxInfoModal.product')).toHaveLength(1));
   });

@@ -1,10 +1,9 @@
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PagedListState } from '../../components/usePagedList';
 import { DialogLayer } from '../../components/DialogLayer';
-import { PullToRefresh } from '../../platform/PullToRefresh';
 import { RoleColors } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';
-import { PRODUCT_COLUMNS, ProductTile, productRowStyle, type BoxComponentRecord } from '../box/BoxProductListModal';
+import { ProductGrid, type BoxComponentRecord } from '../box/BoxProductListModal';
 import { GradeColorTableWithoutF, gradeColor } from '../box/GradeColorTable';
 import pointsIcon from '../../Images/icon_points.svg';
 import closeBlack from '../../Images/x_black.svg';
@@ -26,10 +25,6 @@ const DEFAULT_BORDER_BLACK = '#000000';
 
 /** The free box's guide: what it can yield, its fixed odds, and the owner's paged list of its products. */
 export function FreeBoxInfoModal({ visible = false, setVisible, listData, getListData, listResetAction }: FreeBoxInfoModalProps) {
-  const renderProduct = ({ item }: { item: BoxComponentRecord }) => (
-    <ProductTile item={item} frameColor={gradeColor(item.grade_code, GradeColorTableWithoutF, DEFAULT_BORDER_BLACK)} testID="FreeBoxInfoModal.product" />
-  );
-
   return (
     <DialogLayer visible={visible} fade>
       <View style={styles.panel} testID="FreeBoxInfoModal">
@@ -61,23 +56,15 @@ export function FreeBoxInfoModal({ visible = false, setVisible, listData, getLis
             </View>
           </View>
         </View>
-        <FlatList
-          testID="FreeBoxInfoModal.products"
+        <ProductGrid
+          listData={listData}
+          getListData={getListData}
+          listResetAction={listResetAction}
+          frameColorOf={(grade) => gradeColor(grade, GradeColorTableWithoutF, DEFAULT_BORDER_BLACK)}
+          spinner={{ size: 'large', color: '#D3D3D3' }}
           style={styles.products}
-          data={listData.data}
-          numColumns={PRODUCT_COLUMNS}
-          columnWrapperStyle={productRowStyle}
-          keyExtractor={(item, index) => `${item.type_c_image_url}-${index}`}
-          renderItem={renderProduct}
-          onEndReached={getListData}
-          onEndReachedThreshold={0.5}
-          refreshControl={<PullToRefresh refreshing={false} onRefresh={listResetAction} />}
-          ListFooterComponent={
-            <>
-              {listData.isLoading ? <ActivityIndicator size="large" color="#D3D3D3" testID="FreeBoxInfoModal.spinner" /> : null}
-              <View style={styles.footerBlank} />
-            </>
-          }
+          testID="FreeBoxInfoModal.products"
+          tileTestID="FreeBoxInfoModal.product"
         />
         <Pressable accessibilityRole="button" accessibilityLabel="닫기" onPress={() => setVisible(!visible)} style={styles.close} hitSlop={6} testID="FreeBoxInfoModal.close">
           <Image source={{ uri: closeBlack }} style={styles.closePicture} />
@@ -102,7 +89,6 @@ const styles = StyleSheet.create({
   gradeBadgeText: { fontFamily: Fonts.IBMPlexSansKRSemiBold, fontWeight: 'bold', fontSize: 12, color: '#FFFFFF' },
   productOdds: { color: GRADE_E_GRAY },
   products: { flex: 1, width: '100%', paddingHorizontal: 10 },
-  footerBlank: { height: 20 },
   close: { position: 'absolute', top: 12, right: 12, width: 30, height: 30 },
   closePicture: { width: 30, height: 30 },
 });
