@@ -1,32 +1,46 @@
-import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Dimensions, Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppConfig } from '../../api/AppConfig';
+import { BoxKindCode } from '../../api/BoxKindCode';
 import { ownServerPath } from '../../api/ownServerPath';
 import { CustomTitleAlert } from '../../components/CustomTitleAlert';
+import { ModalHeader } from '../../components/ModalHeader';
 import { useBackButton } from '../../components/useBackButton';
+import { useMountedRef } from '../../components/useMountedRef';
 import { useUserContext } from '../../context/UserContext';
+import { device } from '../../platform/device';
+import { deviceLog } from '../../platform/log';
 import { systemBars } from '../../platform/systemBars';
+import { Video } from '../../platform/Video';
 import { WebView, type WebViewMessage } from '../../platform/WebView';
 import { CommonStyles } from '../../styles/CommonStyles';
+import { useBoxProductList } from '../box/BoxProductListModal';
+import { loadPercentageRow } from '../box/percentageSetting';
+import { FreeBoxInfoModal } from './FreeBoxInfoModal';
 import { parseEventPageMessage } from './EventWebViewModal/EventPageMessage';
-import closeWhite from '../../Images/x_white.svg';
+import { freeBoxInfoAllowed } from './EventWebViewModal/oddsSwitch';
+import { pageInsets } from './EventWebViewModal/pageInsets';
+import { rspLayersOf, videoResizeMode } from './EventWebViewModal/rspLayers';
+import freeBoxBackground from '../../Images/freeBox_bg.gif';
+import viewBoxInfo from '../../Images/viewBoxInfo_event.svg';
+import eventInfoClose from '../../Images/eventInfo_closeBtn.svg';
 
 export interface EventWebViewModalProps {
   navigation?: unknown;
-  visible: boolean;
+  visible?: boolean;
   setVisible: (visible: boolean) => void;
   /** The event-information sub-dialog. */
-  modalVisible: boolean;
+  modalVisible?: boolean;
   setModalVisible: (visible: boolean) => void;
   /** The event page's name, such as "rouletteEvent". */
   url: string;
-  /** A path under `apiUrl` for the picture behind the page. */
+  /** A path under `apiUrl`, beginning with "/", for the picture behind the page. */
   backgroundImageUrl?: string;
   /** Receives the page's `rspEnd` and `webMessage` texts. */
   setWebMsg?: (text: string) => void;
   webMsg?: unknown;
-  /** Posted to the page as {systemAuth} once it has loaded. */
-  systemAuth?: unknown;
+  /** The owner's notification permission status, posted to the page as {systemAuth} after each load. */
+  systemAuth: number;
 }
 
 /** Only the own server's pages speak to the app: a message from any other page is not read. */
@@ -35,91 +49,186 @@ function fromOwnServer({ url }: WebViewMessage): boolean {
 }
 
 /**
- * An event page of the own server, full screen over its backdrop picture. The page closes it, opens its
- * information page and shows its title alert through its messages.
+ * The own server's picture at `path`, or null for no path or one that would lead off the server
+ * (a "//host" or "@host" joined to the base address names another host).
+ */
+function ownServerPicture(path: string): string | null {
+  if (!path.startsWith('/') || path.startsWith('//') || path.includes('\\')) return null;
+  const address = `${AppConfig.apiUrl}${path}`;
+  return ownServerPath(address) === null ? null : address;
+}
+
+/**
+ * An event page of the own server, full screen over its backdrop. The page talks to the app through its
+ * messages: it closes the dialog, hands texts to the owner, shows a title alert, opens the event's
+ * information page and sets the stage of the rock-scissors-paper videos behind it. On the free-box page a
+ * button opens the free box's guide, whose product list the dialog keeps from its mount.
  */
 export function EventWebViewModal({
-  visible,
+  visible = false,
   setVisible,
-  modalVisible,
+  modalVisible = false,
   setModalVisible,
   url,
-  backgroundImageUrl = '',
+  backgroundImageUrl,
   setWebMsg,
   systemAuth,
 }: EventWebViewModalProps) {
   const [user] = useUserContext();
-  const [alert, setAlert] = useState({ visible: false, title: '', text: '' });
-  const statusBarHeight = systemBars.getStatusBarHeight();
-  const member = user.isLogin && user.mmIdx !== '' ? user.mmIdx : 0;
-  const pageAddress = `${AppConfig.apiUrl}/${encodeURIComponent(url)}/${encodeURIComponent(String(member))}`;
+  const mounted = useMountedRef();
+  const { width } = useWindowDimensions();
+  const screenHeight = Dimensions.get('screen').height;
+  const [oddsSwitch, setOddsSwitch] = useState<0 | 1>(0);
+  const [stage, setStage] = useState('');
+  const [alert, setAlert] = useState({ title: '', text: '', visible: false });
+  const [freeBoxVisible, setFreeBoxVisible] = useState(false);
+  const [pageLoaded, setPageLoaded] = useState(false);
+  const products = useBoxProductList(BoxKindCode.freeBox);
 
-  // Only the page's own controls close it.
+  // Each opening and each closing starts without video layers, and an opening waits for its page again.
+  const [shownBefore, setShownBefore] = useState(visible);
+  if (shownBefore !== visible) {
+    setShownBefore(visible);
+    setStage('');
+    setPageLoaded(false);
+  }
+
+  useEffect(() => {
+    void loadPercentageRow().then((row) => {
+      // No answer keeps the switch as it was.
+      if (!mounted.current || row === null) return;
+      setOddsSwitch(freeBoxInfoAllowed(row, device.getVersion()) ? 1 : 0);
+    });
+  }, [visible, mounted]);
+
+  // Only the page's own messages close it.
   useBackButton(visible, () => true);
+
+  const member = user.mmIdx === '' || user.mmIdx === null || user.mmIdx === undefined ? 0 : user.mmIdx;
+  const pageAddress = `${AppConfig.apiUrl}/${encodeURIComponent(url)}/${encodeURIComponent(String(member))}`;
+  const rsp = url === 'rspEvent';
+  const layers = rsp ? rspLayersOf(stage) : null;
+  const insets = pageInsets(url, device.getSystemName(), systemBars.getStatusBarHeight(), systemBars.getBottomInset());
+  const backdrop = url === 'freeBox' ? freeBoxBackground : backgroundImageUrl ? ownServerPicture(backgroundImageUrl) : null;
+  const fullScreen = { width, height: screenHeight };
 
   const onMessage = (message: WebViewMessage) => {
     if (!fromOwnServer(message)) return;
     const read = parseEventPageMessage(message.data);
-    if (!read) return;
-    if (read.rspEnd !== null) setWebMsg?.(read.rspEnd);
-    if (read.webMessage !== null) setWebMsg?.(read.webMessage);
-    if (read.visibleInfo) {
-      setModalVisible(true);
-      return;
-    }
-    if (read.visibleAlert) {
-      setAlert({ visible: true, title: read.alertTitle, text: read.alertText });
+    if (!read) {
+      deviceLog.warn('[EventWebViewModal] a page message that is no JSON record was ignored:', message.data);
       return;
     }
     if (!read.visible) setVisible(false);
+    if (read.rspEnd !== null) setWebMsg?.(read.rspEnd);
+    if (read.webMessage !== null) {
+      setWebMsg?.(read.webMessage);
+      setStage(read.webMessage);
+    }
+    if (read.alertTitle !== null) setAlert((now) => ({ ...now, title: read.alertTitle ?? now.title }));
+    if (read.alertText !== null) setAlert((now) => ({ ...now, text: read.alertText ?? now.text }));
+    if (read.visibleAlert) setAlert((now) => ({ ...now, visible: true }));
+    if (read.visibleInfo) setModalVisible(true);
   };
 
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined} statusBarTranslucent>
-      <View style={styles.page} testID="EventWebViewModal">
-        {url !== 'freeBox' && backgroundImageUrl ? (
-          <Image source={{ uri: `${AppConfig.apiUrl}${backgroundImageUrl}` }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="EventWebViewModal.background" />
-        ) : null}
-        <View style={[styles.frame, { marginTop: statusBarHeight }]}>
-          {visible ? (
-            <WebView
-              source={{ uri: pageAddress }}
-              onMessage={onMessage}
-              postAfterLoad={JSON.stringify({ systemAuth })}
-              transparentBackground
-              style={styles.web}
-              testID="EventWebViewModal.page"
-            />
-          ) : null}
-        </View>
-      </View>
-      <EventInfoModal visible={visible && modalVisible} setVisible={setModalVisible} eventName={url} />
-      <CustomTitleAlert
-        visible={alert.visible}
-        setVisible={(shown) => setAlert((now) => ({ ...now, visible: shown }))}
-        customAlertTitle={alert.title}
-        customAlertText={alert.text}
-      />
+      {visible ? (
+        <>
+          <View style={styles.page} testID="EventWebViewModal">
+            {backdrop ? (
+              <Image
+                source={{ uri: backdrop }}
+                style={[styles.layer, fullScreen]}
+                resizeMode="stretch"
+                onError={() => deviceLog.warn(`[EventWebViewModal] the backdrop ${backdrop} did not load`)}
+                testID="EventWebViewModal.background"
+              />
+            ) : null}
+            {layers?.resultPicture ? (
+              <Image source={{ uri: layers.resultPicture }} style={[styles.layer, fullScreen]} resizeMode="contain" testID="EventWebViewModal.rspResult" />
+            ) : null}
+            <View style={[styles.pageArea, { marginTop: insets.top, marginBottom: insets.bottom }]}>
+              {layers?.video ? (
+                <Video
+                  key={`${layers.set}-${layers.video.name}`}
+                  source={layers.video.source}
+                  repeat={layers.video.loops}
+                  muted
+                  disableFocus
+                  mixWithOthers="mix"
+                  resizeMode={videoResizeMode(screenHeight, width)}
+                  style={StyleSheet.absoluteFill}
+                  testID={`EventWebViewModal.rsp.${layers.set}.${layers.video.name}`}
+                />
+              ) : null}
+              <WebView
+                source={{ uri: pageAddress }}
+                onMessage={onMessage}
+                onLoad={() => setPageLoaded(true)}
+                postAfterLoad={JSON.stringify({ systemAuth })}
+                transparentBackground
+                style={styles.web}
+                testID="EventWebViewModal.page"
+              />
+              {pageLoaded ? null : <ActivityIndicator size="large" color="#FFFFFF" style={styles.loading} testID="EventWebViewModal.loading" />}
+              {url === 'freeBox' && oddsSwitch === 1 ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="무료상자 안내"
+                  onPress={() => setFreeBoxVisible(true)}
+                  style={styles.freeBoxButton}
+                  testID="EventWebViewModal.freeBoxInfo"
+                >
+                  <Image source={{ uri: viewBoxInfo }} style={styles.freeBoxButtonPicture} />
+                </Pressable>
+              ) : null}
+            </View>
+          </View>
+          <EventInfoModal visible={modalVisible} modalVisible={modalVisible} setModalVisible={setModalVisible} eventName={url} />
+          <CustomTitleAlert
+            visible={alert.visible}
+            setVisible={(shown) => setAlert((now) => ({ ...now, visible: shown }))}
+            customAlertTitle={alert.title}
+            customAlertText={alert.text}
+          />
+          <FreeBoxInfoModal
+            visible={freeBoxVisible}
+            setVisible={setFreeBoxVisible}
+            listData={products.listData}
+            getListData={products.getListData}
+            listResetAction={products.listResetAction}
+          />
+        </>
+      ) : null}
     </Modal>
   );
 }
 
 interface EventInfoModalProps {
   visible: boolean;
-  setVisible: (visible: boolean) => void;
+  modalVisible: boolean;
+  setModalVisible: (visible: boolean) => void;
   eventName: string;
 }
 
-/** The event's information page, which is told the event's name once it has loaded. */
-function EventInfoModal({ visible, setVisible, eventName }: EventInfoModalProps) {
+/** The event's information page, told the event's name after each of its loads; what it posts is not read. */
+function EventInfoModal({ visible, modalVisible, setModalVisible, eventName }: EventInfoModalProps) {
+  const { width } = useWindowDimensions();
+  const screenHeight = Dimensions.get('screen').height;
+  useBackButton(visible, () => {
+    setModalVisible(!modalVisible);
+    return true;
+  });
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => setVisible(false)} statusBarTranslucent>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => setModalVisible(!modalVisible)} statusBarTranslucent>
       <View style={CommonStyles.modalArea} testID="EventInfoModal">
-        <View style={styles.infoBox}>
-          {visible ? <WebView source={{ uri: `${AppConfig.apiUrl}/eventinfo` }} postAfterLoad={eventName} style={styles.web} testID="EventInfoModal.page" /> : null}
-          <Pressable accessibilityRole="button" accessibilityLabel="닫기" onPress={() => setVisible(false)} style={styles.infoClose} hitSlop={10} testID="EventInfoModal.close">
-            <Image source={{ uri: closeWhite }} style={styles.infoClosePicture} />
+        <View style={[styles.infoBox, { width: width * 0.9, height: screenHeight * 0.65 }]}>
+          <ModalHeader headerTitleName="이벤트 안내" />
+          <Pressable accessibilityRole="button" accessibilityLabel="닫기" onPress={() => setModalVisible(false)} style={CommonStyles.modalHeaderCloseArea} testID="EventInfoModal.close">
+            <Image source={{ uri: eventInfoClose }} style={CommonStyles.modalHeaderClose} />
           </Pressable>
+          {visible ? <WebView source={{ uri: `${AppConfig.apiUrl}/eventinfo` }} postAfterLoad={eventName} style={styles.web} testID="EventInfoModal.page" /> : null}
         </View>
       </View>
     </Modal>
@@ -127,10 +236,12 @@ function EventInfoModal({ visible, setVisible, eventName }: EventInfoModalProps)
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#0B1A2E' },
-  frame: { flex: 1 },
+  page: { flex: 1, backgroundColor: '#0B1A2E', overflow: 'hidden' },
+  layer: { position: 'absolute', top: 0, left: 0 },
+  pageArea: { flex: 1 },
   web: { flex: 1, width: '100%', backgroundColor: 'transparent' },
-  infoBox: { width: '90%', height: '75%', borderRadius: 12, overflow: 'hidden', backgroundColor: '#FFFFFF' },
-  infoClose: { position: 'absolute', top: 8, right: 8, width: 32, height: 32, borderRadius: 16, backgroundColor: 'rgba(0, 0, 0, 0.6)', alignItems: 'center', justifyContent: 'center' },
-  infoClosePicture: { width: 16, height: 16 },
+  loading: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
+  freeBoxButton: { position: 'absolute', top: '48%', left: '75%', width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  freeBoxButtonPicture: { width: 25, height: 25 },
+  infoBox: { borderRadius: 10, overflow: 'hidden', backgroundColor: '#FFFFFF' },
 });
