@@ -52,7 +52,7 @@ test('gold, MAX and open: the video, reels 3000 ms apart, the grid, the roulette
   await page.getByTestId('TicketDialog.event').click();
   const eventPage = page.frameLocator('[data-testid="EventWebViewModal.page"] iframe');
   await expect(eventPage.getByText('룰렛 이벤트', { exact: true })).toBeVisible();
-  await expect(eventPage.getByText('권한 0')).toBeVisible();
+  await expect(eventPage.getByText('알림이 꺼져 있습니다.', { exact: false })).toBeVisible();
   await eventPage.getByRole('button', { name: '닫기' }).click();
   await expect(page.getByTestId('EventWebViewModal')).toHaveCount(0);
 

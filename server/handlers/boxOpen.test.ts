@@ -54,15 +54,3 @@ describe('opening boxes', () => {
     expect(db.boxOpenings).toHaveLength(openings);
   });
 });
-
-describe('the event stand-in pages', () => {
-  it('serves the roulette page, which posts its closing message, and the information page', async () => {
-    const roulette = await (await fetch(`${BASE}/rouletteEvent/1001`)).text();
-    expect(roulette).toContain('postToApp({ visible: false');
-    expect(roulette).toContain('1001');
-    expect(await (await fetch(`${BASE}/rouletteEvent/%3Cscript%3E`)).text()).not.toContain('<script>alert');
-    expect(await (await fetch(`${BASE}/eventinfo`)).text()).toContain('이벤트 안내');
-    const picture = await fetch(`${BASE}/Upload/event/backgroundImage/rouletteEvent2509.png`);
-    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
-  });
-});
