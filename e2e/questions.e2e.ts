@@ -86,3 +86,21 @@ test('a member asks a question with a picture, finds it at the top of the list a
   await expect(thread.getByText('0/3')).toBeVisible();
   await expect(thread.getByTestId('QuestionDetail.followUp')).toHaveValue('');
 });
+
+test("the home menu's 1:1 문의 opens the list as a root route, whose completed question offers a new one in its place", async ({ page }) => {
+  await loginAs(page, 1001);
+  await openHome(page, '황금손');
+  await page.getByTestId('HomeScreen.menu').click();
+  await page.getByTestId('DropDownMenu').getByRole('button', { name: '1:1 문의', exact: true }).click();
+  const list = page.getByTestId('QuestionListScreen');
+  await list.getByTestId('QuestionList.row.299').click();
+  const thread = page.getByTestId('QuestionDetailScreen');
+  await expect(thread.getByText('해당 문의는 완료된 문의입니다.')).toBeVisible();
+  await thread.getByText('새 문의 작성하기').click();
+  await expect(page.getByTestId('QuestionWriteScreen').getByTestId('QuestionWrite.email')).toHaveValue('member1001@example.com');
+  // The form took the thread's place: back lands on the list.
+  await backFrom(page, 'QuestionWriteScreen').click();
+  await expect(page.getByTestId('QuestionWriteScreen')).toHaveCount(0);
+  await expect(page.getByTestId('QuestionDetailScreen')).toHaveCount(0);
+  await expect(list.getByTestId('QuestionList.row.299')).toBeVisible();
+});

@@ -9,6 +9,7 @@ import { renderRootStack } from '../../../test/renderRootStack';
 import { pullToRefresh } from '../../../test/listGestures';
 import { press } from '../../../test/press';
 import { withNodeFormData } from '../../../test/withNodeFormData';
+import { settle } from '../../../test/eventually';
 import { QuestionDetailScreen } from './QuestionDetailScreen';
 import { captureForms, picked, pickerAnswers } from './questionTesting';
 
@@ -129,7 +130,7 @@ describe('opening a thread', () => {
     const sent = captureRequests();
     await renderThread({ setLinkData });
     await waitFor(() => expect(sent.to(LIST)).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await settle();
     expect(sent.to(VIEW)).toHaveLength(0);
     expect(setLinkData).not.toHaveBeenCalled();
     expect(summary()).toHaveTextContent(/^$/);
@@ -218,7 +219,7 @@ describe('a follow-up', () => {
     await screen.findByText(answered);
     fireEvent.change(followUp(), { target: { value: text } });
     await press(screen.getByText('질문등록'));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await settle();
     expect(sent.to(REPLY)).toHaveLength(0);
     expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
   });

@@ -8,6 +8,7 @@ import { loginAs } from '../../../test/members';
 import { renderRootStack } from '../../../test/renderRootStack';
 import { press } from '../../../test/press';
 import { withNodeFormData } from '../../../test/withNodeFormData';
+import { settle } from '../../../test/eventually';
 import { db } from '../../../../server/db';
 import { QuestionWriteScreen } from './QuestionWriteScreen';
 import { captureForms, picked, pickerAnswers } from './questionTesting';
@@ -91,7 +92,7 @@ describe('opening the form', () => {
     const sent = captureRequests();
     await renderForm();
     await waitFor(() => expect(sent.to(INFO)).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(field('email')).toHaveValue('');
   });
 });
