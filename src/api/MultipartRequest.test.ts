@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '../test/server';
 import { AuthStorage } from './AuthStorage';
@@ -66,6 +66,29 @@ describe('postMultipart', () => {
     expect(file.type).toBe('image/png');
     expect([...new Uint8Array(await file.arrayBuffer())]).toEqual([137, 80, 78, 71]);
     expect(received[0].parts.map(([name]) => name)).toEqual(['type', 'uploadFile', 'fileLength']);
+  });
+
+  it('sends parts given as a list in their order, a repeated name once for each', async () => {
+    server.use(echo);
+    const picture = (name: string) => ({ content: new Blob([new Uint8Array([71, 73, 70, 56])]), type: 'image/gif', name });
+
+    await postMultipart('/user/test/upload', [
+      ['fileLength', 2],
+      ['num', '1'],
+      ['uploadFile', picture('a.gif')],
+      ['num', '2'],
+      ['uploadFile', picture('b.gif')],
+    ]);
+    // The recorder reads the form after the request has gone out.
+    await vi.waitFor(() => expect(received).toHaveLength(1));
+
+    expect(received[0].parts.map(([name, value]) => [name, typeof value === 'string' ? value : (value as File).name])).toEqual([
+      ['fileLength', '2'],
+      ['num', '1'],
+      ['uploadFile', 'a.gif'],
+      ['num', '2'],
+      ['uploadFile', 'b.gif'],
+    ]);
   });
 
   it('sends no token unless asked, even with a member stored', async () => {
