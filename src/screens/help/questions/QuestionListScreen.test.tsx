@@ -187,6 +187,20 @@ describe('paging', () => {
 });
 
 describe('searching', () => {
+  it('closes the option drop-down on a tap on the background and when the list scrolls, choosing nothing', async () => {
+    const sent = captureRequests();
+    await renderList();
+    await screen.findByText('15 / 배송 / 배송이 언제 시작되나요?');
+    fireEvent.click(screen.getByTestId('QuestionList.search.option'));
+    fireEvent.click(screen.getByTestId('QuestionList.background'));
+    expect(screen.queryByRole('menu')).toBeNull();
+    fireEvent.click(screen.getByTestId('QuestionList.search.option'));
+    fireEvent.scroll(list(), { target: { scrollTop: 40 } });
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+    expect(screen.getByTestId('QuestionList.search.option')).toHaveTextContent('전체(제목+내용)');
+    expect(sent.to(LIST)).toHaveLength(1);
+  });
+
   it('searches with the box text and option from page 1, and quotes the word when nothing comes back', async () => {
     const sent = captureRequests();
     await renderList();

@@ -131,7 +131,7 @@ export function QuestionListScreen({ navigation, route }: QuestionListScreenProp
     <View style={styles.screen} testID="QuestionListScreen">
       <ScreenHeader navigation={navigation} headerTitleName="문의내역" />
       {/* A tap on the background closes the option drop-down; the rows and controls take their own taps. */}
-      <Pressable accessible={false} style={styles.body} onPress={() => setOptionOpen(false)}>
+      <Pressable accessible={false} style={styles.body} onPress={() => setOptionOpen(false)} testID="QuestionList.background">
         <View style={styles.searchArea}>
           <BoardSearchBar
             text={fieldText}
@@ -160,6 +160,9 @@ export function QuestionListScreen({ navigation, route }: QuestionListScreenProp
           onEndReached={loadMore}
           onEndReachedThreshold={0.5}
           onScrollBeginDrag={() => setOptionOpen(false)}
+          // A browser's scroll view reports no drag start; its first scroll stands for it.
+          onScroll={optionOpen ? () => setOptionOpen(false) : undefined}
+          scrollEventThrottle={100}
           refreshControl={<PullToRefresh refreshing={false} onRefresh={fetchData} testID="QuestionList.refresh" />}
         />
       </Pressable>
