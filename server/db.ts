@@ -80,6 +80,7 @@ import { seedPurchaseCoupons, seedPurchaseMembers, seedPurchaseWeekFavor } from 
 import { seedCouponHistory, seedCoupons } from './couponSeeds';
 import { seedBoardEvents, seedFaqs, seedNotices, type BoardEventSeed, type FaqSeed, type NoticeSeed } from './helpSeeds';
 import { seedIntegratedStats, seedMemberTiers, seedPushMessages, type IntegratedStatsSeed, type MemberTierSeed, type PushMessageSeed } from './homeMenuSeeds';
+import { seedMemberReviews, seedReviewDeliveries, seedReviewKeptPresents, seedReviewMembers, seedReviewShipments } from './reviewSeeds';
 import { seedComposeTargets, seedUpgradeKeptPresents, seedUpgradeMembers, seedUpgradeTreasures, type ComposeTargetSeed } from './upgradeSeeds';
 import { seedQuestionBoard, type QuestionBoard } from './questionSeeds';
 import {
@@ -336,6 +337,7 @@ export function createDb(): Db {
       ...seedDeliveryMembers(),
       ...seedTrackedMembers(),
       ...seedUpgradeMembers(),
+      ...seedReviewMembers(),
     ],
     settings: [
       { type: 'version', platform: 'android', value: '0', value_2: 'android_' },
@@ -378,7 +380,7 @@ export function createDb(): Db {
     treasures: [...treasures, ...seedDeliveryTreasures(), ...seedUpgradeTreasures()],
     treasurePages: seedTreasurePages(),
     codeLists: seedCodeLists(),
-    reviews: seedReviews(),
+    reviews: [...seedReviews(), ...seedMemberReviews()],
     boxComponents: [...seedBoxComponents(), ...seedFreeBoxComponents()],
     boxGrades: seedBoxGrades(),
     boxOpenings: seedBoxOpenings(),
@@ -393,7 +395,7 @@ export function createDb(): Db {
     logoutHistory: [],
     pushLogouts: [],
     payments: [],
-    keptPresents: [...withExchangeKeptPresents(seedKeptPresents()), ...seedDeliveryBox(), ...seedTrackedBox(), ...seedUpgradeKeptPresents()],
+    keptPresents: [...withExchangeKeptPresents(seedKeptPresents()), ...seedDeliveryBox(), ...seedTrackedBox(), ...seedUpgradeKeptPresents(), ...seedReviewKeptPresents()],
     keptPickNumbers: new Set(),
     catalogue: seedCatalogue(treasures),
     voucherSending: 'open',
@@ -401,8 +403,8 @@ export function createDb(): Db {
     exchangeTraders: seedExchangeTraders(),
     nextExchangeIdx: 10001,
     deliveryAddresses: [...seedDeliveryAddresses(), ...seedTrackedAddresses()],
-    deliveries: seedDeliveryRequests(),
-    shipments: seedShipments(),
+    deliveries: [...seedDeliveryRequests(), ...seedReviewDeliveries()],
+    shipments: [...seedShipments(), ...seedReviewShipments()],
     addressBookChanges: 'open',
     composeTargets: seedComposeTargets(),
     notices: seedNotices(),

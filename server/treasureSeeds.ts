@@ -42,6 +42,10 @@ export interface ReviewSeed {
   other_likes: number;
   /** Seeded members who like it. */
   liked_by: number[];
+  /** The delivery request of the treasure it reviews, where known. */
+  pdm_idx?: number;
+  /** Review points paid for it; 0 or absent while none. */
+  provide_point?: number;
 }
 
 /** The treasure with a dozen reviews, and the one with five hundred. */

@@ -48,12 +48,12 @@ function presentView(item: TreasureSeed) {
   };
 }
 
-const likeCount = (review: ReviewSeed) => review.other_likes + review.liked_by.length;
+export const likeCount = (review: ReviewSeed) => review.other_likes + review.liked_by.length;
 
 /** The date as the review lists give it: ready to show. */
-const shownDate = (written: string) => `${written.slice(0, 4)}.${written.slice(4, 6)}.${written.slice(6, 8)}`;
+export const shownDate = (written: string) => `${written.slice(0, 4)}.${written.slice(4, 6)}.${written.slice(6, 8)}`;
 
-function reviewRow(review: ReviewSeed, asking: number, origin: string) {
+export function reviewRow(review: ReviewSeed, asking: number, origin: string) {
   const item = treasureOf(review.pm_idx);
   return {
     prm_idx: review.prm_idx,
