@@ -136,7 +136,7 @@ describe('what crosses into an area', () => {
     for (const tab of tabs) {
       expect(tab.params).toEqual({ setOnChanged: expect.any(Function), onChanged: 0 });
     }
-    expect(screen.getAllByText('리뷰쓰기').length).toBeGreaterThan(0);
-    expect(screen.getAllByText('나의리뷰').length).toBeGreaterThan(0);
+    expect(screen.getAllByText(/^리뷰쓰기\(\d+\)$/).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(/^나의리뷰\(\d+\)$/).length).toBeGreaterThan(0);
   });
 });

@@ -1,29 +1,79 @@
-import { useState } from 'react';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import { BottomMenuBar } from '../../components/BottomMenuBar';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { useFocusChange } from '../../components/useFocusChange';
+import { useMountedRef } from '../../components/useMountedRef';
+import { useUserContext } from '../../context/UserContext';
 import { FirstRouteFallback } from '../../frame/FirstRouteFallback';
-import { PlaceholderScreen } from '../../frame/PlaceholderScreen';
 import { topTabOptions } from '../../frame/topTabOptions';
-import type { ScreenParamList } from '../../frame/navigation';
+import type { NestedNavigatorProps, ScreenParamList } from '../../frame/navigation';
+import { CommonStyles } from '../../styles/CommonStyles';
+import { Fonts } from '../../styles/Fonts';
+import { ReviewRecords, type ReviewCounts } from './reviewRecords';
+import { WritableReviewTab } from './WritableReviewTab';
+import { PlaceholderScreen } from '../../frame/PlaceholderScreen';
 
 export const reviewRouteNames = ['MYME003001', 'MYME003002'] as const;
 export type ReviewTabParamList = ScreenParamList<typeof reviewRouteNames>;
 
 const Tab = createMaterialTopTabNavigator<ReviewTabParamList>();
 
+const reviewTabOptions: MaterialTopTabNavigationOptions = {
+  ...topTabOptions,
+  tabBarLabelStyle: { ...(topTabOptions.tabBarLabelStyle as object), fontFamily: Fonts.IBMPlexSansKRSemiBold },
+};
+
 /**
- * Review management: reviews to write and the member's own. Instead of the navigator's params both tabs
- * get the same fixed pair, the change counter's setter and its value at mount, so a tab can report a change.
+ * Review management: reviews to write and the member's own, each tab label with its count. Instead of the
+ * navigator's params both tabs get the same fixed pair, the change counter's setter and its value at
+ * mount; every change a tab reports counts both tabs again.
  */
-export function ReviewTabNavigator() {
+export function ReviewTabNavigator({ navigation }: NestedNavigatorProps) {
+  const [user] = useUserContext();
+  const [counts, setCounts] = useState<ReviewCounts>({ writableReviewCount: 0, writtenReviewCount: 0 });
   const [onChanged, setOnChanged] = useState(0);
   // Taken once: the tabs keep the value the counter had at mount.
   const [tabParams] = useState({ setOnChanged, onChanged });
+  const mounted = useMountedRef();
+  const latestAsk = useRef(0);
+
+  const loadCounts = () => {
+    const ask = ++latestAsk.current;
+    void ReviewRecords.fetchCounts(user.mmIdx).then((answer) => {
+      // Only the newest answer counts; no answer keeps the counts shown.
+      if (answer && mounted.current && ask === latestAsk.current) setCounts(answer);
+    });
+  };
+  const countOnChange = useEffectEvent(loadCounts);
+  useEffect(() => {
+    countOnChange();
+  }, [onChanged]);
+  useFocusChange(navigation, loadCounts);
+
   return (
-    <FirstRouteFallback routeNames={reviewRouteNames}>
-      <Tab.Navigator screenOptions={topTabOptions}>
-        <Tab.Screen name="MYME003001" component={PlaceholderScreen} initialParams={tabParams} options={{ tabBarLabel: '리뷰쓰기' }} />
-        <Tab.Screen name="MYME003002" component={PlaceholderScreen} initialParams={tabParams} options={{ tabBarLabel: '나의리뷰' }} />
-      </Tab.Navigator>
-    </FirstRouteFallback>
+    <View style={CommonStyles.body} testID="ReviewTabNavigator">
+      <ScreenHeader navigation={navigation} headerTitleName="리뷰관리" />
+      <View style={{ flex: 1 }}>
+        <FirstRouteFallback routeNames={reviewRouteNames}>
+          <Tab.Navigator screenOptions={reviewTabOptions}>
+            <Tab.Screen
+              name="MYME003001"
+              component={WritableReviewTab}
+              initialParams={tabParams}
+              options={{ tabBarLabel: `리뷰쓰기(${counts.writableReviewCount})`, tabBarButtonTestID: 'ReviewTabNavigator.tab-MYME003001' }}
+            />
+            <Tab.Screen
+              name="MYME003002"
+              component={PlaceholderScreen}
+              initialParams={tabParams}
+              options={{ tabBarLabel: `나의리뷰(${counts.writtenReviewCount})`, tabBarButtonTestID: 'ReviewTabNavigator.tab-MYME003002' }}
+            />
+          </Tab.Navigator>
+        </FirstRouteFallback>
+      </View>
+      <BottomMenuBar navigation={navigation} />
+    </View>
   );
 }

@@ -85,7 +85,8 @@ export interface ReviewRecord {
 
 const readReviewFile = recordReader<ReviewFileRecord>({ type: text(), url: text(), order_num: optional(num()), filename: optional(text()) });
 
-const readReview = recordReader<ReviewRecord>({
+/** One review row; the member's own review lists read theirs with it too. */
+export const readReview = recordReader<ReviewRecord>({
   prm_idx: id(),
   pm_idx: id(),
   nick: text(),

@@ -28,7 +28,8 @@ export function hasMoreText(content: string | null | undefined): boolean {
 
 const underApi = (path: string) => `${AppConfig.apiUrl}/${path.replace(/^\/+/, '')}`;
 
-function FileTile({ file, onPress }: { file: ReviewFileRecord; onPress: () => void }) {
+/** One attachment's 88-square thumbnail: the picture, the paused video, or the mark of a video still processed. */
+export function FileTile({ file, onPress }: { file: ReviewFileRecord; onPress: () => void }) {
   let content;
   if (file.type === 'VIDEO' && !file.url) {
     content = (
@@ -52,6 +53,18 @@ function FileTile({ file, onPress }: { file: ReviewFileRecord; onPress: () => vo
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.tile}>
       {content}
     </Pressable>
+  );
+}
+
+/** A review's thumbnails in a row, 8 apart; nothing when it has no attachment. */
+export function FileTiles({ files, onOpen }: { files: readonly ReviewFileRecord[]; onOpen: (index: number) => void }) {
+  if (files.length === 0) return null;
+  return (
+    <View style={styles.tiles}>
+      {files.map((file, index) => (
+        <FileTile key={`${index}-${file.url}`} file={file} onPress={() => onOpen(index)} />
+      ))}
+    </View>
   );
 }
 
@@ -81,13 +94,7 @@ function ReviewRowView({ review, first, isExpanded, placeholder, onToggleExpande
           <Text style={styles.date}>{`작성일자  ${review.reg_dt ?? ''}`}</Text>
         </View>
       </View>
-      {files.length > 0 ? (
-        <View style={styles.tiles}>
-          {files.map((file, index) => (
-            <FileTile key={`${index}-${file.url}`} file={file} onPress={() => onOpenFile(review, index)} />
-          ))}
-        </View>
-      ) : null}
+      <FileTiles files={files} onOpen={(index) => onOpenFile(review, index)} />
       <Text style={styles.content} numberOfLines={isExpanded ? undefined : 2} testID="ReviewRow.content">
         {review.content}
       </Text>
