@@ -53,7 +53,7 @@ interface Written {
 }
 
 const WRITTEN: Written[] = [
-  { prm_idx: 9301, pm_idx: 12010, daysAgo: 0.2, content: '오늘 받은 무선 이어폰 언박싱 영상이에요. 영상은 아직 올라가는 중!', files: ['processing', 'photo'], other_likes: 0 },
+  { prm_idx: 9301, pm_idx: 12021, daysAgo: 0.2, content: '오늘 받은 미러리스 카메라 언박싱 영상이에요. 영상은 아직 올라가는 중!', files: ['processing', 'photo'], other_likes: 0 },
   { prm_idx: 9302, pm_idx: 12004, daysAgo: 1.5, content: '접이식 우산인데 생각보다 튼튼하고 가벼워요. 가방에 항상 넣고 다닙니다.', files: ['photo'], other_likes: 2 },
   { prm_idx: 9303, pm_idx: 12008, daysAgo: 2.6, content: '무드등 색이 은은해서 자기 전에 켜두기 좋아요.\n밝기 조절도 됩니다.', files: [], other_likes: 1 },
   { prm_idx: 9304, pm_idx: 12016, daysAgo: 9, content: '노이즈캔슬링 헤드폰 당첨! 지하철에서 써봤는데 주변 소리가 거의 안 들려요. 착용감도 편하고 배터리도 오래가서 아주 만족합니다.', files: ['video', 'photo'], other_likes: 57, best: true },
@@ -62,7 +62,7 @@ const WRITTEN: Written[] = [
   { prm_idx: 9307, pm_idx: 12011, daysAgo: 33, content: '향이 은은하고 오래가요. 병 디자인도 예뻐서 선물용으로도 좋겠어요.', files: ['photo'], other_likes: 9 },
   { prm_idx: 9308, pm_idx: 12017, daysAgo: 41, content: '휴대용 게임기 화면이 선명하고 조작감도 좋아요. 주말 내내 붙잡고 있었네요.', files: ['video'], other_likes: 31 },
   { prm_idx: 9309, pm_idx: 12019, daysAgo: 48, content: '노트북 가볍고 부팅이 빨라요.', files: [], other_likes: 0 },
-  { prm_idx: 9310, pm_idx: 12014, daysAgo: 55, content: '스마트워치 알림이 잘 오고 심박수 측정도 정확한 편이에요.', files: ['photo'], other_likes: 12 },
+  { prm_idx: 9310, pm_idx: 12023, daysAgo: 55, content: '반지가 반짝반짝 너무 예뻐요. 사이즈도 딱 맞아요.', files: ['photo'], other_likes: 12 },
   { prm_idx: 9311, pm_idx: 12003, daysAgo: 63, content: '캐릭터 키링 너무 귀여워요! 가방에 달고 다녀요.', files: ['photo'], other_likes: 6 },
   { prm_idx: 9312, pm_idx: 12006, daysAgo: 70, content: '텀블러 보온이 반나절은 가요. 세척도 쉬워요.', files: [], other_likes: 4 },
   { prm_idx: 9313, pm_idx: 12009, daysAgo: 78, content: '블루투스 스피커 소리가 크고 베이스가 풍부해요. 캠핑 갈 때 챙겨갑니다.', files: ['video'], other_likes: 15 },
@@ -73,7 +73,7 @@ const WRITTEN: Written[] = [
   { prm_idx: 9318, pm_idx: 12020, daysAgo: 131, content: '스마트폰이 나올 줄은 몰랐어요! 카메라 화질이 정말 좋아요.\n인생 첫 S급 보물입니다.', files: ['video', 'photo'], other_likes: 88, best: true },
   { prm_idx: 9319, pm_idx: 12004, daysAgo: 150, content: '우산 하나 더 생겼네요. 회사에 두고 쓰려고요.', files: [], other_likes: 0 },
   { prm_idx: 9320, pm_idx: 12008, daysAgo: 172, content: '무드등 두 번째 당첨이라 친구한테 선물했어요.', files: ['photo'], other_likes: 3 },
-  { prm_idx: 9321, pm_idx: 12010, daysAgo: 199, content: '이어폰 연결이 빠르고 끊김이 없어요.', files: [], other_likes: 5 },
+  { prm_idx: 9321, pm_idx: 12017, daysAgo: 199, content: '게임기 두 번째 당첨이라 동생한테 줬어요.', files: [], other_likes: 5 },
   { prm_idx: 9322, pm_idx: 12018, daysAgo: 228, content: '태블릿으로 강의 듣고 있어요. 화면이 커서 눈이 편해요.', files: ['photo'], other_likes: 21 },
   { prm_idx: 9323, pm_idx: 12006, daysAgo: 260, content: '텀블러 색이 예뻐요.', files: [], other_likes: 0 },
   { prm_idx: 9324, pm_idx: 12003, daysAgo: 301, content: '키링 퀄리티 좋아요. 다른 캐릭터도 모으고 싶네요.', files: ['photo'], other_likes: 4 },

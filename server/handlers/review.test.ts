@@ -60,7 +60,7 @@ describe('the written reviews', () => {
     const first = await askJson(`/user/review/${M}/written/list?page=1&pageSize=20`);
     const rows = first.writtenReviewList as Record<string, unknown>[];
     expect(rows).toHaveLength(20);
-    expect(rows[0]).toMatchObject({ prm_idx: 9301, name: '무선 이어폰', provide_point: 0, files: [{ type: 'VIDEO', url: '' }, { type: 'PHOTO' }] });
+    expect(rows[0]).toMatchObject({ prm_idx: 9301, name: '미러리스 카메라', provide_point: 0, files: [{ type: 'VIDEO', url: '' }, { type: 'PHOTO' }] });
     expect(rows[3]).toMatchObject({ prm_idx: 9304, provide_point: 500, best_review_yn: 1 });
     const second = await askJson(`/user/review/${M}/written/list?page=2&pageSize=20`);
     expect((second.writtenReviewList as unknown[]).length).toBe(5);
