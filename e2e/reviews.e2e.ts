@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { loginAs } from './loginAs';
+import { openHome } from './openHome';
 import { ownerPageUrl } from './ownerPage/buildOwnerPage';
 import { ownerPageSuite } from './ownerPage/ownerPageSuite';
 
@@ -39,5 +40,55 @@ test.describe('the review tabs', () => {
     await first.getByTestId('WritableReviewTab.write').click();
     const form = page.getByTestId('PlaceholderScreen').filter({ hasText: 'MYME003003' });
     await expect(form.getByTestId('PlaceholderScreen.params')).toContainText('"pdmIdx": 7307');
+  });
+});
+
+test.describe('the live review feed', () => {
+  test('opens from the home for a member, filters by kind, sorts, likes and shows the attachments', async ({ page }) => {
+    await loginAs(page, 1001);
+    await openHome(page, '황금손');
+    await page.getByTestId('HomeScreen.liveReviews').click();
+    const feed = page.getByTestId('LiveReviewScreen');
+    await expect(feed).toBeVisible({ timeout: 15_000 });
+    await expect(feed.getByTestId('LiveReviewScreen.chip-ALL')).toHaveText('전체 537');
+    const newest = feed.getByTestId('ReviewRow-9301');
+    await expect(newest.getByText('별빛리뷰어')).toBeVisible();
+    await expect(feed.getByTestId('LiveReviewScreen.present-9301')).toContainText('미러리스 카메라');
+
+    // A like shows at once and reaches the server.
+    const liked = page.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname === '/user/review/9301/like');
+    await feed.getByTestId('ReviewRow.like-9301').click();
+    await expect(feed.getByTestId('ReviewRow.likeCount-9301')).toHaveText('1');
+    await liked;
+
+    await feed.getByTestId('LiveReviewScreen.chip-PHOTO').click();
+    await expect(feed.getByTestId('ReviewRow-9302')).toBeVisible();
+    await expect(feed.getByTestId('ReviewRow-9301')).toHaveCount(0);
+
+    await feed.getByTestId('LiveReviewScreen.sort').click();
+    await page.getByText('반응 많은 순').click();
+    const sorted = page.waitForResponse((response) => new URL(response.url()).searchParams.get('sortByLike') === 'DESC');
+    await page.getByText('확인').click();
+    await sorted;
+    // The most liked photo reviews come first.
+    const counts = feed.locator('[data-testid^="ReviewRow.likeCount-"]');
+    await expect(counts.first()).toBeVisible();
+    const firstCounts = (await counts.allTextContents()).slice(0, 5).map(Number);
+    expect(firstCounts).toEqual([...firstCounts].sort((a, b) => b - a));
+
+    const top = feed.locator('[data-testid^="ReviewRow-"]').first();
+    await top.getByTestId('ReviewRow.photoTile').first().click();
+    await expect(page.getByText('이미지 크게보기')).toBeVisible();
+    await expect(page.getByText(/^정가 [\d,]+원$/)).toBeVisible();
+  });
+
+  test('asks a guest to log in before a like', async ({ page }) => {
+    await openHome(page);
+    await page.getByTestId('HomeScreen.liveReviews').click();
+    const feed = page.getByTestId('LiveReviewScreen');
+    await expect(feed.getByTestId('ReviewRow-9302')).toBeVisible({ timeout: 15_000 });
+    await feed.getByTestId('ReviewRow.like-9302').click();
+    await expect(page.getByText('로그인이 필요합니다')).toBeVisible();
+    await expect(feed.getByTestId('ReviewRow.likeCount-9302')).toHaveText('2');
   });
 });

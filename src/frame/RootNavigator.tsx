@@ -138,7 +138,7 @@ export function RootNavigator() {
       <Stack.Screen name="HELP005001" component={areas.help.screen('EventListScreen')} />
       <Stack.Screen name="HELP002001" component={PlaceholderScreen} />
       <Stack.Screen name="HELP004001" component={areas.help.screen('NoticeListScreen')} />
-      <Stack.Screen name="RTRV001001" component={PlaceholderScreen} />
+      <Stack.Screen name="RTRV001001" component={areas.review.screen('LiveReviewScreen')} />
       <Stack.Screen name="Review" component={areas.review.screen('ReviewTabNavigator')} />
       <Stack.Screen name="MYME003003" component={PlaceholderScreen} />
       <Stack.Screen name="MYME003004" component={PlaceholderScreen} />

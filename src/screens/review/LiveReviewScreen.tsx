@@ -1,0 +1,216 @@
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { BottomMenuBar } from '../../components/BottomMenuBar';
+import { LoginRequiredModal } from '../../components/LoginRequiredModal';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { useBackButton } from '../../components/useBackButton';
+import { useFocusChange } from '../../components/useFocusChange';
+import { usePagedList } from '../../components/usePagedList';
+import { useUserContext } from '../../context/UserContext';
+import { isFullMember } from '../../context/UserRecord';
+import { resetToHome, type RouteParams } from '../../frame/navigation';
+import { PullToRefresh } from '../../platform/PullToRefresh';
+import { CommonStyles } from '../../styles/CommonStyles';
+import { TreasureRecords, type ReviewFileRecord, type ReviewRecord, type ReviewTypeCode } from '../treasure/TreasureRecords';
+import { ReviewFilterBar } from '../treasure/TreasureDetailScreen/ReviewFilterBar';
+import { ReviewRow } from '../treasure/TreasureDetailScreen/ReviewRow';
+import { pickReviewerPlaceholder } from '../treasure/TreasureDetailScreen/treasureImages';
+import { PresentStrip } from './LiveReviewScreen/PresentStrip';
+import { ReviewMediaViewerModal } from './ReviewMediaViewerModal';
+import { SortOrderModal, type SortOption } from './SortOrderModal';
+import { REVIEW_TAB_PAGE_SIZE } from './reviewRecords';
+
+export interface LiveReviewScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: { params?: RouteParams };
+}
+
+interface LikeState {
+  is_like: number | string;
+  like_cnt: number;
+}
+
+interface MediaView {
+  files: ReviewFileRecord[];
+  index: number;
+  name: string;
+  price: number | string;
+}
+
+const keyOf = (prmIdx: number | string) => String(prmIdx);
+
+/** An unliked review (0) becomes liked and counts one more; any other mark is taken back. */
+function flipped(like: LikeState): LikeState {
+  const liking = Number(like.is_like) === 0;
+  return { is_like: liking ? 1 : 0, like_cnt: like.like_cnt + (liking ? 1 : -1) };
+}
+
+/** Every member's reviews, by kind and order; guests read them, full members like them. */
+export function LiveReviewScreen({ navigation, route }: LiveReviewScreenProps) {
+  const [user] = useUserContext();
+  const back = route.params?.back ? route.params.back : false;
+  const [reviewType, setReviewType] = useState<ReviewTypeCode>('');
+  const [selectedSort, setSelectedSort] = useState<SortOption | null>(null);
+  const [total, setTotal] = useState(0);
+  const [expanded, setExpanded] = useState<ReadonlySet<string>>(() => new Set());
+  const [likes, setLikes] = useState<ReadonlyMap<string, LikeState>>(() => new Map());
+  const [placeholder, setPlaceholder] = useState(() => pickReviewerPlaceholder());
+  const [sortVisible, setSortVisible] = useState(false);
+  const [mediaVisible, setMediaVisible] = useState(false);
+  const [loginVisible, setLoginVisible] = useState(false);
+  const [media, setMedia] = useState<MediaView>({ files: [], index: 0, name: '', price: '' });
+
+  // What the next request reads; changing an order redraws nothing. At mount the orders go out empty.
+  const request = useRef<{ reviewType: ReviewTypeCode; sortByDate?: string; sortByPrice?: string; sortByLike?: string }>({
+    reviewType: '',
+    sortByDate: '',
+    sortByPrice: '',
+    sortByLike: '',
+  });
+
+  const reviews = usePagedList<ReviewRecord>({
+    fetchPage: async (page, { isCurrent }) => {
+      const { reviewType: type, sortByDate, sortByPrice, sortByLike } = request.current;
+      const answer = await TreasureRecords.fetchReviews({ page, mmIdx: user.mmIdx, sortByDate, sortByPrice, sortByLike, reviewType: type });
+      if (answer === null) return null;
+      if (isCurrent()) setTotal(answer.reviewListCount);
+      return answer.reviewList;
+    },
+    fullPageRows: REVIEW_TAB_PAGE_SIZE,
+    emptyPageEnds: true,
+    advancePage: 'onAnswer',
+  });
+  const { data, isLoading } = reviews.list;
+
+  /** Starts over from page 1 in the given orders; without them, the orders are left out of the request. */
+  const resetWithSort = (orderDate?: string, orderLike?: string, orderPrice?: string) => {
+    Object.assign(request.current, { sortByDate: orderDate, sortByLike: orderLike, sortByPrice: orderPrice });
+    setLikes(new Map());
+    reviews.reset();
+  };
+
+  const chooseType = (next: ReviewTypeCode) => {
+    request.current.reviewType = next;
+    setReviewType(next);
+    if (selectedSort) resetWithSort(selectedSort.orderDate, selectedSort.orderLike, selectedSort.orderPrice);
+    else resetWithSort();
+  };
+
+  const refresh = () => {
+    resetWithSort();
+    setSelectedSort(null);
+  };
+
+  useFocusChange(navigation, () => setPlaceholder(pickReviewerPlaceholder()));
+  const focused = useIsFocused();
+  useBackButton(focused, () => {
+    resetToHome(navigation);
+    return true;
+  });
+
+  const fullMember = isFullMember(user);
+  const mmIdx = user.mmIdx;
+  const onLike = useCallback(
+    (prmIdx: number | string) => {
+      if (!fullMember) {
+        setLoginVisible(true);
+        return;
+      }
+      const review = data.find((row) => keyOf(row.prm_idx) === keyOf(prmIdx));
+      if (!review) return;
+      const key = keyOf(prmIdx);
+      setLikes((current) => new Map(current).set(key, flipped(current.get(key) ?? review)));
+      // The row keeps its new mark whatever the server answers.
+      void TreasureRecords.sendReviewLike(prmIdx, mmIdx);
+    },
+    [fullMember, data, mmIdx],
+  );
+
+  const onToggleExpanded = useCallback((prmIdx: number | string) => {
+    setExpanded((current) => {
+      const next = new Set(current);
+      if (!next.delete(keyOf(prmIdx))) next.add(keyOf(prmIdx));
+      return next;
+    });
+  }, []);
+
+  const onOpenFile = useCallback((review: ReviewRecord, index: number) => {
+    setMedia({ files: review.files ?? [], index, name: review.name, price: review.display_price });
+    setMediaVisible(true);
+  }, []);
+
+  const openPresent = useCallback((review: ReviewRecord) => navigation.navigate('TRSR001002', { pm_idx: review.pm_idx }), [navigation]);
+
+  return (
+    <View style={CommonStyles.body} testID="LiveReviewScreen">
+      <ScreenHeader navigation={navigation} headerTitleName="실시간 리뷰" back={back} />
+      <ReviewFilterBar reviewType={reviewType} onChoose={chooseType} onSort={() => setSortVisible(true)} allCount={total} separated testIDPrefix="LiveReviewScreen" />
+      <FlatList
+        testID="LiveReviewScreen.list"
+        style={styles.list}
+        data={data}
+        extraData={likes}
+        keyExtractor={(review, index) => `${review.prm_idx}-${index}`}
+        renderItem={({ item, index }) => {
+          const like = likes.get(keyOf(item.prm_idx));
+          const shown = like ? { ...item, ...like } : item;
+          return (
+            <View>
+              <ReviewRow
+                review={shown}
+                first={index === 0}
+                isExpanded={expanded.has(keyOf(item.prm_idx))}
+                placeholder={placeholder}
+                onToggleExpanded={onToggleExpanded}
+                onLike={onLike}
+                onOpenFile={onOpenFile}
+              />
+              <PresentStrip review={item} onOpen={openPresent} />
+            </View>
+          );
+        }}
+        ListHeaderComponent={
+          reviews.isEmpty && data.length === 0 ? (
+            <View style={[CommonStyles.noListBox, styles.empty]}>
+              <Text style={CommonStyles.noListText}>작성된 리뷰가 없습니다.</Text>
+            </View>
+          ) : null
+        }
+        ListFooterComponent={
+          <>
+            <View style={styles.footer} />
+            {isLoading ? <ActivityIndicator size="large" color="#dadada" testID="LiveReviewScreen.loading" /> : null}
+          </>
+        }
+        onEndReached={reviews.loadMore}
+        onEndReachedThreshold={0.5}
+        refreshControl={<PullToRefresh refreshing={false} onRefresh={refresh} />}
+      />
+      <BottomMenuBar navigation={navigation} />
+      <SortOrderModal
+        visible={sortVisible}
+        setVisible={setSortVisible}
+        selectedSort={selectedSort}
+        setSelectedSort={setSelectedSort}
+        listResetAction={(orderDate, orderLike, orderPrice) => resetWithSort(orderDate, orderLike, orderPrice)}
+      />
+      <ReviewMediaViewerModal
+        navigation={navigation}
+        visible={mediaVisible}
+        setVisible={setMediaVisible}
+        reviewFile={media.files}
+        fileIndex={media.index}
+        name={media.name}
+        price={media.price}
+      />
+      <LoginRequiredModal navigation={navigation} visible={loginVisible} setVisible={setLoginVisible} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#FFFFFF' },
+  empty: { marginTop: 15, marginHorizontal: 13 },
+  footer: { height: 30 },
+});
