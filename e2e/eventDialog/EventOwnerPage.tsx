@@ -1,13 +1,11 @@
 // The browser test's owner of the event dialog, as the home will be one: the member logged in on this
 // browser, the page name and backdrop from the page address (?url=rspEvent&background=/Upload/...), a
 // button that opens the dialog, and the last text the page handed over.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import '../../src/styles/fonts.css';
-import { AuthStorage } from '../../src/api/AuthStorage';
-import { UserContextProvider } from '../../src/context/UserContext';
-import type { UserRecord } from '../../src/context/UserRecord';
 import { registerRoot } from '../../src/platform/appRoot';
+import { StoredLoginRoot } from '../ownerPage/StoredLoginRoot';
 import { EventWebViewModal } from '../../src/screens/event/EventWebViewModal';
 
 function Owner() {
@@ -38,15 +36,10 @@ function Owner() {
 }
 
 function EventOwnerPage() {
-  const [user, setUser] = useState<UserRecord | null | undefined>(undefined);
-  useEffect(() => {
-    void AuthStorage.get().then(setUser);
-  }, []);
-  if (user === undefined) return null;
   return (
-    <UserContextProvider initial={user}>
+    <StoredLoginRoot>
       <Owner />
-    </UserContextProvider>
+    </StoredLoginRoot>
   );
 }
 

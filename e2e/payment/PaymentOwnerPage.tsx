@@ -1,13 +1,12 @@
 // The browser test's owner of the payment web view, until the box purchase screen owns it: the
 // member logged in on this browser, the purchase request, and the dialog as an owner mounts it.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ApiClient } from '../../src/api/ApiClient';
-import { AuthStorage } from '../../src/api/AuthStorage';
 import { json2query } from '../../src/api/Utils';
-import { UserContextProvider, useUserContext } from '../../src/context/UserContext';
-import type { UserRecord } from '../../src/context/UserRecord';
+import { useUserContext } from '../../src/context/UserContext';
 import { registerRoot } from '../../src/platform/appRoot';
+import { StoredLoginRoot } from '../ownerPage/StoredLoginRoot';
 import { PaymentWebViewModal, restingPaymentPage, type PaymentPageParams } from '../../src/screens/payment/PaymentWebViewModal';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -71,15 +70,10 @@ function Owner() {
 }
 
 function PaymentOwnerPage() {
-  const [user, setUser] = useState<UserRecord | null | undefined>(undefined);
-  useEffect(() => {
-    void AuthStorage.get().then(setUser);
-  }, []);
-  if (user === undefined) return null;
   return (
-    <UserContextProvider initial={user}>
+    <StoredLoginRoot>
       <Owner />
-    </UserContextProvider>
+    </StoredLoginRoot>
   );
 }
 

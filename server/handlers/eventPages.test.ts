@@ -5,7 +5,7 @@ const pageOf = async (path: string) => (await fetch(`${BASE}${path}`)).text();
 
 describe('the event pages', () => {
   it.each([
-    { path: '/rouletteEvent/1001', title: '룰렛 이벤트', posts: "postToApp({ visible: false, webMessage: 'rouletteEnd' })" },
+    { path: '/rouletteEvent/1001', title: '룰렛 이벤트', posts: 'postToApp({"visible":false,"webMessage":"rouletteEnd"})' },
     { path: '/rspEvent/1001', title: '가위바위보 이벤트', posts: "postToApp({ visible: true, rspEnd: mode + '_' + outcome })" },
     { path: '/freeBox/1001', title: '무료상자 이벤트', posts: "postToApp({ visible: false, webMessage: 'BUPOEvent' })" },
     { path: '/weeklyBingoEvent/1001', title: '주간 빙고', posts: "webMessage: member === '0' ? 'needLogin' : 'OSsetting'" },

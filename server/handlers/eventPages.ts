@@ -57,6 +57,27 @@ const AUTH_SCRIPT = `onAppMessage(function (systemAuth) {
   if (setting) setting.hidden = systemAuth === 1;
 });`;
 
+/** The page's script: the channel to the app, the permission line, the member's id, the page's own part, and its guide and close buttons. */
+function pageScript(mmIdx: string, own: string, closeMessage: Record<string, unknown> = { visible: false }): string {
+  return `<script>
+${POST_SCRIPT}
+${AUTH_SCRIPT}
+var member = ${JSON.stringify(mmIdx)};
+${own}
+document.getElementById('info').addEventListener('click', function () { postToApp({ visible: true, visibleInfo: true }); });
+document.getElementById('close').addEventListener('click', function () { postToApp(${JSON.stringify(closeMessage)}); });
+</script>`;
+}
+
+/** The guide and close buttons at the bottom, under the page's own main button if it has one. */
+function bottomButtons(main = ''): string {
+  return `<div class="bottom">
+  ${main}
+  <button class="info" id="info">이벤트 안내</button>
+  <button class="close" id="close">닫기</button>
+</div>`;
+}
+
 function roulettePage(mmIdx: string) {
   return page(
     '룰렛 이벤트',
@@ -68,14 +89,8 @@ function roulettePage(mmIdx: string) {
 <p>회원 번호 <span id="member">${escapeHtml(mmIdx)}</span> · 골드상자 10개를 열 때마다 룰렛 티켓 1장!</p>
 ${AUTH_LINE}
 <div class="wheel" aria-hidden="true"></div>
-<button class="info" id="info">이벤트 안내</button>
-<button class="close" id="close">닫기</button>
-<script>
-${POST_SCRIPT}
-${AUTH_SCRIPT}
-document.getElementById('info').addEventListener('click', function () { postToApp({ visible: true, visibleInfo: true }); });
-document.getElementById('close').addEventListener('click', function () { postToApp({ visible: false, webMessage: 'rouletteEnd' }); });
-</script>`,
+${bottomButtons()}
+${pageScript(mmIdx, '', { visible: false, webMessage: 'rouletteEnd' })}`,
   );
 }
 
@@ -93,16 +108,10 @@ ${AUTH_LINE}
 <div class="row" id="modes"><button class="main" data-mode="gold">골드모드</button><button class="close" data-mode="silver">실버모드</button></div>
 <div class="row" id="hands" hidden><button class="main" data-hand="scissors">가위</button><button class="main" data-hand="rock">바위</button><button class="main" data-hand="paper">보</button></div>
 <p id="result" hidden></p>
-<div class="bottom">
-  <button class="main" id="again" hidden>한 번 더</button>
-  <button class="info" id="info">이벤트 안내</button>
-  <button class="close" id="close">닫기</button>
-</div>
-<script>
-${POST_SCRIPT}
-${AUTH_SCRIPT}
-var member = ${JSON.stringify(mmIdx)};
-var mode = '';
+${bottomButtons('<button class="main" id="again" hidden>한 번 더</button>')}
+${pageScript(
+  mmIdx,
+  `var mode = '';
 var HANDS = ['rock', 'scissors', 'paper'];
 var NAMES = { rock: '바위', scissors: '가위', paper: '보' };
 var BEATS = { rock: 'scissors', scissors: 'paper', paper: 'rock' };
@@ -143,9 +152,8 @@ document.querySelectorAll('[data-hand]').forEach(function (button) {
   });
 });
 document.getElementById('again').addEventListener('click', start);
-document.getElementById('info').addEventListener('click', function () { postToApp({ visible: true, visibleInfo: true }); });
-document.getElementById('close').addEventListener('click', function () { postToApp({ visible: false }); });
-</script>`,
+`,
+)}`,
   );
 }
 
@@ -164,22 +172,15 @@ function freeBoxPage(mmIdx: string) {
 ${AUTH_LINE}
 <div class="box" aria-hidden="true"></div>
 <p class="note">상자 옆의 안내 버튼에서 획득 가능한 상품을 확인할 수 있어요.</p>
-<div class="bottom">
-  <button class="main" id="open">무료상자 열러 가기</button>
-  <button class="info" id="info">이벤트 안내</button>
-  <button class="close" id="close">닫기</button>
-</div>
-<script>
-${POST_SCRIPT}
-${AUTH_SCRIPT}
-var member = ${JSON.stringify(mmIdx)};
-document.getElementById('open').addEventListener('click', function () {
+${bottomButtons('<button class="main" id="open">무료상자 열러 가기</button>')}
+${pageScript(
+  mmIdx,
+  `document.getElementById('open').addEventListener('click', function () {
   if (member === '0') postToApp({ visible: true, alertTitle: '로그인 안내', alertText: '무료상자는 로그인 후 받을 수 있습니다.', visibleAlert: true });
   else postToApp({ visible: false, webMessage: 'BUPOEvent' });
 });
-document.getElementById('info').addEventListener('click', function () { postToApp({ visible: true, visibleInfo: true }); });
-document.getElementById('close').addEventListener('click', function () { postToApp({ visible: false }); });
-</script>`,
+`,
+)}`,
   );
 }
 
@@ -197,21 +198,14 @@ function boardPage(title: string, lead: string, mmIdx: string, cells: string[]) 
 <p>${escapeHtml(lead)}</p>
 ${AUTH_LINE}
 <div class="board">${cells.map((cell, n) => `<div class="cell${n % 4 === 0 ? ' done' : ''}">${escapeHtml(cell)}</div>`).join('')}</div>
-<div class="bottom">
-  <button class="main" id="setting" hidden>알림 켜기</button>
-  <button class="info" id="info">이벤트 안내</button>
-  <button class="close" id="close">닫기</button>
-</div>
-<script>
-${POST_SCRIPT}
-${AUTH_SCRIPT}
-var member = ${JSON.stringify(mmIdx)};
-document.getElementById('setting').addEventListener('click', function () {
+${bottomButtons('<button class="main" id="setting" hidden>알림 켜기</button>')}
+${pageScript(
+  mmIdx,
+  `document.getElementById('setting').addEventListener('click', function () {
   postToApp({ visible: false, webMessage: member === '0' ? 'needLogin' : 'OSsetting' });
 });
-document.getElementById('info').addEventListener('click', function () { postToApp({ visible: true, visibleInfo: true }); });
-document.getElementById('close').addEventListener('click', function () { postToApp({ visible: false }); });
-</script>`,
+`,
+)}`,
   );
 }
 
