@@ -36,3 +36,38 @@ test('a member sees the tier frame, counts the service figures up and opens the 
   await expect(page.getByTestId('UsageHistoryScreen')).toBeVisible();
   await expect(page.getByTestId('DropDownMenu')).toHaveCount(0);
 });
+
+test('a push message that launched the app opens the delivery its link names, and only at that launch', async ({ page }) => {
+  const pushRequests: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.includes('PushNotifications')) pushRequests.push(`${url.pathname.split('/').pop()} ${url.searchParams.get('phIdx')}`);
+  });
+  await loginAs(page, 1118);
+  const link = JSON.stringify({ pdmIdx: 7101, pumIdx: 98001, uniqueStateCode: '41' });
+  await page.goto(`/?push.phIdx=506&push.linkData=${encodeURIComponent(link)}`);
+  // My treasure box hands the link on to the delivery's details.
+  await expect(page.getByText('상세정보', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('이추적').first()).toBeVisible();
+  expect(pushRequests).toEqual(['memberPushNotificationsRead 506', 'memberPushNotificationsMessage 506']);
+  expect(new URL(page.url()).search).toBe('');
+
+  await page.reload();
+  await openHome(page, '배송추적');
+  await page.waitForTimeout(500);
+  await expect(page.getByText('상세정보', { exact: true })).toHaveCount(0);
+  expect(pushRequests).toHaveLength(2);
+});
+
+test('a guest launched by a push message stays on the home and nothing is sent', async ({ page }) => {
+  const pushRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('PushNotifications')) pushRequests.push(request.url());
+  });
+  await page.goto('/?push.phIdx=501&push.linkData=7');
+  await expect(page.getByTestId('HomeScreen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('HomeScreen.nick')).toHaveText('로그인');
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('HomeScreen')).toBeInViewport();
+  expect(pushRequests).toEqual([]);
+});

@@ -42,5 +42,6 @@ export function seedPushMessages(): PushMessageSeed[] {
     { phIdx: 503, mmIdx: 1001, title: '이벤트가 시작되었습니다.', linkData: '8', read: false },
     { phIdx: 504, mmIdx: 1001, title: '이번 주 신상 보물을 만나보세요.', linkData: '13', read: false },
     { phIdx: 505, mmIdx: 1006, title: '새 공지사항이 등록되었습니다.', linkData: '7', read: false },
+    { phIdx: 506, mmIdx: 1118, title: '보물이 배송 중입니다.', linkData: '{"pdmIdx":7101,"pumIdx":98001,"uniqueStateCode":"41"}', read: false },
   ];
 }

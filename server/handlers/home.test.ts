@@ -81,3 +81,22 @@ describe('the home menu paths of the local server', () => {
     expect(await get('/user/event/newMemberTierRank?mmIdx=1001')).toMatchObject({ isLogin: false });
   });
 });
+
+describe('the push message paths of the local server', () => {
+  it("marks a member's message read, and refuses one sent to another member", async () => {
+    expect(await get('/user/board/memberPushNotificationsRead?phIdx=501', 'access-1001')).toEqual({ code: 200 });
+    expect(db.pushMessages.find((message) => message.phIdx === 501)?.read).toBe(true);
+    expect(await get('/user/board/memberPushNotificationsRead?phIdx=505', 'access-1001')).toEqual({ code: -100 });
+    expect(db.pushMessages.find((message) => message.phIdx === 505)?.read).toBe(false);
+  });
+
+  it.each([
+    { query: 'phIdx=501&mmIdx=1001', status: 200 },
+    { query: 'phIdx=505&mmIdx=1001', status: 404 },
+    { query: 'phIdx=501&mmIdx=1002', status: 404 },
+    { query: 'phIdx=999&mmIdx=1001', status: 404 },
+  ])('answers the confirmation of $query with $status', async ({ query, status }) => {
+    const response = await fetch(`${BASE}/user/board/memberPushNotificationsMessage?${query}`, { headers: { Authorization: 'Bearer access-1001' } });
+    expect(response.status).toBe(status);
+  });
+});

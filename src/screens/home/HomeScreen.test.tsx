@@ -29,6 +29,9 @@ import { expectTapTarget } from '../../test/tapTarget';
 import { useFakeTimers as switchToFakeClocks } from '../../test/fakeTimers';
 import { eventually, settle } from '../../test/eventually';
 import { deviceLog } from '../../platform/log';
+import { push } from '../../platform/push';
+import { restart as restartService } from '../../platform/restart';
+import { Utils } from '../../api/Utils';
 import { HomeScreen } from './HomeScreen';
 import { goToBoxOpen } from './HomeScreen/goToBoxOpen';
 
@@ -837,5 +840,146 @@ describe('the tier frame in the header', () => {
     await waitFor(() => expect(sent.to('/user/event/newMemberTierRank').length).toBeGreaterThanOrEqual(3));
     await trackerSettled();
     expect(tierShown()).toEqual({ frame: 'platinum', plate: true, badge: true });
+  });
+});
+
+describe('the push message that launched the app', () => {
+  function launchedBy(data: Record<string, string> | null) {
+    return vi
+      .spyOn(push, 'getInitialNotification')
+      .mockResolvedValueOnce(data ? { data } : null)
+      .mockResolvedValue(null);
+  }
+
+  /** Waits until the member's message has been confirmed and whatever followed has run. */
+  async function confirmed(sent: SentRequests) {
+    await waitFor(() => expect(sent.to('/user/board/memberPushNotificationsMessage')).toHaveLength(1));
+    await trackerSettled();
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+  }
+
+  it('does nothing for a guest: nothing is asked, sent or opened', async () => {
+    const asked = launchedBy({ phIdx: '501', linkData: '7' });
+    const sent = captureRequests();
+    const home = renderHome(null);
+    await refreshed(sent, false);
+    expect(asked).not.toHaveBeenCalled();
+    expect(sent.filter((request) => request.path.includes('PushNotifications'))).toHaveLength(0);
+    expect(home.navigationRef.getCurrentRoute()?.name).toBe('working');
+  });
+
+  it.each([
+    { linkData: '7', route: 'Help', params: { screen: 'HELP004001' } },
+    { linkData: '8', route: 'Help', params: { screen: 'HELP005001' } },
+    { linkData: '{"bqIdx":12}', route: 'Help', params: { screen: 'HELP003001', params: { params: { bqIdx: 12 } } } },
+    {
+      linkData: '{"pdmIdx":5,"pumIdx":9,"uniqueStateCode":"41"}',
+      route: 'Mypage',
+      params: { screen: 'MYME002001', params: { params: { pdmIdx: 5, pumIdx: 9, uniqueStateCode: '41' } } },
+    },
+    { linkData: '4', route: 'PointHistory', params: { screen: 'POIN005001' } },
+    { linkData: '12', route: 'PointHistory', params: { screen: 'POIN005001' } },
+    { linkData: '6', route: 'Coupon', params: { screen: 'COPN001001' } },
+    { linkData: '10', route: 'Review', params: { screen: 'ReviewNavigation' } },
+    { linkData: '11', route: 'Mypage', params: { screen: 'MYME001001' } },
+    { linkData: '13', route: 'Present', params: { screen: 'TRSR001003' } },
+    { linkData: '"7"', route: null, params: null },
+    { linkData: '0', route: null, params: null },
+    { linkData: '9', route: null, params: null },
+    { linkData: '{"title":"공지"}', route: null, params: null },
+  ])('marks the message read, confirms it and follows linkData $linkData', async ({ linkData, route, params }) => {
+    launchedBy({ phIdx: '501', linkData });
+    const sent = captureRequests();
+    const home = renderHome(await loginAs(1001));
+    await confirmed(sent);
+    const pushRequests = sent.filter((request) => request.path.startsWith('/user/board/memberPush'));
+    expect(pushRequests.map(({ path, query }) => [path, query.phIdx, query.mmIdx])).toEqual([
+      ['/user/board/memberPushNotificationsRead', '501', undefined],
+      ['/user/board/memberPushNotificationsMessage', '501', '1001'],
+    ]);
+    expect(sent.to('/user/auth/duplicateLogin')).toHaveLength(0);
+    expect(db.pushMessages.find((message) => message.phIdx === 501)?.read).toBe(true);
+    if (route) await waitFor(() => expectRoute(route, params!));
+    else expect(home.navigationRef.getCurrentRoute()?.name).toBe('working');
+  });
+
+  it.each([
+    { who: 'a member logged in elsewhere', mmIdx: 1006, duplicate: '1', restarted: true },
+    { who: 'a member on this device only', mmIdx: 1001, duplicate: '0', restarted: false },
+  ])('checks $who for a login elsewhere when the confirmation gets no answer', async ({ mmIdx, restarted }) => {
+    const restart = vi.spyOn(restartService, 'restart').mockImplementation(() => {});
+    server.use(http.get('*/user/board/memberPushNotificationsMessage', () => HttpResponse.error()));
+    launchedBy({ phIdx: '501', linkData: '7' });
+    const sent = captureRequests();
+    const home = renderHome(await loginAs(mmIdx));
+    await confirmed(sent);
+    await waitFor(() => expect(sent.to('/user/auth/duplicateLogin')).toHaveLength(1));
+    const check = sent.to('/user/auth/duplicateLogin')[0].query;
+    expect(check.mmIdx).toBe(String(mmIdx));
+    expect(check.deviceUuid).toBe(await Utils.deviceUuid());
+    if (restarted) {
+      await waitFor(() => expect(restart).toHaveBeenCalledTimes(1));
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+      expect(home.navigationRef.getCurrentRoute()?.name).toBe('working');
+    } else {
+      await waitFor(() => expectRoute('Help', { screen: 'HELP004001' }));
+      expect(restart).not.toHaveBeenCalled();
+    }
+  });
+
+  it('goes on to the link when the read mark fails', async () => {
+    server.use(http.get('*/user/board/memberPushNotificationsRead', () => HttpResponse.error()));
+    launchedBy({ phIdx: '501', linkData: '{"bqIdx":12}' });
+    renderHome(await loginAs(1001));
+    await waitFor(() => expectRoute('Help', { screen: 'HELP003001', params: { params: { bqIdx: 12 } } }));
+  });
+
+  it.each<{ why: string; data: Record<string, string> }>([
+    { why: 'linkData that is no JSON', data: { phIdx: '501', linkData: '{bqIdx:12' } },
+    { why: 'no linkData', data: { phIdx: '501' } },
+  ])('writes $why to the device log and opens nothing', async ({ data }) => {
+    launchedBy(data);
+    const sent = captureRequests();
+    const home = renderHome(await loginAs(1001));
+    await confirmed(sent);
+    await waitFor(() => expect(vi.mocked(deviceLog.warn).mock.calls.some(([line]) => String(line).includes('[push]'))).toBe(true));
+    expect(home.navigationRef.getCurrentRoute()?.name).toBe('working');
+  });
+
+  it('writes a failure of the push service to the device log and sends nothing', async () => {
+    vi.spyOn(push, 'getInitialNotification').mockRejectedValue(new Error('no service'));
+    const sent = captureRequests();
+    const home = renderHome(await loginAs(1001));
+    await refreshed(sent, true);
+    await waitFor(() => expect(vi.mocked(deviceLog.warn).mock.calls.some(([line]) => String(line).includes('[push]'))).toBe(true));
+    expect(sent.filter((request) => request.path.includes('PushNotifications'))).toHaveLength(0);
+    expect(home.navigationRef.getCurrentRoute()?.name).toBe('working');
+  });
+
+  it('looks again on every return to the foreground, also from a screen over the home', async () => {
+    let visibility: DocumentVisibilityState = 'visible';
+    vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
+    const asked = vi.spyOn(push, 'getInitialNotification').mockResolvedValue(null);
+    const sent = captureRequests();
+    renderHome(await loginAs(1001));
+    await refreshed(sent, true);
+    await userEvent.click(screen.getByTestId('HomeScreen.bell'));
+    await waitFor(() => expectRoute('Mypage', { screen: 'MYME001002' }));
+    // The refresh on leaving the home has asked by the time it counts the unread alerts.
+    await waitFor(() => expect(sent.to('/user/board/memberAlertCenterReadCnt')).toHaveLength(2));
+    const before = asked.mock.calls.length;
+
+    asked.mockResolvedValueOnce({ data: { phIdx: '503', linkData: '8' } });
+    visibility = 'hidden';
+    act(() => {
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    visibility = 'visible';
+    act(() => {
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await waitFor(() => expectRoute('Help', { screen: 'HELP005001' }));
+    expect(asked.mock.calls.length).toBe(before + 1);
+    expect(sent.to('/user/board/memberPushNotificationsRead').map((request) => request.query.phIdx)).toEqual(['503']);
   });
 });

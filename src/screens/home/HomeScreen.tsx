@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { AppState, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { EventDateService } from '../../api/EventDateService';
 import { useUserContext } from '../../context/UserContext';
@@ -20,6 +20,7 @@ import { OpenBoxButton } from './HomeScreen/OpenBoxButton';
 import { homeImages, pickPlaceholder } from './HomeScreen/homeImages';
 import type { MemberInfoRecord } from './HomeScreen/homeRequests';
 import { refreshOnFocus } from './HomeScreen/refreshOnFocus';
+import { handlePushOpen } from './HomeScreen/handlePushOpen';
 import { goToBoxOpen } from './HomeScreen/goToBoxOpen';
 import { useMountedRef } from '../../components/useMountedRef';
 import { areas, warmUpAreas, type AreaName } from '../../frame/areas';
@@ -71,6 +72,9 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   // Counts the menu's closings: an answer asked for before the latest one is dropped, so every
   // opening counts up from 0.
   const menuClosings = useRef(0);
+  // Set while a launching push message is routed, cleared when the home next gains focus: the
+  // reward checks and the admin popup list wait for it.
+  const pushOpening = useRef(false);
 
   // Answers arrive after awaits: they must see the member and the flags as they are by then,
   // and change nothing once the home is gone.
@@ -98,6 +102,31 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
 
   useEffect(() => warmUpAreas(HOME_DESTINATIONS), []);
 
+  const openPushMessage = useEffectEvent(() => {
+    void handlePushOpen({
+      user: () => current.current.user,
+      setPushOpening: () => {
+        pushOpening.current = true;
+      },
+      // The home routes the message even while a screen lies over it, but not once it is gone.
+      navigate: (route, params) => {
+        if (mountedRef.current) navigation.navigate(route, params);
+      },
+    });
+  });
+
+  useEffect(() => {
+    if (isFocused) pushOpening.current = false;
+  }, [isFocused]);
+
+  // Every return to the foreground looks again for a message that launched the app.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') openPushMessage();
+    });
+    return () => subscription.remove();
+  }, []);
+
   const runRefresh = useEffectEvent(() => {
     const snapshot = current.current.user;
     const whileMounted =
@@ -119,6 +148,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       setHasNewTreasures: whileMounted(setHasNewTreasures),
       setUnreadCount: whileMounted(setUnreadCount),
       setTier: whileMounted(setTier),
+      openPushMessage: whileMounted(openPushMessage),
     });
   });
 

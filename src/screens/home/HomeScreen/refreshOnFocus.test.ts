@@ -22,6 +22,7 @@ function recordingTarget(user: UserRecord, consentToastVisible = false) {
     setHasNewTreasures: vi.fn(),
     setUnreadCount: vi.fn(),
     setTier: vi.fn(),
+    openPushMessage: vi.fn(() => events.push('push')),
   };
   return { target, events, writes };
 }
@@ -38,7 +39,18 @@ describe('refreshOnFocus routing by member state', () => {
     const user = await loginAs(1001, { stateCode: state });
     const { target, events } = recordingTarget(user);
     await refreshOnFocus(target);
-    expect(events.filter((event) => event !== 'authConfirm')).toEqual(expected);
+    expect(events.filter((event) => event !== 'authConfirm' && event !== 'push')).toEqual(expected);
+  });
+
+  it.each([
+    { who: 'a logged-in member', user: () => loginAs(1001), routed: 1 },
+    { who: 'a member in "02"', user: () => loginAs(1003), routed: 1 },
+    { who: 'a logged-in record without a state code', user: () => loginAs(1001, { stateCode: '' }), routed: 0 },
+    { who: 'a guest', user: async () => ({ ...defaultUserRecord }), routed: 0 },
+  ])('looks for a launching push message for $who: $routed time(s)', async ({ user, routed }) => {
+    const { target } = recordingTarget(await user());
+    await refreshOnFocus(target);
+    expect(target.openPushMessage).toHaveBeenCalledTimes(routed);
   });
 
   it('leaves a guest ("00") where it is and asks nothing about a member', async () => {

@@ -30,6 +30,8 @@ export interface HomeRefreshTarget {
   setHasNewTreasures(hasNew: boolean): void;
   setUnreadCount(count: number): void;
   setTier(tier: MemberTierCode | null): void;
+  /** Routes the push message that launched the app, if any; not waited for. */
+  openPushMessage(): void;
 }
 
 async function mergeMemberInfo(home: HomeRefreshTarget): Promise<void> {
@@ -62,7 +64,7 @@ export async function refreshOnFocus(home: HomeRefreshTarget): Promise<void> {
   if (user.isLogin && user.stateCode !== '') {
     await mergeMemberInfo(home);
     void mergeBalance(home);
-    // The launching push message is routed here, beside the rest, once push-open routing exists.
+    home.openPushMessage();
   }
 
   // The consent re-check and the notification settings sync come here, waited for.
