@@ -185,7 +185,8 @@ describe('a follow-up', () => {
     expect(screen.getByText('2/3')).toBeInTheDocument();
     await press(screen.getByText('질문등록'));
 
-    expect(await screen.findByText('카드 영수증도 보냅니다.')).toBeInTheDocument();
+    // The typed text is also the text area's content: look for it in the reloaded thread only.
+    expect(await screen.findByText('카드 영수증도 보냅니다.', { ignore: 'textarea, script, style' })).toBeInTheDocument();
     expect(sent.to(REPLY)[0].url.href).toBe(`${AppConfig.apiUrl}${REPLY}`);
     expect(sent.to(REPLY)[0].headers.get('authorization')).toBe('Bearer access-1001');
     await waitFor(() => expect(forms[0]?.length).toBeGreaterThan(0));
