@@ -1,4 +1,5 @@
 import { Utils } from '../../api/Utils';
+import { memberTierOf, type MemberTierCode } from '../home/MemberTierCode';
 import type { NewsfeedRecord, WeeklyBestRecord } from './NewsfeedRecord';
 
 /** From this list price up a win gets a tile of the list's full width. */
@@ -32,20 +33,17 @@ export interface TierLook {
   nickColor: string;
 }
 
+const TIER_LOOKS: Record<MemberTierCode, TierLook> = {
+  1: { diamondFrame: true, badge: 'dia', nickColor: '#2148a2' },
+  2: { diamondFrame: false, badge: 'pla', nickColor: '#7e41a6' },
+  3: { diamondFrame: false, badge: 'gold', nickColor: '#a26e21' },
+};
+
 /** How a winner's tier shows on a tile; a code the app does not know draws the gold badge on a plain nickname. */
 export function tierLook(tier: number): TierLook {
-  switch (tier) {
-    case 0:
-      return { diamondFrame: false, badge: null, nickColor: '#000' };
-    case 1:
-      return { diamondFrame: true, badge: 'dia', nickColor: '#2148a2' };
-    case 2:
-      return { diamondFrame: false, badge: 'pla', nickColor: '#7e41a6' };
-    case 3:
-      return { diamondFrame: false, badge: 'gold', nickColor: '#a26e21' };
-    default:
-      return { diamondFrame: false, badge: 'gold', nickColor: '#000' };
-  }
+  if (tier === 0) return { diamondFrame: false, badge: null, nickColor: '#000' };
+  const code = memberTierOf(tier);
+  return code === null ? { diamondFrame: false, badge: 'gold', nickColor: '#000' } : TIER_LOOKS[code];
 }
 
 export type SourceIcon = 'compose' | 'goldbox' | 'specialbox' | 'free' | 'event' | 'brand' | 'randomDrop';
