@@ -1,11 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { isLinkFieldSet } from '../../home/NotificationLink';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
-
-/** Set in the sense of the links: neither absent, null, 0 nor empty. */
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== 0 && value !== '';
-}
 
 function parsed(text: unknown): unknown {
   try {
@@ -35,8 +31,8 @@ export function openAlertLink(navigation: Navigation, row: { link_data?: unknown
   const link = parsed(row.link_data);
   if (typeof link === 'object' && link !== null) {
     const fields = link as Record<string, unknown>;
-    if (isSet(fields.bqIdx)) navigation.navigate('Help', { screen: 'HELP003001', params: { params: link } });
-    else if (isSet(fields.pdmIdx)) navigation.navigate('Mypage', { screen: 'MYME002001', params: { params: link } });
+    if (isLinkFieldSet(fields.bqIdx)) navigation.navigate('Help', { screen: 'HELP003001', params: { params: link } });
+    else if (isLinkFieldSet(fields.pdmIdx)) navigation.navigate('Mypage', { screen: 'MYME002001', params: { params: link } });
     return;
   }
   if (typeof link !== 'number') return;
