@@ -43,6 +43,37 @@ test.describe('the review tabs', () => {
   });
 });
 
+test.describe('the written reviews tab', () => {
+  test('lists the reviews with the points given, the history, and opens one for editing while its window lasts', async ({ page }) => {
+    await openReviewTabs(page);
+    await page.getByTestId('ReviewTabNavigator.tab-MYME003002').click();
+    const tab = page.getByTestId('WrittenReviewTab');
+    await expect(tab.getByTestId('WrittenReviewTab.infoText')).toHaveText('작성된 리뷰는 최대 1년까지만 저장됩니다.');
+    const uploading = tab.getByTestId('WrittenReviewTab.row-9301');
+    await expect(uploading.getByTestId('ReviewRow.processingTile')).toBeVisible();
+    // Paid reviews show their points and can no longer be edited.
+    const paid = tab.getByTestId('WrittenReviewTab.row-9304');
+    await expect(paid.getByTestId('WrittenReviewTab.points')).toHaveText('500P 적립');
+    await expect(paid.getByTestId('WrittenReviewTab.edit')).toHaveCount(0);
+
+    await tab.getByTestId('WrittenReviewTab.info.button').click();
+    const history = page.getByTestId('ReviewHistoryModal');
+    await expect(history.getByText('별빛리뷰어님 리뷰 내역')).toBeVisible();
+    await expect(history.getByTestId('ReviewHistoryModal.video_cnt')).toHaveText('• 영상 리뷰: 5개');
+    await expect(history.getByTestId('ReviewHistoryModal.points')).toHaveText('리뷰 포인트: 5,600P');
+    await page.getByTestId('ReviewHistoryModal.close').click();
+    await expect(history).toHaveCount(0);
+
+    await uploading.getByTestId('WrittenReviewTab.edit').click();
+    await expect(page.getByText('영상 업로드 중입니다.')).toBeVisible();
+    await expect(page.getByText('영상 업로드 중입니다.')).toHaveCount(0, { timeout: 4000 });
+
+    await tab.getByTestId('WrittenReviewTab.row-9302').getByTestId('WrittenReviewTab.edit').click();
+    const form = page.getByTestId('PlaceholderScreen').filter({ hasText: 'MYME003004' });
+    await expect(form.getByTestId('PlaceholderScreen.params')).toContainText('"prmIdx": 9302');
+  });
+});
+
 test.describe('the live review feed', () => {
   test('opens from the home for a member, filters by kind, sorts, likes and shows the attachments', async ({ page }) => {
     await loginAs(page, 1001);

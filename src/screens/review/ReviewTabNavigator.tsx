@@ -13,7 +13,7 @@ import { CommonStyles } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';
 import { ReviewRecords, type ReviewCounts } from './reviewRecords';
 import { WritableReviewTab } from './WritableReviewTab';
-import { PlaceholderScreen } from '../../frame/PlaceholderScreen';
+import { WrittenReviewTab } from './WrittenReviewTab';
 
 export const reviewRouteNames = ['MYME003001', 'MYME003002'] as const;
 export type ReviewTabParamList = ScreenParamList<typeof reviewRouteNames>;
@@ -66,7 +66,7 @@ export function ReviewTabNavigator({ navigation }: NestedNavigatorProps) {
             />
             <Tab.Screen
               name="MYME003002"
-              component={PlaceholderScreen}
+              component={WrittenReviewTab}
               initialParams={tabParams}
               options={{ tabBarLabel: `나의리뷰(${counts.writtenReviewCount})`, tabBarButtonTestID: 'ReviewTabNavigator.tab-MYME003002' }}
             />
