@@ -8,6 +8,7 @@ import { renderScreen } from '../../test/renderWithProviders';
 import { letListDraw, pullToRefresh, scrollToEnd } from '../../test/listGestures';
 import { eventually } from '../../test/eventually';
 import { useFakeTimers } from '../../test/fakeTimers';
+import { reviewRow } from '../../test/reviewRows';
 import { endModalFades } from '../../test/modalFade';
 import { backButton } from '../../platform/backButton';
 import type { UserRecord } from '../../context/UserRecord';
@@ -21,24 +22,7 @@ async function openFeed(options: { mmIdx?: number | null; user?: Partial<UserRec
   return renderScreen(LiveReviewScreen, { user, route: { name: 'RTRV001001', params }, routes: ['TRSR001002', 'MAIN001001', 'Member'] });
 }
 
-function review(prm_idx: number, overrides: Record<string, unknown> = {}) {
-  return {
-    prm_idx,
-    pm_idx: 12009,
-    nick: `작성자${prm_idx}`,
-    profile_image_url: '',
-    best_review_yn: 0,
-    reg_dt: '2026.12.20',
-    content: '소리가 좋아요',
-    files: [],
-    is_like: 0,
-    like_cnt: 4,
-    name: '블루투스 스피커',
-    display_price: 39000,
-    type_a_image_url: 'images/present/12009_a.svg',
-    ...overrides,
-  };
-}
+const review = reviewRow;
 
 function reviewsAre(pages: Record<number, unknown[]>, reviewListCount = 99) {
   server.use(

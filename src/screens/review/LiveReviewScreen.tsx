@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { BottomMenuBar } from '../../components/BottomMenuBar';
 import { LoginRequiredModal } from '../../components/LoginRequiredModal';
@@ -12,12 +12,14 @@ import { isFullMember } from '../../context/UserRecord';
 import { resetToHome, type RouteParams } from '../../frame/navigation';
 import { PullToRefresh } from '../../platform/PullToRefresh';
 import { CommonStyles } from '../../styles/CommonStyles';
-import { TreasureRecords, type ReviewFileRecord, type ReviewRecord, type ReviewTypeCode } from '../treasure/TreasureRecords';
+import { TreasureRecords, type ReviewRecord, type ReviewTypeCode } from '../treasure/TreasureRecords';
 import { ReviewFilterBar } from '../treasure/TreasureDetailScreen/ReviewFilterBar';
 import { ReviewRow } from '../treasure/TreasureDetailScreen/ReviewRow';
 import { pickReviewerPlaceholder } from '../treasure/TreasureDetailScreen/treasureImages';
 import { PresentStrip } from './LiveReviewScreen/PresentStrip';
 import { ReviewMediaViewerModal } from './ReviewMediaViewerModal';
+import { ReviewListEmpty, ReviewListFooter } from './ReviewTabNavigator/ReviewListParts';
+import { useReviewMediaViewer } from './useReviewMediaViewer';
 import { SortOrderModal, type SortOption } from './SortOrderModal';
 import { REVIEW_TAB_PAGE_SIZE } from './reviewRecords';
 
@@ -29,13 +31,6 @@ export interface LiveReviewScreenProps {
 interface LikeState {
   is_like: number | string;
   like_cnt: number;
-}
-
-interface MediaView {
-  files: ReviewFileRecord[];
-  index: number;
-  name: string;
-  price: number | string;
 }
 
 const keyOf = (prmIdx: number | string) => String(prmIdx);
@@ -57,9 +52,8 @@ export function LiveReviewScreen({ navigation, route }: LiveReviewScreenProps) {
   const [likes, setLikes] = useState<ReadonlyMap<string, LikeState>>(() => new Map());
   const [placeholder, setPlaceholder] = useState(() => pickReviewerPlaceholder());
   const [sortVisible, setSortVisible] = useState(false);
-  const [mediaVisible, setMediaVisible] = useState(false);
   const [loginVisible, setLoginVisible] = useState(false);
-  const [media, setMedia] = useState<MediaView>({ files: [], index: 0, name: '', price: '' });
+  const viewer = useReviewMediaViewer();
 
   // What the next request reads; changing an order redraws nothing. At mount the orders go out empty.
   const request = useRef<{ reviewType: ReviewTypeCode; sortByDate?: string; sortByPrice?: string; sortByLike?: string }>({
@@ -135,11 +129,6 @@ export function LiveReviewScreen({ navigation, route }: LiveReviewScreenProps) {
     });
   }, []);
 
-  const onOpenFile = useCallback((review: ReviewRecord, index: number) => {
-    setMedia({ files: review.files ?? [], index, name: review.name, price: review.display_price });
-    setMediaVisible(true);
-  }, []);
-
   const openPresent = useCallback((review: ReviewRecord) => navigation.navigate('TRSR001002', { pm_idx: review.pm_idx }), [navigation]);
 
   return (
@@ -164,25 +153,14 @@ export function LiveReviewScreen({ navigation, route }: LiveReviewScreenProps) {
                 placeholder={placeholder}
                 onToggleExpanded={onToggleExpanded}
                 onLike={onLike}
-                onOpenFile={onOpenFile}
+                onOpenFile={viewer.open}
               />
               <PresentStrip review={item} onOpen={openPresent} />
             </View>
           );
         }}
-        ListHeaderComponent={
-          reviews.isEmpty && data.length === 0 ? (
-            <View style={[CommonStyles.noListBox, styles.empty]}>
-              <Text style={CommonStyles.noListText}>작성된 리뷰가 없습니다.</Text>
-            </View>
-          ) : null
-        }
-        ListFooterComponent={
-          <>
-            <View style={styles.footer} />
-            {isLoading ? <ActivityIndicator size="large" color="#dadada" testID="LiveReviewScreen.loading" /> : null}
-          </>
-        }
+        ListHeaderComponent={reviews.isEmpty && data.length === 0 ? <ReviewListEmpty text="작성된 리뷰가 없습니다." /> : null}
+        ListFooterComponent={<ReviewListFooter loading={isLoading} testID="LiveReviewScreen.loading" />}
         onEndReached={reviews.loadMore}
         onEndReachedThreshold={0.5}
         refreshControl={<PullToRefresh refreshing={false} onRefresh={refresh} />}
@@ -195,15 +173,7 @@ export function LiveReviewScreen({ navigation, route }: LiveReviewScreenProps) {
         setSelectedSort={setSelectedSort}
         listResetAction={(orderDate, orderLike, orderPrice) => resetWithSort(orderDate, orderLike, orderPrice)}
       />
-      <ReviewMediaViewerModal
-        navigation={navigation}
-        visible={mediaVisible}
-        setVisible={setMediaVisible}
-        reviewFile={media.files}
-        fileIndex={media.index}
-        name={media.name}
-        price={media.price}
-      />
+      <ReviewMediaViewerModal navigation={navigation} {...viewer.viewerProps} />
       <LoginRequiredModal navigation={navigation} visible={loginVisible} setVisible={setLoginVisible} />
     </View>
   );
@@ -211,6 +181,4 @@ export function LiveReviewScreen({ navigation, route }: LiveReviewScreenProps) {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#FFFFFF' },
-  empty: { marginTop: 15, marginHorizontal: 13 },
-  footer: { height: 30 },
 });

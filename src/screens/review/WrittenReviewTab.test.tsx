@@ -8,6 +8,7 @@ import { renderScreen } from '../../test/renderWithProviders';
 import { pullToRefresh, scrollToEnd } from '../../test/listGestures';
 import { eventually } from '../../test/eventually';
 import { useFakeTimers } from '../../test/fakeTimers';
+import { reviewRow } from '../../test/reviewRows';
 import { endModalFades } from '../../test/modalFade';
 import { REVIEW_MEMBER_IDX } from '../../../server/reviewSeeds';
 import { WrittenReviewTab } from './WrittenReviewTab';
@@ -22,25 +23,7 @@ async function openTab(setOnChanged = vi.fn()) {
   return { app, setOnChanged };
 }
 
-function review(prm_idx: number, overrides: Record<string, unknown> = {}) {
-  return {
-    prm_idx,
-    pm_idx: 12009,
-    nick: '별빛리뷰어',
-    profile_image_url: '',
-    best_review_yn: 0,
-    reg_dt: '2026.12.20',
-    content: '소리가 좋아요',
-    files: [],
-    is_like: 0,
-    like_cnt: 4,
-    name: '블루투스 스피커',
-    display_price: 39000,
-    type_a_image_url: 'images/present/12009_a.svg',
-    provide_point: 0,
-    ...overrides,
-  };
-}
+const review = (prm_idx: number, overrides: Record<string, unknown> = {}) => reviewRow(prm_idx, { provide_point: 0, ...overrides });
 
 function writtenPages(pages: Record<number, unknown[]>) {
   server.use(
