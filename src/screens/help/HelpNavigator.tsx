@@ -6,7 +6,9 @@ import { QuestionDetailScreen } from './questions/QuestionDetailScreen';
 import { QuestionListScreen } from './questions/QuestionListScreen';
 import { QuestionWriteScreen } from './questions/QuestionWriteScreen';
 import { EventListScreen } from './EventListScreen';
+import { HelpMenuScreen } from './HelpMenuScreen';
 import { NoticeListScreen } from './NoticeListScreen';
+import { PrivacyPolicyView, TermsOfUseView } from './TermsPageViews';
 
 export const helpRouteNames = [
   'HELP001001',
@@ -28,15 +30,15 @@ export function HelpNavigator() {
   return (
     <FirstRouteFallback routeNames={helpRouteNames}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="HELP001001" component={PlaceholderScreen} />
+        <Stack.Screen name="HELP001001" component={HelpMenuScreen} />
         <Stack.Screen name="HELP002001" component={PlaceholderScreen} />
         <Stack.Screen name="HELP003001" component={QuestionListScreen} />
         <Stack.Screen name="HELP003002" component={QuestionDetailScreen} />
         <Stack.Screen name="HELP003003" component={QuestionWriteScreen} />
         <Stack.Screen name="HELP004001" component={NoticeListScreen} />
         <Stack.Screen name="HELP005001" component={EventListScreen} />
-        <Stack.Screen name="HELP006001" component={PlaceholderScreen} />
-        <Stack.Screen name="HELP006002" component={PlaceholderScreen} />
+        <Stack.Screen name="HELP006001" component={TermsOfUseView} />
+        <Stack.Screen name="HELP006002" component={PrivacyPolicyView} />
       </Stack.Navigator>
     </FirstRouteFallback>
   );

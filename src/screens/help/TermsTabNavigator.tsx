@@ -1,22 +1,34 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { View } from 'react-native';
+import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { FirstRouteFallback } from '../../frame/FirstRouteFallback';
-import { PlaceholderScreen } from '../../frame/PlaceholderScreen';
 import { topTabOptions } from '../../frame/topTabOptions';
-import type { ScreenParamList } from '../../frame/navigation';
+import type { NestedNavigatorProps, ScreenParamList } from '../../frame/navigation';
+import { CommonStyles } from '../../styles/CommonStyles';
+import { Fonts } from '../../styles/Fonts';
+import { PrivacyPolicyView, TermsOfUseView } from './TermsPageViews';
 
 export const termsRouteNames = ['HELP006001', 'HELP006002'] as const;
 export type TermsTabParamList = ScreenParamList<typeof termsRouteNames>;
 
 const Tab = createMaterialTopTabNavigator<TermsTabParamList>();
 
+const termsTabOptions: MaterialTopTabNavigationOptions = {
+  ...topTabOptions,
+  tabBarLabelStyle: { ...(topTabOptions.tabBarLabelStyle as object), fontFamily: Fonts.IBMPlexSansKR },
+};
+
 /** The terms of use and the privacy policy; callers that name the navigator itself get the terms of use. */
-export function TermsTabNavigator() {
+export function TermsTabNavigator({ navigation }: Pick<NestedNavigatorProps, 'navigation'>) {
   return (
-    <FirstRouteFallback routeNames={termsRouteNames}>
-      <Tab.Navigator screenOptions={topTabOptions}>
-        <Tab.Screen name="HELP006001" component={PlaceholderScreen} options={{ tabBarLabel: '이용약관' }} />
-        <Tab.Screen name="HELP006002" component={PlaceholderScreen} options={{ tabBarLabel: '개인정보취급방침' }} />
-      </Tab.Navigator>
-    </FirstRouteFallback>
+    <View style={CommonStyles.body} testID="TermsTabNavigator">
+      <ScreenHeader navigation={navigation} headerTitleName="약관" />
+      <FirstRouteFallback routeNames={termsRouteNames}>
+        <Tab.Navigator screenOptions={termsTabOptions}>
+          <Tab.Screen name="HELP006001" component={TermsOfUseView} options={{ tabBarLabel: '이용약관' }} />
+          <Tab.Screen name="HELP006002" component={PrivacyPolicyView} options={{ tabBarLabel: '개인정보취급방침' }} />
+        </Tab.Navigator>
+      </FirstRouteFallback>
+    </View>
   );
 }
