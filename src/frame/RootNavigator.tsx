@@ -136,7 +136,7 @@ export function RootNavigator() {
       <Stack.Screen name="HELP003002" component={areas.help.screen('QuestionDetailScreen')} />
       <Stack.Screen name="HELP003003" component={areas.help.screen('QuestionWriteScreen')} />
       <Stack.Screen name="HELP005001" component={areas.help.screen('EventListScreen')} />
-      <Stack.Screen name="HELP002001" component={PlaceholderScreen} />
+      <Stack.Screen name="HELP002001" component={areas.help.screen('FaqScreen')} />
       <Stack.Screen name="HELP004001" component={areas.help.screen('NoticeListScreen')} />
       <Stack.Screen name="RTRV001001" component={areas.review.screen('LiveReviewScreen')} />
       <Stack.Screen name="Review" component={areas.review.screen('ReviewTabNavigator')} />

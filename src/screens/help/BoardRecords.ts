@@ -20,6 +20,12 @@ export interface EventBoardRecord {
   event_end_dt: string;
 }
 
+/** One category chip of the FAQ: a `questionCategoryType` code row, its value kept as the server gives it. */
+export interface FaqCategoryRecord {
+  code_value: number | string;
+  code_name: string;
+}
+
 /** One entry of the FAQ. */
 export interface FaqRecord {
   bf_idx: number | string;
@@ -29,6 +35,7 @@ export interface FaqRecord {
 
 const readNotice = recordReader<NoticeRecord>({ bn_idx: id(), subject: text(), open_dt: text() });
 const readEventRow = recordReader<EventBoardRecord>({ be_idx: id(), subject: text(), event_start_dt: text(), event_end_dt: text() });
+const readCategory = recordReader<FaqCategoryRecord>({ code_value: id(), code_name: text() });
 const readFaq = recordReader<FaqRecord>({ bf_idx: id(), question_text: text(), answer_text: text() });
 
 /** The rows under `key`; null when no answer came or the answer holds no list there (nothing to show or count). */
@@ -69,6 +76,12 @@ export const boardRequests = {
 
   countEventView(beIdx: number | string): void {
     void ApiClient.get({ url: '/user/board/event/viewCount', params: { beIdx } });
+  },
+
+  /** The question categories in use, in the server's order; null when no list came. */
+  async loadFaqCategories(): Promise<FaqCategoryRecord[] | null> {
+    const body = await ApiClient.get({ url: '/user/common/selectedCodeList', params: { useYn: 1, codeKey: 'questionCategoryType' } });
+    return Array.isArray(body) ? list(readCategory)(body) : null;
   },
 
   async loadFaqPage({ page, searchCategory, searchKey, searchWord }: FaqQuery): Promise<FaqRecord[] | null> {

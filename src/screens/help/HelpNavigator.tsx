@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FirstRouteFallback } from '../../frame/FirstRouteFallback';
-import { PlaceholderScreen } from '../../frame/PlaceholderScreen';
 import type { ScreenParamList } from '../../frame/navigation';
 import { QuestionDetailScreen } from './questions/QuestionDetailScreen';
 import { QuestionListScreen } from './questions/QuestionListScreen';
 import { QuestionWriteScreen } from './questions/QuestionWriteScreen';
 import { EventListScreen } from './EventListScreen';
+import { FaqScreen } from './FaqScreen';
 import { HelpMenuScreen } from './HelpMenuScreen';
 import { NoticeListScreen } from './NoticeListScreen';
 import { PrivacyPolicyView, TermsOfUseView } from './TermsPageViews';
@@ -31,7 +31,7 @@ export function HelpNavigator() {
     <FirstRouteFallback routeNames={helpRouteNames}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="HELP001001" component={HelpMenuScreen} />
-        <Stack.Screen name="HELP002001" component={PlaceholderScreen} />
+        <Stack.Screen name="HELP002001" component={FaqScreen} />
         <Stack.Screen name="HELP003001" component={QuestionListScreen} />
         <Stack.Screen name="HELP003002" component={QuestionDetailScreen} />
         <Stack.Screen name="HELP003003" component={QuestionWriteScreen} />

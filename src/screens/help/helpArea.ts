@@ -6,3 +6,4 @@ export { QuestionWriteScreen } from './questions/QuestionWriteScreen';
 export { NoticeListScreen } from './NoticeListScreen';
 export { EventListScreen } from './EventListScreen';
 export { QuestionDetailScreen } from './questions/QuestionDetailScreen';
+export { FaqScreen } from './FaqScreen';
