@@ -92,3 +92,47 @@ test('an event alert opens the events board with period badges, and an event sho
   await board.getByRole('button', { name: '검색', exact: true }).click();
   await expect(board.getByText("'없는이벤트' 에 대한 검색결과가 없습니다.")).toBeVisible();
 });
+
+async function openFromHomeMenu(page: Page, label: string) {
+  await openHome(page);
+  await page.getByTestId('HomeScreen.menu').click();
+  await page.getByTestId('DropDownMenu').getByRole('button', { name: label, exact: true }).click();
+}
+
+test('a guest opens the FAQ from the home menu, picks a category, searches and reads one answer at a time', async ({ page }) => {
+  await openFromHomeMenu(page, 'FAQ');
+  const faq = page.getByTestId('FaqScreen');
+  await expect(faq.getByRole('heading', { name: '자주 묻는 질문' })).toBeVisible();
+  const chips = faq.getByTestId('Faq.categories').getByRole('button');
+  await expect(chips).toHaveText(['결제', '배송', '보물상자', '회원정보', '기타']);
+  await expect(faq.getByText('결제 수단은 어떤 것이 있나요?')).toBeVisible();
+
+  const asked = page.waitForRequest((request) => request.url().includes('/user/board/faq/list') && request.url().includes('searchCategory=2'));
+  await faq.getByRole('button', { name: '배송', exact: true }).click();
+  await asked;
+  await expect(faq.getByText('결제 수단은 어떤 것이 있나요?')).toHaveCount(0);
+  await faq.getByText('배송비는 얼마인가요?').click();
+  await expect(faq.getByText(/기본 배송비는 3,000원이며/)).toBeVisible();
+  await faq.getByText('배송은 얼마나 걸리나요?').click();
+  await expect(faq.getByText(/영업일 기준 3~5일/)).toBeVisible();
+  await expect(faq.getByText(/기본 배송비는 3,000원이며/)).toHaveCount(0);
+
+  await faq.getByLabel('검색어').fill('해외');
+  await faq.getByRole('button', { name: '검색', exact: true }).click();
+  await expect(faq.getByText("'해외' 에 대한 검색결과가 없습니다.")).toBeVisible();
+
+  await backFrom(page, 'FaqScreen').click();
+  await expect(page.getByTestId('HomeScreen')).toBeVisible();
+});
+
+test('the home menu opens the terms of use, and the privacy policy is a tap on its tab away', async ({ page }) => {
+  await openFromHomeMenu(page, '이용약관');
+  const terms = page.getByTestId('TermsTabNavigator');
+  await expect(terms.getByRole('heading', { name: '약관' })).toBeVisible();
+  await expect(terms.getByRole('tab', { name: '이용약관' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.frameLocator('[data-testid="TermsOfUseView.page"] iframe').getByRole('heading', { name: '라온함 이용약관' })).toBeVisible();
+  await terms.getByRole('tab', { name: '개인정보취급방침' }).click();
+  await expect(page.frameLocator('[data-testid="PrivacyPolicyView.page"] iframe').getByRole('heading', { name: '라온함 개인정보취급방침' })).toBeVisible();
+  await backFrom(page, 'TermsTabNavigator').click();
+  await expect(page.getByTestId('HomeScreen')).toBeVisible();
+});
