@@ -198,6 +198,9 @@ describe('chips, options and search', () => {
     expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['전체(제목+내용)', '제목', '내용']);
     fireEvent.touchStart(list());
     expect(screen.queryByRole('menu')).toBeNull();
+    fireEvent.click(screen.getByTestId('Faq.search.option'));
+    fireEvent.scroll(list());
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
     chooseOption('제목');
     expect(screen.queryByRole('menu')).toBeNull();
     expect(screen.getByTestId('Faq.search.option')).toHaveTextContent('제목');

@@ -12,8 +12,8 @@ import { Fonts } from '../../styles/Fonts';
 import { BoardEmptyNotice } from './BoardEmptyNotice';
 import { boardRequests, type FaqCategoryRecord, type FaqRecord } from './BoardRecords';
 import { BoardSearchBar } from './BoardSearchBar';
-import { DEFAULT_BOARD_SEARCH_OPTION, type BoardSearchOptionValue } from './BoardSearchOption';
 import { boardStyles } from './boardStyles';
+import { useBoardSearchOption } from './useBoardSearchOption';
 import arrowImage from '../../Images/dropdown_arrow.svg';
 
 export interface FaqScreenProps {
@@ -39,11 +39,10 @@ const faqKey = (faq: FaqRecord, index: number) => `${String(faq.bf_idx)}-${index
 export function FaqScreen({ navigation }: FaqScreenProps) {
   const mounted = useMountedRef();
   const [category, setCategory] = useState<number | string>('');
-  const [option, setOption] = useState<BoardSearchOptionValue>(DEFAULT_BOARD_SEARCH_OPTION);
+  const { option, open: optionsOpen, close: closeOptions, closeOnTouch, selector } = useBoardSearchOption();
   const [text, setText] = useState('');
   const [searchedWord, setSearchedWord] = useState('');
   const [searchMode, setSearchMode] = useState(false);
-  const [optionsOpen, setOptionsOpen] = useState(false);
   const [openAnswer, setOpenAnswer] = useState<number | string | null>(null);
   const [categories, setCategories] = useState<FaqCategoryRecord[]>([]);
 
@@ -93,13 +92,6 @@ export function FaqScreen({ navigation }: FaqScreenProps) {
     reset();
   };
 
-  const closeOptions = () => setOptionsOpen(false);
-  // A touch on the chips or the list closes the drop-down and still reaches what lies beneath it.
-  const closeOptionsOnTouch = () => {
-    if (optionsOpen) setOptionsOpen(false);
-    return false;
-  };
-
   return (
     <View style={CommonStyles.body} testID="FaqScreen">
       <ScreenHeader navigation={navigation} headerTitleName="자주 묻는 질문" />
@@ -110,25 +102,20 @@ export function FaqScreen({ navigation }: FaqScreenProps) {
             setText={setText}
             onSubmit={() => (text !== '' ? search() : reset())}
             onSearchPress={onSearchPress}
-            option={{
-              value: option,
-              open: optionsOpen,
-              onToggle: () => setOptionsOpen((shown) => !shown),
-              onChoose: (value) => {
-                setOptionsOpen(false);
-                setOption(value);
-              },
-            }}
+            option={selector}
             testID="Faq.search"
           />
         </View>
-        <View style={boardStyles.list} onStartShouldSetResponderCapture={closeOptionsOnTouch}>
+        <View style={boardStyles.list} onStartShouldSetResponderCapture={closeOnTouch}>
           <View>
             <ScrollView
               horizontal
               showsHorizontalScrollIndicator={false}
               contentContainerStyle={styles.chips}
               onScrollBeginDrag={closeOptions}
+              // A browser's scroll view reports no drag start; its first scroll stands for it.
+              onScroll={optionsOpen ? closeOptions : undefined}
+              scrollEventThrottle={100}
               testID="Faq.categories"
             >
               {categories.map((row) => {
@@ -164,6 +151,9 @@ export function FaqScreen({ navigation }: FaqScreenProps) {
             onEndReached={faqs.loadMore}
             onEndReachedThreshold={0.5}
             onScrollBeginDrag={closeOptions}
+            // A browser's scroll view reports no drag start; its first scroll stands for it.
+            onScroll={optionsOpen ? closeOptions : undefined}
+            scrollEventThrottle={100}
             refreshControl={<PullToRefresh refreshing={false} onRefresh={reset} />}
           />
         </View>

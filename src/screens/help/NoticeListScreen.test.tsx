@@ -223,6 +223,11 @@ describe('the option drop-down', () => {
     fireEvent.click(option);
     fireEvent.touchStart(list());
     expect(screen.queryByRole('menu')).toBeNull();
+
+    // A browser tells no drag start, only the scroll.
+    fireEvent.click(option);
+    fireEvent.scroll(list());
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
   });
 
   it('closes when a notice is opened or the magnifier is pressed', async () => {

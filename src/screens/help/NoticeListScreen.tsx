@@ -12,8 +12,8 @@ import { BoardDetailModal } from './BoardDetailModal';
 import { BoardEmptyNotice } from './BoardEmptyNotice';
 import { boardRequests, type NoticeRecord } from './BoardRecords';
 import { BoardSearchBar } from './BoardSearchBar';
-import { DEFAULT_BOARD_SEARCH_OPTION, type BoardSearchOptionValue } from './BoardSearchOption';
 import { boardStyles } from './boardStyles';
+import { useBoardSearchOption } from './useBoardSearchOption';
 
 export interface NoticeListScreenProps {
   navigation: NavigationProp<ParamListBase>;
@@ -26,8 +26,7 @@ const noticeKey = (notice: NoticeRecord, index: number) => `${String(notice.bn_i
 
 /** The notices, ten a page, searchable by title, content or both; a tapped notice opens in its page. */
 export function NoticeListScreen({ navigation }: NoticeListScreenProps) {
-  const [option, setOption] = useState<BoardSearchOptionValue>(DEFAULT_BOARD_SEARCH_OPTION);
-  const [optionsOpen, setOptionsOpen] = useState(false);
+  const { option, open: optionsOpen, close: closeOptions, closeOnTouch, selector } = useBoardSearchOption();
   const [text, setText] = useState('');
   const [searched, setSearched] = useState(false);
   const [quoted, setQuoted] = useState('');
@@ -52,21 +51,15 @@ export function NoticeListScreen({ navigation }: NoticeListScreenProps) {
   };
 
   const open = (notice: NoticeRecord) => {
-    setOptionsOpen(false);
+    closeOptions();
     setDetailId(notice.bn_idx);
     setDetailVisible(true);
     boardRequests.countNoticeView(notice.bn_idx);
   };
 
-  // A touch anywhere on the list closes the drop-down and still reaches the row beneath it.
-  const closeOptionsOnTouch = () => {
-    if (optionsOpen) setOptionsOpen(false);
-    return false;
-  };
-
   const closeDetail = () => {
     setDetailVisible(false);
-    setOptionsOpen(false);
+    closeOptions();
   };
 
   return (
@@ -79,22 +72,14 @@ export function NoticeListScreen({ navigation }: NoticeListScreenProps) {
             setText={setText}
             onSubmit={search}
             onSearchPress={() => {
-              setOptionsOpen(false);
+              closeOptions();
               search();
             }}
-            option={{
-              value: option,
-              open: optionsOpen,
-              onToggle: () => setOptionsOpen((shown) => !shown),
-              onChoose: (value) => {
-                setOptionsOpen(false);
-                setOption(value);
-              },
-            }}
+            option={selector}
             testID="NoticeList.search"
           />
         </View>
-        <View style={boardStyles.list} onStartShouldSetResponderCapture={closeOptionsOnTouch}>
+        <View style={boardStyles.list} onStartShouldSetResponderCapture={closeOnTouch}>
           <FlatList
             testID="NoticeList.list"
             style={boardStyles.list}
@@ -110,7 +95,10 @@ export function NoticeListScreen({ navigation }: NoticeListScreenProps) {
             onEndReachedThreshold={END_THRESHOLD}
             onLayout={reach.onLayout}
             onContentSizeChange={reach.onContentSizeChange}
-            onScrollBeginDrag={() => setOptionsOpen(false)}
+            onScrollBeginDrag={closeOptions}
+            // A browser's scroll view reports no drag start; its first scroll stands for it.
+            onScroll={optionsOpen ? closeOptions : undefined}
+            scrollEventThrottle={100}
             refreshControl={<PullToRefresh refreshing={false} onRefresh={search} />}
           />
         </View>
