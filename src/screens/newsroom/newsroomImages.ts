@@ -23,11 +23,10 @@ import newsroom_random7 from '../../Images/newsroom_random7.svg';
 import newsroom_random8 from '../../Images/newsroom_random8.svg';
 import newsroom_weeklybest_on from '../../Images/newsroom_weeklybest_on.svg';
 import newsroom_weeklybest_off from '../../Images/newsroom_weeklybest_off.svg';
-// The tier pictures of the newsroom's tiles.
-import main_Profile_Dia from './tierPictures/main_Profile_Dia.svg';
-import profile_dia_badge from './tierPictures/profile_dia_badge.svg';
-import profile_pla_badge from './tierPictures/profile_pla_badge.svg';
-import profile_gold_badge from './tierPictures/profile_gold_badge.svg';
+import main_Profile_Dia from '../../Images/main_Profile_Dia.svg';
+import profile_dia_badge from '../../Images/profile_dia_badge.svg';
+import profile_pla_badge from '../../Images/profile_pla_badge.svg';
+import profile_gold_badge from '../../Images/profile_gold_badge.svg';
 import type { SourceIcon, TierBadge } from './newsfeedRules';
 
 export const sourceIconImages: Record<SourceIcon, string> = {
