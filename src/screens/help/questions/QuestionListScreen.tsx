@@ -10,6 +10,7 @@ import { PullToRefresh } from '../../../platform/PullToRefresh';
 import { systemBars } from '../../../platform/systemBars';
 import { CommonStyles, RoleColors } from '../../../styles/CommonStyles';
 import { Fonts } from '../../../styles/Fonts';
+import { BoardEmptyNotice } from '../BoardEmptyNotice';
 import { BoardSearchBar } from '../BoardSearchBar';
 import { DEFAULT_BOARD_SEARCH_OPTION, type BoardSearchOptionValue } from '../BoardSearchOption';
 import { shownItemNumber, type QuestionRecord } from './QuestionRecord';
@@ -107,23 +108,7 @@ export function QuestionListScreen({ navigation, route }: QuestionListScreenProp
     setOptionOpen(false);
   };
 
-  let notice = null;
-  if (isEmpty && searched) {
-    notice = (
-      <View style={styles.noResult} testID="QuestionList.noResult">
-        <Text style={CommonStyles.noSearchListTitle}>{`'${quotedWord}' 에 대한 검색결과가 없습니다.`}</Text>
-        <Text style={[CommonStyles.noSearchListText, styles.hint]}>• 단어의 철자가 정확한지 확인해보세요.</Text>
-        <Text style={[CommonStyles.noSearchListText, styles.hint]}>• 검색어의 단어 수를 줄이거나, 다른검색어로 다시 검색해보세요.</Text>
-        <Text style={[CommonStyles.noSearchListText, styles.hint]}>• 보다 일반적인 검색어로 다시 검색해보세요.</Text>
-      </View>
-    );
-  } else if (isEmpty) {
-    notice = (
-      <View style={CommonStyles.noListBox} testID="QuestionList.empty">
-        <Text style={CommonStyles.noListText}>등록된 1:1문의가 없습니다.</Text>
-      </View>
-    );
-  }
+  const notice = <BoardEmptyNotice empty={isEmpty} searched={searched} word={quotedWord} emptyText="등록된 1:1문의가 없습니다." />;
 
   const bottomInset = systemBars.getBottomInset();
 
@@ -210,8 +195,6 @@ const styles = StyleSheet.create({
   searchArea: { paddingHorizontal: 13, paddingTop: 12, paddingBottom: 8, zIndex: 30 },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 13 },
-  noResult: { width: '100%', paddingVertical: 25, alignItems: 'center' },
-  hint: { textAlign: 'left', alignSelf: 'stretch', paddingHorizontal: 20 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
