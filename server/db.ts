@@ -78,6 +78,7 @@ import {
 } from './deliveryDetailSeeds';
 import { seedPurchaseCoupons, seedPurchaseMembers, seedPurchaseWeekFavor } from './purchaseSeeds';
 import { seedCouponHistory, seedCoupons } from './couponSeeds';
+import { seedBanners, type AdminPopupSeed, type BannerSeed } from './bannerSeeds';
 import { seedBoardEvents, seedFaqs, seedNotices, type BoardEventSeed, type FaqSeed, type NoticeSeed } from './helpSeeds';
 import { seedIntegratedStats, seedMemberTiers, seedPushMessages, type IntegratedStatsSeed, type MemberTierSeed, type PushMessageSeed } from './homeMenuSeeds';
 import { seedMemberReviews, seedReviewDeliveries, seedReviewKeptPresents, seedReviewMembers, seedReviewShipments } from './reviewSeeds';
@@ -202,7 +203,12 @@ export interface Db {
   /** Launch reports as the app sent them. */
   launchReports: Record<string, unknown>[];
   events: { url: string; title: string; section?: number; event_icon_url: string; event_background_url: string; display_yn: number }[];
-  banners: { abm_idx: number; banner_image: string; page_link: number; notice_idx: number }[];
+  banners: BannerSeed[];
+  /** The admin popups a start offers; none unless a test or ADMIN_POPUPS=1 puts them in. */
+  adminPopups: AdminPopupSeed[];
+  /** View counts of banners and popups by id. */
+  bannerViews: Record<number, number>;
+  popupViews: Record<number, number>;
   /** Counts token refreshes, so every new token pair is unique. */
   tokenSerial: number;
   /** Treasures added to the catalogue this week (the catalogue's 신상 tab). */
@@ -355,10 +361,10 @@ export function createDb(): Db {
       { url: 'weeklyBingoEvent', title: '주간 빙고', section: 1, event_icon_url: '/images/event/bingo_icon.svg', event_background_url: '/images/event/bingo_bg.svg', display_yn: 1 },
       { url: 'weekFavorEvent', title: '주간 구매 혜택', event_icon_url: '', event_background_url: '', display_yn: 0 },
     ],
-    banners: [
-      { abm_idx: 1, banner_image: '/images/banner/banner1.svg', page_link: 1, notice_idx: 0 },
-      { abm_idx: 2, banner_image: '/images/banner/banner2.svg', page_link: 2, notice_idx: 0 },
-    ],
+    banners: seedBanners(),
+    adminPopups: [],
+    bannerViews: {},
+    popupViews: {},
     tokenSerial: 0,
     coupons: [
       ...seedCoupons(),

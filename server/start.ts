@@ -2,6 +2,7 @@ import { createLocalServer } from './app';
 import { db } from './db';
 import { offerDemoUpdate } from './codepush/demoArchive';
 import { switchPurchaseEvents } from './purchaseSeeds';
+import { seedAdminPopups } from './bannerSeeds';
 import { createTrackerServer } from './trackerServer';
 import { trackerPortOf } from '../build/appSettings';
 
@@ -22,6 +23,9 @@ if (process.env.HOT_UPDATE_DEMO) offerDemoUpdate(db);
 
 // EVENTS="rouletteEvent,rspEvent,randomDropEvent,weekFavorEvent" npm start runs those of the events box purchases feed.
 if (process.env.EVENTS !== undefined) switchPurchaseEvents(db, process.env.EVENTS.split(',').map((name) => name.trim()));
+
+// ADMIN_POPUPS=1 npm start offers the seeded admin popups over the home at each start.
+if (process.env.ADMIN_POPUPS) db.adminPopups = seedAdminPopups();
 
 // The origin its answers name (payment pages, return addresses): its own, or APP_SERVER_ORIGIN when it
 // stands behind another address; never the Host a request claims.

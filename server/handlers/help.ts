@@ -40,10 +40,11 @@ interface ShownPost {
  * A detail page of the customer centre. It holds every post of its board and shows the one whose id
  * the app posts to it once it has loaded; the id is only compared, never written into the page.
  */
-function boardPostPage(title: string, posts: readonly ShownPost[]): string {
+function boardPostPage(title: string, posts: readonly ShownPost[], shownId?: string): string {
+  const found = shownId !== undefined && posts.some((post) => String(post.id) === shownId);
   const articles = posts
     .map(
-      (post) => `<article class="post" data-id="${post.id}" hidden>
+      (post) => `<article class="post" data-id="${post.id}"${String(post.id) === shownId ? '' : ' hidden'}>
 <h1>${escapeHtml(post.subject)}</h1>
 <p class="note">${escapeHtml(post.meta)} · 조회 ${post.views}</p>
 <div class="content">${escapeHtml(post.content)}</div>
@@ -54,7 +55,7 @@ function boardPostPage(title: string, posts: readonly ShownPost[]): string {
     title,
     `<style>.content { font-size: 14px; line-height: 1.7; white-space: pre-line; } .post h1 { font-size: 18px; }</style>
 ${articles}
-<p id="missing" class="note" hidden>게시물을 찾을 수 없습니다.</p>
+<p id="missing" class="note"${shownId !== undefined && !found ? '' : ' hidden'}>게시물을 찾을 수 없습니다.</p>
 <script>
 (function () {
   function show(data) {
@@ -82,6 +83,26 @@ ${articles}
 </script>`,
   );
 }
+
+const noticePage = (shownId?: string) =>
+  boardPostPage(
+    '공지사항',
+    db.notices.map((notice) => ({ id: notice.bn_idx, subject: notice.subject, meta: notice.open_dt.slice(0, 10), content: notice.content, views: notice.view_cnt })),
+    shownId,
+  );
+
+const eventPage = (shownId?: string) =>
+  boardPostPage(
+    '이벤트',
+    db.boardEvents.map((event) => ({
+      id: event.be_idx,
+      subject: event.subject,
+      meta: `${event.event_start_dt.slice(0, 16)} ~ ${event.event_end_dt.slice(0, 16)}`,
+      content: event.content,
+      views: event.view_cnt,
+    })),
+    shownId,
+  );
 
 const html = (body: string) => new HttpResponse(body, { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
 
@@ -130,27 +151,10 @@ export const helpHandlers = [
     return json({ code: 200, faqList: page === 1 ? rows.map(faqRow) : [] });
   }),
 
-  http.get('*/notice', () =>
-    html(
-      boardPostPage(
-        '공지사항',
-        db.notices.map((notice) => ({ id: notice.bn_idx, subject: notice.subject, meta: notice.open_dt.slice(0, 10), content: notice.content, views: notice.view_cnt })),
-      ),
-    ),
-  ),
+  http.get('*/notice', () => html(noticePage())),
+  // The home's detail dialogs name the post in the address and post nothing to the page.
+  http.get('*/notice/:id', ({ params }) => html(noticePage(String(params.id)))),
 
-  http.get('*/event', () =>
-    html(
-      boardPostPage(
-        '이벤트',
-        db.boardEvents.map((event) => ({
-          id: event.be_idx,
-          subject: event.subject,
-          meta: `${event.event_start_dt.slice(0, 16)} ~ ${event.event_end_dt.slice(0, 16)}`,
-          content: event.content,
-          views: event.view_cnt,
-        })),
-      ),
-    ),
-  ),
+  http.get('*/event', () => html(eventPage())),
+  http.get('*/event/:id', ({ params }) => html(eventPage(String(params.id)))),
 ];

@@ -27,6 +27,9 @@ import { areas, warmUpAreas, type AreaName } from '../../frame/areas';
 import { lazyArea } from '../../frame/lazyArea';
 import type { MemberTierCode } from './MemberTierCode';
 import { loadIntegratedStats, NO_INTEGRATED_STATS } from './HomeScreen/integratedStats';
+import { BannerStrip } from './banners/BannerStrip';
+import { AdminPopupList, PostDetailModal } from './banners/bannerDialogs';
+import { useHomeBanners } from './banners/useHomeBanners';
 
 // The member area's dialog comes with that area's chunk, when it is first shown.
 const NicknameSettingModal = areas.member.dialog('NicknameSettingModal');
@@ -45,7 +48,7 @@ function sameMember(a: UserRecord, b: UserRecord): boolean {
   return a.isLogin && b.isLogin && String(a.mmIdx) === String(b.mmIdx);
 }
 
-export function HomeScreen({ navigation }: HomeScreenProps) {
+export function HomeScreen({ navigation, route }: HomeScreenProps) {
   const [user, setUser] = useUserContext();
   const { width } = useWindowDimensions();
   const isFocused = useIsFocused();
@@ -75,6 +78,18 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   // Set while a launching push message is routed, cleared when the home next gains focus: the
   // reward checks and the admin popup list wait for it.
   const pushOpening = useRef(false);
+
+  const banners = useHomeBanners(navigation, isFocused, {
+    isStartInstance: route.params === undefined,
+    serverDay,
+    // Until the consent decision and the reward checks join the home, nothing holds the list back.
+    consentSettled: true,
+    consentToastVisible,
+    pushOpening: () => pushOpening.current,
+    rewardPending: false,
+    rewardPopupShowing: false,
+    stateCode: user.stateCode,
+  });
 
   // Answers arrive after awaits: they must see the member and the flags as they are by then,
   // and change nothing once the home is gone.
@@ -178,7 +193,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   };
 
   const anyDialogVisible =
-    loginRequiredVisible || exitConfirmVisible || sanctionVisible || authConfirmVisible || nicknameVisible || menuVisible;
+    loginRequiredVisible || exitConfirmVisible || sanctionVisible || authConfirmVisible || nicknameVisible || menuVisible || banners.anyShowing;
 
   const onBackPress = useEffectEvent(() => {
     // The login dialog closes on back; the others keep the press to themselves.
@@ -281,8 +296,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         onMenu={controls.menu}
       />
 
-      {/* The banner strip: one screen wide, under the header. */}
-      <View style={{ height: Math.round(width * 0.215) }} testID="HomeScreen.bannerStrip" />
+      <BannerStrip banners={banners.banners} width={width} onTap={banners.onBannerTap} />
 
       <View style={styles.middle}>
         <OpenBoxButton size={Math.round(width * 0.56)} onPress={controls.openBox} />
@@ -340,8 +354,12 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         stats={stats}
         serverDate={serverDate}
       />
-      {/* Above the menu: the admin popup list, the consent toast and the notice and event detail dialogs. */}
+      <AdminPopupList {...banners.popupList} />
+      {/* Above the popup list: the consent toast. */}
       <AuthConfirmModal visible={authConfirmVisible} setVisible={setAuthConfirmVisible} />
+      {/* Topmost: the notice and event detail dialogs. */}
+      <PostDetailModal kind="notice" visible={banners.detail.kind === 'notice'} postId={banners.detail.postId} onClose={banners.detail.close} />
+      <PostDetailModal kind="event" visible={banners.detail.kind === 'event'} postId={banners.detail.postId} onClose={banners.detail.close} />
     </View>
   );
 }
