@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FirstRouteFallback } from '../../frame/FirstRouteFallback';
-import { PlaceholderScreen } from '../../frame/PlaceholderScreen';
 import { TreasureDetailScreen } from '../treasure/TreasureDetailScreen';
 import { MyTreasureBoxScreen } from '../treasure/MyTreasureBoxScreen';
 import type { NestedNavigatorProps, ScreenParamList } from '../../frame/navigation';
 import { MemberInfoScreen } from '../member/MemberInfoScreen';
 import { ExchangeRegisterScreen } from '../exchange/ExchangeRegisterScreen';
+import { MyCommentsScreen } from '../newsroom/MyCommentsScreen';
 import { AlertCenterScreen } from './AlertCenterScreen';
 import { AlertHistoryPlaceholderScreen } from './AlertHistoryPlaceholderScreen';
 import { MyInfoScreen } from './MyInfoScreen';
@@ -41,7 +41,7 @@ export function MypageNavigator({ route }: NestedNavigatorProps) {
         <Stack.Screen name="MYME001003" component={NotificationSettingsScreen} initialParams={handedDown} />
         <Stack.Screen name="MYME002001" component={MyTreasureBoxScreen} initialParams={handedDown} />
         <Stack.Screen name="MYME002002" component={ExchangeRegisterScreen} initialParams={handedDown} />
-        <Stack.Screen name="MYME004001" component={PlaceholderScreen} initialParams={handedDown} />
+        <Stack.Screen name="MYME004001" component={MyCommentsScreen} initialParams={handedDown} />
         <Stack.Screen name="MYME006001" component={AlertHistoryPlaceholderScreen} />
         <Stack.Screen name="TRSR001002" component={TreasureDetailScreen} />
         <Stack.Screen name="MEMB002002" component={MemberInfoScreen} />

@@ -31,6 +31,14 @@ async function loadReplyThread(mmIdx: Id, nmIdx: Id): Promise<NewsfeedReplyRecor
   return list(readNewsfeedReply)(isRecord(body) ? body.datas : undefined);
 }
 
+/** The member's own replies, one page of the server's size; the token alone names the member. Null when no answer came. */
+async function loadMyReplies(page: number): Promise<NewsfeedReplyRecord[] | null> {
+  // The path keeps its own "?", and the query follows it.
+  const body = await ApiClient.get({ url: '/user/newsfeed/list/userReplayList?', params: { page } });
+  if (body === null) return null;
+  return list(readNewsfeedReply)(isRecord(body) ? body.datas : undefined);
+}
+
 interface ReplyInsert {
   nmIdx: Id;
   mmIdx: Id;
@@ -62,4 +70,4 @@ async function blockMember(mmIdx: Id, blockedMmIdx: Id): Promise<number | null> 
   return codeOf(await ApiClient.get({ url: '/user/newsfeed/memberCutOff', params: { mmIdx, blockedMmIdx } }));
 }
 
-export const newsroomRequests = { loadFeedPage, loadReplyThread, insertReply, deleteReplies, reportReply, blockMember };
+export const newsroomRequests = { loadFeedPage, loadReplyThread, loadMyReplies, insertReply, deleteReplies, reportReply, blockMember };
