@@ -73,6 +73,11 @@ describe('replies', () => {
     expect(db.newsfeedReplies).toHaveLength(before);
   });
 
+  it('lists the member\u2019s own replies newest first by the time written', async () => {
+    const own = (await asMember('/user/newsfeed/list/userReplayList', { page: 1 })).datas as Record<string, unknown>[];
+    expect(own.map((row) => row.nc_idx)).toEqual([701, 704, 707]);
+  });
+
   it('deletes only the member\u2019s own replies, several at once', async () => {
     expect(await asMember('/user/newsfeed/list/newsfeedReplyBatchDeleteUpdate', { ncIdx: '701,702' })).toEqual({ CODE: -10 });
     expect(await asMember('/user/newsfeed/list/newsfeedReplyBatchDeleteUpdate', { ncIdx: '701,704' })).toEqual({ CODE: 10 });

@@ -166,7 +166,8 @@ export const newsroomHandlers = [
     const page = positiveInt(queryOf(request).get('page'), 1);
     const own = db.newsfeedReplies
       .filter((reply) => reply.mm_idx === who.member.mmIdx && !reply.deleted)
-      .sort((a, b) => b.nc_idx - a.nc_idx)
+      // Newest first by the time written; the seeded ids do not follow the times.
+      .sort((a, b) => b.reg_dt.localeCompare(a.reg_dt) || b.nc_idx - a.nc_idx)
       .slice((page - 1) * MY_REPLIES_PAGE, page * MY_REPLIES_PAGE);
     return json({ datas: own.map(replyRow) });
   }),

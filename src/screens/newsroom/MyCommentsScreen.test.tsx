@@ -63,7 +63,7 @@ describe('the list of my comments', () => {
     await renderMyComments();
     expect(await screen.findByText('골드바라니 부럽습니다 축하드려요!')).toBeInTheDocument();
     expect(screen.getByText('내 댓글')).toBeInTheDocument();
-    expect(rowIds()).toEqual(['707', '704', '701']);
+    expect(rowIds()).toEqual(['701', '704', '707']);
     // The token alone names the member, and the path keeps its own question mark.
     const [request] = sent.to(LIST);
     expect(request.query).toEqual({ page: '1', deviceUuid: expect.any(String) });
@@ -158,7 +158,7 @@ describe('the list of my comments', () => {
     await settle();
     expect(pagesAsked(sent)).toEqual(['1']);
     pullToRefresh(list());
-    await eventually(() => expect(rowIds()).toEqual(['799', '707', '704', '701']));
+    await eventually(() => expect(rowIds()).toEqual(['799', '701', '704', '707']));
     expect(pagesAsked(sent)).toEqual(['1', '1']);
   });
 });
@@ -171,7 +171,7 @@ describe('deleting a comment', () => {
     await tapDelete(704);
     expect(screen.getByText('삭제된 댓글은 복구되지 않습니다.\n정말로 삭제하시겠습니까?', { normalizer: (s) => s })).toBeInTheDocument();
     await press(screen.getByText('삭제하기'));
-    await eventually(() => expect(rowIds()).toEqual(['707', '701']));
+    await eventually(() => expect(rowIds()).toEqual(['701', '707']));
     expect(sent.to(DELETE).map(({ query }) => [query.ncIdx, query.mmIdx])).toEqual([['704', '1001']]);
     expect(pagesAsked(sent)).toEqual(['1', '1']);
     expect(screen.queryByText('댓글 삭제 확인')).toBeNull();
@@ -193,7 +193,7 @@ describe('deleting a comment', () => {
     expect(sent.to(DELETE)).toEqual([]);
     await tapDelete(707);
     await press(screen.getByText('삭제하기'));
-    await eventually(() => expect(rowIds()).toEqual(['704', '701']));
+    await eventually(() => expect(rowIds()).toEqual(['701', '704']));
     expect(sent.to(DELETE).map(({ query }) => query.ncIdx)).toEqual(['707']);
   });
 
@@ -206,7 +206,7 @@ describe('deleting a comment', () => {
     await tapDelete(704);
     await press(screen.getByText('삭제하기'));
     await eventually(() => expect(screen.getByText('댓글 삭제 실패')).toBeInTheDocument());
-    expect(rowIds()).toEqual(['707', '704', '701']);
+    expect(rowIds()).toEqual(['701', '704', '707']);
     expect(pagesAsked(sent)).toEqual(['1']);
     // The message hides itself after 2000 ms.
     act(() => {
@@ -232,7 +232,7 @@ describe('deleting a comment', () => {
     await settle();
     expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
     expect(screen.queryByText('댓글 삭제 실패')).toBeNull();
-    expect(rowIds()).toEqual(['707', '704', '701']);
+    expect(rowIds()).toEqual(['701', '704', '707']);
     expect(pagesAsked(sent)).toEqual(['1']);
   });
 
@@ -250,7 +250,7 @@ describe('deleting a comment', () => {
     await eventually(() => expect(rowIds()).toHaveLength(3));
     await tapDelete(701);
     await press(screen.getByText('삭제하기'));
-    await eventually(() => expect(rowIds()).toEqual(['707', '704']));
+    await eventually(() => expect(rowIds()).toEqual(['704', '707']));
     expect(sent.to(DELETE).map(({ query }) => query.ncIdx)).toEqual(['704', '701']);
   });
 });
