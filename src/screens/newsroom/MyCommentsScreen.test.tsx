@@ -119,12 +119,16 @@ describe('the list of my comments', () => {
     const sent = captureRequests();
     await renderMyComments();
     await eventually(() => expect(rowIds().length).toBeGreaterThan(0));
-    for (let reach = 0; reach < 2; reach += 1) {
+    // Two more reaches of the end, each waited out; one after the last page asks nothing.
+    for (let reach = 1; reach <= 2; reach += 1) {
       scrollToEnd(list());
-      await settle();
+      await eventually(() => expect(pagesAsked(sent)).toEqual(asked.slice(0, reach + 1)));
+      await eventually(() => expect(spinner()).toBeNull());
     }
+    await settle();
     expect(pagesAsked(sent)).toEqual(asked);
-    expect(rowIds()).toHaveLength(rows);
+    letListDraw();
+    await eventually(() => expect(rowIds()).toHaveLength(rows));
     expect(emptyNotice()).toBeNull();
   });
 
@@ -163,6 +167,18 @@ describe('the list of my comments', () => {
   });
 });
 
+/** The member confirms deleting 704, and the server refuses it (on fake timers). */
+async function failDeleteOf704() {
+  nextDeleteAnswers(-10);
+  const sent = captureRequests();
+  await renderMyComments();
+  await eventually(() => expect(rowIds()).toHaveLength(3));
+  await tapDelete(704);
+  await press(screen.getByText('삭제하기'));
+  await eventually(() => expect(screen.getByText('댓글 삭제 실패')).toBeInTheDocument());
+  return sent;
+}
+
 describe('deleting a comment', () => {
   it('asks first, deletes the one comment on 삭제하기 and reloads the list from page 1', async () => {
     const sent = captureRequests();
@@ -199,13 +215,7 @@ describe('deleting a comment', () => {
 
   it('shows 댓글 삭제 실패 on a failure code, keeps the rows, and sends the first id with the next one', async () => {
     useFakeTimers();
-    nextDeleteAnswers(-10);
-    const sent = captureRequests();
-    await renderMyComments();
-    await eventually(() => expect(rowIds()).toHaveLength(3));
-    await tapDelete(704);
-    await press(screen.getByText('삭제하기'));
-    await eventually(() => expect(screen.getByText('댓글 삭제 실패')).toBeInTheDocument());
+    const sent = await failDeleteOf704();
     expect(rowIds()).toEqual(['701', '704', '707']);
     expect(pagesAsked(sent)).toEqual(['1']);
     // The message hides itself after 2000 ms.
@@ -238,13 +248,7 @@ describe('deleting a comment', () => {
 
   it('forgets the ids of a failed delete at a pull-to-refresh', async () => {
     useFakeTimers();
-    nextDeleteAnswers(-10);
-    const sent = captureRequests();
-    await renderMyComments();
-    await eventually(() => expect(rowIds()).toHaveLength(3));
-    await tapDelete(704);
-    await press(screen.getByText('삭제하기'));
-    await eventually(() => expect(screen.getByText('댓글 삭제 실패')).toBeInTheDocument());
+    const sent = await failDeleteOf704();
     pullToRefresh(list());
     await eventually(() => expect(pagesAsked(sent)).toEqual(['1', '1']));
     await eventually(() => expect(rowIds()).toHaveLength(3));

@@ -1,17 +1,17 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppConfig } from '../../../api/AppConfig';
 import { Fonts } from '../../../styles/Fonts';
 import noImg from '../../../Images/noImg.svg';
 import rereplyArrow from '../../../Images/rereply_arrow.svg';
 import xBlack from '../../../Images/x_black.svg';
 import type { NewsfeedReplyRecord } from '../NewsfeedReplyRecord';
+import { memberPictureUri } from '../NewsroomScreen/MemberPicture';
 
 export interface MyCommentRowProps {
   reply: NewsfeedReplyRecord;
   onDelete: (reply: NewsfeedReplyRecord) => void;
 }
 
-export const commentPictureUri = (path: string) => (path ? `${AppConfig.apiUrl}/${path.replace(/^\/+/, '')}` : noImg);
+export const commentPictureUri = (path: string) => memberPictureUri(path, noImg);
 
 /** One of the member's replies: who and under which treasure, the comment, its day and the delete mark. */
 export function MyCommentRow({ reply, onDelete }: MyCommentRowProps) {
