@@ -14,6 +14,8 @@ export default defineConfig({
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     baseURL: `http://127.0.0.1:${port}`,
+    // Each test starts on a device whose consent question was answered before; e2e/consent.e2e.ts starts afresh.
+    storageState: { cookies: [], origins: [{ origin: `http://127.0.0.1:${port}`, localStorage: [{ name: 'AdPushPopUp', value: '1' }] }] },
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     hasTouch: true,

@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { db } from '../db';
 import { getNow } from '../../src/api/seoulTime';
 import { json, queryOf, requireMember } from './respond';
+import { notificationReportAnswer } from './consent';
 
 export const frameHandlers = [
   http.get('*/api/inspection', () => json(db.inspection)),
@@ -59,8 +60,9 @@ export const frameHandlers = [
   http.get('*/user/board/memberNotificationsSetting', ({ request }) => {
     const who = requireMember(request);
     if ('answer' in who) return who.answer;
-    db.notificationReports.push(Object.fromEntries(queryOf(request)));
-    return json({ code: 200 });
+    const query = queryOf(request);
+    db.notificationReports.push(Object.fromEntries(query));
+    return json(notificationReportAnswer(who.member.mmIdx, query));
   }),
 
   http.get('*/user/auth/dateSelect', () => {

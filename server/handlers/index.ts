@@ -5,6 +5,7 @@ import { boxOpenHandlers } from './boxOpen';
 import { boxPurchaseHandlers } from './boxPurchase';
 import { catalogueHandlers } from './catalogue';
 import { codepushHandlers } from './codepush';
+import { consentHandlers } from './consent';
 import { deliveryHandlers } from './delivery';
 import { deliveryDetailHandlers } from './deliveryDetail';
 import { eventPageHandlers } from './eventPages';
@@ -29,4 +30,4 @@ import { upgradeHandlers } from './upgrade';
  * Every path the local server answers; component tests load the same list. The member handlers stand
  * before the launch ones, whose member-info change they answer too, with a new picture kept.
  */
-export const handlers = [...frameHandlers, ...memberHandlers, ...launchHandlers, ...presentHandlers, ...homeHandlers, ...boxHandlers, ...boxOpenHandlers, ...eventPageHandlers, ...treasureHandlers, ...mypageHandlers, ...historyHandlers, ...paymentHandlers, ...boxPurchaseHandlers, ...deliveryHandlers, ...deliveryDetailHandlers, ...addressBookHandlers, ...codepushHandlers, ...keptPresentHandlers, ...catalogueHandlers, ...exchangeHandlers, ...upgradeHandlers, ...helpHandlers, ...questionHandlers, ...newsroomHandlers, ...reviewHandlers, ...bannerHandlers];
+export const handlers = [...frameHandlers, ...memberHandlers, ...launchHandlers, ...presentHandlers, ...homeHandlers, ...boxHandlers, ...boxOpenHandlers, ...eventPageHandlers, ...treasureHandlers, ...mypageHandlers, ...historyHandlers, ...paymentHandlers, ...boxPurchaseHandlers, ...deliveryHandlers, ...deliveryDetailHandlers, ...addressBookHandlers, ...codepushHandlers, ...keptPresentHandlers, ...catalogueHandlers, ...exchangeHandlers, ...upgradeHandlers, ...helpHandlers, ...questionHandlers, ...newsroomHandlers, ...reviewHandlers, ...bannerHandlers, ...consentHandlers];

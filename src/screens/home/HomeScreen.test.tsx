@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
@@ -182,6 +182,11 @@ function spyEvents() {
   return { logEvent, track };
 }
 
+// These homes run on a device whose consent question was answered before: the popup has tests of its own.
+beforeEach(async () => {
+  await keyValueStore.setItem('AdPushPopUp', '1');
+});
+
 describe('the home as a guest', () => {
   it('shows the placeholder picture, "로그인" on the plate and every counter at 0', async () => {
     const sent = captureRequests();
@@ -192,7 +197,9 @@ describe('the home as a guest', () => {
     expect(screen.getByTestId('HomeScreen.freePoint.value')).toHaveTextContent('0');
     expect(screen.getByTestId('HomeScreen.specialBox.value')).toHaveTextContent('0');
     expect(screen.queryByTestId('HomeScreen.unreadMark')).toBeNull();
-    expect(sent.map(({ path }) => path).filter((path) => path.startsWith('/user/member') || path.startsWith('/user/board/member'))).toEqual([]);
+    // The device's own settings are asked by its push token, which names no member.
+    const aboutMember = (path: string) => (path.startsWith('/user/member') || path.startsWith('/user/board/member')) && path !== '/user/board/memberPushInfoSelect';
+    expect(sent.map(({ path }) => path).filter(aboutMember)).toEqual([]);
   });
 });
 
@@ -892,7 +899,7 @@ describe('the push message that launched the app', () => {
     const sent = captureRequests();
     const home = renderHome(await loginAs(1001));
     await confirmed(sent);
-    const pushRequests = sent.filter((request) => request.path.startsWith('/user/board/memberPush'));
+    const pushRequests = sent.filter((request) => request.path.startsWith('/user/board/memberPushNotifications'));
     expect(pushRequests.map(({ path, query }) => [path, query.phIdx, query.mmIdx])).toEqual([
       ['/user/board/memberPushNotificationsRead', '501', undefined],
       ['/user/board/memberPushNotificationsMessage', '501', '1001'],

@@ -30,11 +30,14 @@ import { loadIntegratedStats, NO_INTEGRATED_STATS } from './HomeScreen/integrate
 import { BannerStrip } from './banners/BannerStrip';
 import { AdminPopupList, PostDetailModal } from './banners/bannerDialogs';
 import { useHomeBanners } from './banners/useHomeBanners';
+import { consentDialogs, useConsent } from './consent/useConsent';
 
 // The member area's dialog comes with that area's chunk, when it is first shown.
 const NicknameSettingModal = areas.member.dialog('NicknameSettingModal');
 // The drop-down menu's code is fetched when it first opens, keeping it out of the start-up script.
 const DropDownMenu = lazyArea('homeMenu', () => import('./HomeScreen/homeMenuChunk')).dialog('DropDownMenu');
+const ConsentPopup = consentDialogs.dialog('ConsentPopup');
+const ConsentToast = consentDialogs.dialog('ConsentToast');
 
 // Where the home's buttons lead, likeliest first: fetched once the home has drawn and the page is idle.
 const HOME_DESTINATIONS: readonly AreaName[] = ['treasure', 'box', 'payment', 'mypage', 'exchange', 'upgrade', 'newsroom', 'review', 'member'];
@@ -60,8 +63,10 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
   const [hasNewTreasures, setHasNewTreasures] = useState(false);
   const [serverDate, setServerDate] = useState({ year: '', month: '', day: '' });
   const serverDay = serverDate.year ? `${serverDate.year}-${serverDate.month}-${serverDate.day}` : '';
-  // Set by the consent popup's toast and by the event pages once they join the home.
-  const [consentToastVisible] = useState(false);
+  // The permission prompts and the consent question start first of the home's mount steps.
+  const consent = useConsent();
+  const consentToastVisible = consent.toastVisible;
+  // Set by the event pages once they join the home.
   const [eventDialogVisible] = useState(false);
 
   const [loginRequiredVisible, setLoginRequiredVisible] = useState(false);
@@ -82,8 +87,8 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
   const banners = useHomeBanners(navigation, isFocused, {
     isStartInstance: route.params === undefined,
     serverDay,
-    // Until the consent decision and the reward checks join the home, nothing holds the list back.
-    consentSettled: true,
+    // Until the reward checks join the home, they hold nothing back.
+    consentSettled: consent.consentSettled,
     consentToastVisible,
     pushOpening: () => pushOpening.current,
     rewardPending: false,
@@ -164,6 +169,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
       setUnreadCount: whileMounted(setUnreadCount),
       setTier: whileMounted(setTier),
       openPushMessage: whileMounted(openPushMessage),
+      consentRecheck: () => consent.recheck(snapshot),
     });
   });
 
@@ -330,7 +336,8 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
         <HomeTileButton picture={homeImages.main_my_product} label="내보물함" width={tileWidth} height={tileHeight} labelSize={tileLabel} onPress={controls.myTreasureBox} testID="HomeScreen.myTreasureBox" />
       </View>
 
-      {/* Dialogs, lowest first. The consent popup goes beneath the exit confirmation. */}
+      {/* Dialogs, lowest first. */}
+      <ConsentPopup {...consent.popup} />
       <CustomConfirm
         visible={exitConfirmVisible}
         setVisible={setExitConfirmVisible}
@@ -356,6 +363,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
       />
       <AdminPopupList {...banners.popupList} />
       {/* Above the popup list: the consent toast. */}
+      <ConsentToast {...consent.toast} dateText={serverDate.year ? `${serverDate.year}.${serverDate.month}.${serverDate.day}` : ''} />
       <AuthConfirmModal visible={authConfirmVisible} setVisible={setAuthConfirmVisible} />
       {/* Topmost: the notice and event detail dialogs. */}
       <PostDetailModal kind="notice" visible={banners.detail.kind === 'notice'} postId={banners.detail.postId} onClose={banners.detail.close} />

@@ -23,6 +23,7 @@ function recordingTarget(user: UserRecord, consentToastVisible = false) {
     setUnreadCount: vi.fn(),
     setTier: vi.fn(),
     openPushMessage: vi.fn(() => events.push('push')),
+    consentRecheck: vi.fn(async () => {}),
   };
   return { target, events, writes };
 }

@@ -32,6 +32,8 @@ export interface HomeRefreshTarget {
   setTier(tier: MemberTierCode | null): void;
   /** Routes the push message that launched the app, if any; not waited for. */
   openPushMessage(): void;
+  /** The consent re-check and the notification settings sync; waited for. */
+  consentRecheck(): Promise<void>;
 }
 
 async function mergeMemberInfo(home: HomeRefreshTarget): Promise<void> {
@@ -67,7 +69,7 @@ export async function refreshOnFocus(home: HomeRefreshTarget): Promise<void> {
     home.openPushMessage();
   }
 
-  // The consent re-check and the notification settings sync come here, waited for.
+  await home.consentRecheck();
 
   const hasNewTreasures = await checkNewTreasures();
   if (hasNewTreasures !== null) home.setHasNewTreasures(hasNewTreasures);

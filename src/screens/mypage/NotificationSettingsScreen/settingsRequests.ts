@@ -3,40 +3,18 @@ import { plainGet } from '../../../api/PlainRequest';
 import type { UserRecord } from '../../../context/UserRecord';
 import { deviceLog } from '../../../platform/log';
 import { push } from '../../../platform/push';
-import { keyValueStore } from '../../../platform/storage';
+import { isRecord } from '../../../api/isRecord';
+import {
+  loadAlertCenterSettings,
+  readAlertCenterSettings,
+  storeAlertCenterSettings,
+  type AlertCenterSettings,
+} from '../../home/consent/AlertCenterSettings';
 import { loadMemberInfoDatas } from '../mypageRequests';
 import { settingValue, type ConsentKind, type NotificationValues, type SettingValue } from './notificationToggles';
 
-/** The notification settings stored under `alertCenter`, each "0" or "1". */
-export interface AlertCenterSettings {
-  use_info_yn: string;
-  activity_info_yn: string;
-  ad_yn: string;
-  night_yn: string;
-}
-
-/** The settings answer of the member's or the device's read: a flat record. */
-interface SettingsAnswer {
-  use_info_yn?: unknown;
-  activity_info_yn?: unknown;
-  ad_yn?: unknown;
-  night_yn?: unknown;
-}
-
 export type PushValues = Pick<NotificationValues, 'notices' | 'activity' | 'advertising' | 'night'>;
 export type ConsentValues = Pick<NotificationValues, 'sms' | 'mail'> & { kind: ConsentKind };
-
-const SETTING_KEYS = ['use_info_yn', 'activity_info_yn', 'ad_yn', 'night_yn'] as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A body that holds settings; an empty one, a refused login or no answer holds none. */
-function settingsIn(body: unknown): SettingsAnswer | null {
-  if (!isRecord(body) || body.isLogin === false) return null;
-  return SETTING_KEYS.some((key) => key in body) ? body : null;
-}
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -62,24 +40,13 @@ async function plainAnswer(url: string, params: Record<string, unknown>): Promis
   }
 }
 
-async function readStoredSettings(): Promise<SettingsAnswer | null> {
-  try {
-    const text = await keyValueStore.getItem('alertCenter');
-    const parsed: unknown = text ? JSON.parse(text) : null;
-    return isRecord(parsed) ? parsed : null;
-  } catch {
-    return null;
-  }
-}
-
 async function storeSettings(values: PushValues): Promise<void> {
-  const record: AlertCenterSettings = {
+  await storeAlertCenterSettings({
     use_info_yn: String(values.notices),
     activity_info_yn: String(values.activity),
     ad_yn: String(values.advertising),
     night_yn: String(values.night),
-  };
-  await keyValueStore.setItem('alertCenter', JSON.stringify(record));
+  });
 }
 
 /**
@@ -89,9 +56,9 @@ async function storeSettings(values: PushValues): Promise<void> {
  */
 export async function loadNotificationSettings(user: UserRecord, current: NotificationValues): Promise<NotificationValues> {
   const values = { ...current };
-  let answer: SettingsAnswer | null;
+  let answer: AlertCenterSettings | null;
   if (user.isLogin) {
-    answer = settingsIn(await ApiClient.get({ url: '/user/board/memberAlertCenterList', params: { mmIdx: user.mmIdx } }));
+    answer = readAlertCenterSettings(await ApiClient.get({ url: '/user/board/memberAlertCenterList', params: { mmIdx: user.mmIdx } }));
     const datas = await loadMemberInfoDatas(user.mmIdx);
     if (datas) {
       values.sms = settingValue(datas.sms_send_yn);
@@ -103,11 +70,11 @@ export async function loadNotificationSettings(user: UserRecord, current: Notifi
     }
   } else {
     const token = await pushToken();
-    answer = token ? settingsIn(await plainAnswer('/user/board/memberPushInfoSelect', { uuid: token })) : null;
+    answer = token ? readAlertCenterSettings(await plainAnswer('/user/board/memberPushInfoSelect', { uuid: token })) : null;
     values.notices = 1;
     values.activity = 1;
   }
-  const source = answer ?? (await readStoredSettings());
+  const source = answer ?? (await loadAlertCenterSettings());
   if (source) {
     values.advertising = settingValue(source.ad_yn);
     values.night = settingValue(source.night_yn);
