@@ -104,6 +104,8 @@ export async function openHomeAs(page: Page, member: number, nick?: string): Pro
   // The stored-login helper is a function shipped to the page; tsx names functions with a helper of its own.
   await page.addInitScript('globalThis.__name = (target) => target;');
   await loginAs(page, member);
+  // A device whose consent question was answered before: the popup would stand over the home's buttons.
+  await page.evaluate(() => localStorage.setItem('AdPushPopUp', '1'));
   await page.goto('/');
   if (nick !== undefined) {
     await page.getByTestId('HomeScreen.nick').filter({ hasText: nick }).waitFor({ timeout: 30_000 });

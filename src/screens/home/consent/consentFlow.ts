@@ -1,13 +1,11 @@
 import { ApiClient } from '../../../api/ApiClient';
 import { REQUEST_TIMEOUT_MS } from '../../../api/http';
 import { isRecord } from '../../../api/isRecord';
-import { plainGet } from '../../../api/PlainRequest';
 import { TimedRequest } from '../../../api/TimedRequest';
 import type { UserRecord } from '../../../context/UserRecord';
 import { device } from '../../../platform/device';
 import { describeError, deviceLog } from '../../../platform/log';
 import { permissions } from '../../../platform/permissions';
-import { push } from '../../../platform/push';
 import { pushPermission } from '../../../platform/pushPermission';
 import { keyValueStore } from '../../../platform/storage';
 import { tracking } from '../../../platform/tracking';
@@ -17,6 +15,7 @@ import {
   readAlertCenterSettings,
   storeAlertCenterSettings,
 } from './AlertCenterSettings';
+import { plainAnswer, pushTokenOrNull } from './deviceSettingsRequests';
 
 /** 1 agreed to advertising notices, 0 declined. */
 export type ConsentChoice = 0 | 1;
@@ -47,25 +46,6 @@ async function write(key: string, value: string): Promise<void> {
     await keyValueStore.setItem(key, value);
   } catch (error) {
     deviceLog.warn(`[consent] storing ${key} failed`, describeError(error));
-  }
-}
-
-async function currentToken(): Promise<string | null> {
-  try {
-    return await push.getToken();
-  } catch (error) {
-    deviceLog.warn('[consent] no push token', describeError(error));
-    return null;
-  }
-}
-
-// These go straight to the server without login or device id: the push token names the device.
-async function plainAnswer(url: string, params: Record<string, unknown>): Promise<unknown> {
-  try {
-    return await plainGet(url, params);
-  } catch (error) {
-    deviceLog.warn('[consent] request failed', describeError(error));
-    return null;
   }
 }
 
@@ -128,11 +108,11 @@ export async function registerPushToken(adYn: ConsentChoice): Promise<void> {
   } catch (error) {
     deviceLog.warn('[consent] device registration failed', describeError(error));
   }
-  const token = await currentToken();
+  const token = await pushTokenOrNull('consent');
   const tokenSetUp = await read(ConsentKeys.tokenSetUp);
   const os = device.getSystemName();
   if (!token || tokenSetUp !== null || (os !== 'android' && registered !== 1)) return;
-  const answer = await plainAnswer('/user/board/memberPushNotifications', {
+  const answer = await plainAnswer('consent', '/user/board/memberPushNotifications', {
     deviceCode: os,
     uuid: token,
     mmIdx: 0,
@@ -221,8 +201,8 @@ export async function syncNotificationSettings(user: UserRecord, permissionStatu
  */
 export async function recheckConsent(user: UserRecord, permissionStatus: number): Promise<boolean> {
   let ask = false;
-  const token = await currentToken();
-  const known = token ? await plainAnswer('/user/board/memberPushInfoSelect', { uuid: token }) : null;
+  const token = await pushTokenOrNull('consent');
+  const known = token ? await plainAnswer('consent', '/user/board/memberPushInfoSelect', { uuid: token }) : null;
   if (isGuestDeviceWithoutConsent(known) && (await read(ConsentKeys.tokenSetUp)) === null) ask = true;
   if (user.isLogin && user.stateCode !== '') {
     const settings = await syncAlertCenter(user.mmIdx);

@@ -1,8 +1,6 @@
 import { ApiClient } from '../../../api/ApiClient';
-import { plainGet } from '../../../api/PlainRequest';
 import type { UserRecord } from '../../../context/UserRecord';
 import { deviceLog } from '../../../platform/log';
-import { push } from '../../../platform/push';
 import { isRecord } from '../../../api/isRecord';
 import {
   loadAlertCenterSettings,
@@ -10,6 +8,7 @@ import {
   storeAlertCenterSettings,
   type AlertCenterSettings,
 } from '../../home/consent/AlertCenterSettings';
+import { plainAnswer, pushTokenOrNull } from '../../home/consent/deviceSettingsRequests';
 import { loadMemberInfoDatas } from '../mypageRequests';
 import { settingValue, type ConsentKind, type NotificationValues, type SettingValue } from './notificationToggles';
 
@@ -18,26 +17,6 @@ export type ConsentValues = Pick<NotificationValues, 'sms' | 'mail'> & { kind: C
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
-}
-
-/** The device's push token, or null when the push service gives none. */
-async function pushToken(): Promise<string | null> {
-  try {
-    return await push.getToken();
-  } catch (error) {
-    deviceLog.warn('[settings] no push token', describe(error));
-    return null;
-  }
-}
-
-// The guests' calls go straight to the server: a guest has no login, the push token names the settings.
-async function plainAnswer(url: string, params: Record<string, unknown>): Promise<unknown> {
-  try {
-    return await plainGet(url, params);
-  } catch (error) {
-    deviceLog.warn('[settings] request failed', describe(error));
-    return null;
-  }
 }
 
 async function storeSettings(values: PushValues): Promise<void> {
@@ -69,8 +48,8 @@ export async function loadNotificationSettings(user: UserRecord, current: Notifi
       values.activity = settingValue(answer.activity_info_yn);
     }
   } else {
-    const token = await pushToken();
-    answer = token ? readAlertCenterSettings(await plainAnswer('/user/board/memberPushInfoSelect', { uuid: token })) : null;
+    const token = await pushTokenOrNull('settings');
+    answer = token ? readAlertCenterSettings(await plainAnswer('settings', '/user/board/memberPushInfoSelect', { uuid: token })) : null;
     values.notices = 1;
     values.activity = 1;
   }
@@ -99,9 +78,9 @@ export async function saveNotificationSettings(user: UserRecord, values: PushVal
       },
     });
   } else {
-    const token = await pushToken();
+    const token = await pushTokenOrNull('settings');
     if (!token) return false;
-    answer = await plainAnswer('/user/board/memberPushInfoUpdate', { uuid: token, adYn: values.advertising, nightYn: values.night });
+    answer = await plainAnswer('settings', '/user/board/memberPushInfoUpdate', { uuid: token, adYn: values.advertising, nightYn: values.night });
   }
   if (!isRecord(answer) || Number(answer.code) !== SAVED) return false;
   try {
