@@ -38,8 +38,8 @@ test.describe('the review tabs', () => {
     await expect(guide).toHaveCount(0);
 
     await first.getByTestId('WritableReviewTab.write').click();
-    const form = page.getByTestId('PlaceholderScreen').filter({ hasText: 'MYME003003' });
-    await expect(form.getByTestId('PlaceholderScreen.params')).toContainText('"pdmIdx": 7307');
+    const form = page.getByTestId('ReviewWriteScreen');
+    await expect(form.getByText('미니 드론')).toBeVisible();
   });
 });
 

@@ -82,6 +82,7 @@ import { seedBanners, type AdminPopupSeed, type BannerSeed } from './bannerSeeds
 import { seedBoardEvents, seedFaqs, seedNotices, type BoardEventSeed, type FaqSeed, type NoticeSeed } from './helpSeeds';
 import { seedIntegratedStats, seedMemberTiers, seedPushMessages, type IntegratedStatsSeed, type MemberTierSeed, type PushMessageSeed } from './homeMenuSeeds';
 import { seedMemberReviews, seedReviewDeliveries, seedReviewKeptPresents, seedReviewMembers, seedReviewShipments } from './reviewSeeds';
+import { seedNewReviewerDeliveries, seedNewReviewerKeptPresents, seedNewReviewerMembers, seedNewReviewerShipments } from './reviewWriteSeeds';
 import { seedComposeTargets, seedUpgradeKeptPresents, seedUpgradeMembers, seedUpgradeTreasures, type ComposeTargetSeed } from './upgradeSeeds';
 import { seedQuestionBoard, type QuestionBoard } from './questionSeeds';
 import {
@@ -344,6 +345,7 @@ export function createDb(): Db {
       ...seedTrackedMembers(),
       ...seedUpgradeMembers(),
       ...seedReviewMembers(),
+      ...seedNewReviewerMembers(),
     ],
     settings: [
       { type: 'version', platform: 'android', value: '0', value_2: 'android_' },
@@ -401,7 +403,7 @@ export function createDb(): Db {
     logoutHistory: [],
     pushLogouts: [],
     payments: [],
-    keptPresents: [...withExchangeKeptPresents(seedKeptPresents()), ...seedDeliveryBox(), ...seedTrackedBox(), ...seedUpgradeKeptPresents(), ...seedReviewKeptPresents()],
+    keptPresents: [...withExchangeKeptPresents(seedKeptPresents()), ...seedDeliveryBox(), ...seedTrackedBox(), ...seedUpgradeKeptPresents(), ...seedReviewKeptPresents(), ...seedNewReviewerKeptPresents()],
     keptPickNumbers: new Set(),
     catalogue: seedCatalogue(treasures),
     voucherSending: 'open',
@@ -409,8 +411,8 @@ export function createDb(): Db {
     exchangeTraders: seedExchangeTraders(),
     nextExchangeIdx: 10001,
     deliveryAddresses: [...seedDeliveryAddresses(), ...seedTrackedAddresses()],
-    deliveries: [...seedDeliveryRequests(), ...seedReviewDeliveries()],
-    shipments: [...seedShipments(), ...seedReviewShipments()],
+    deliveries: [...seedDeliveryRequests(), ...seedReviewDeliveries(), ...seedNewReviewerDeliveries()],
+    shipments: [...seedShipments(), ...seedReviewShipments(), ...seedNewReviewerShipments()],
     addressBookChanges: 'open',
     composeTargets: seedComposeTargets(),
     notices: seedNotices(),

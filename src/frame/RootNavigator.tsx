@@ -140,7 +140,7 @@ export function RootNavigator() {
       <Stack.Screen name="HELP004001" component={areas.help.screen('NoticeListScreen')} />
       <Stack.Screen name="RTRV001001" component={areas.review.screen('LiveReviewScreen')} />
       <Stack.Screen name="Review" component={areas.review.screen('ReviewTabNavigator')} />
-      <Stack.Screen name="MYME003003" component={PlaceholderScreen} />
+      <Stack.Screen name="MYME003003" component={areas.review.screen('ReviewWriteScreen')} />
       <Stack.Screen name="MYME003004" component={PlaceholderScreen} />
       <Stack.Screen name="Member" component={areas.member.screen('MemberNavigator')} />
       <Stack.Screen name="MEMB003001" component={areas.member.screen('MemberWithdrawalScreen')} />

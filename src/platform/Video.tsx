@@ -19,13 +19,18 @@ export interface VideoProps {
   mixWithOthers?: 'mix' | 'duck' | 'inherit';
   /** iPhone: whether the ring/silent switch silences the video. */
   ignoreSilentSwitch?: 'obey' | 'ignore' | 'inherit';
-  onLoad?: () => void;
+  /** Once the video has loaded, with its length in seconds (0 when the player cannot tell). */
+  onLoad?: (info: { duration: number }) => void;
   onEnd?: () => void;
   onError?: () => void;
   testID?: string;
 }
 
 const OBJECT_FIT = { cover: 'cover', contain: 'contain', stretch: 'fill' } as const;
+
+function lengthOf(video: HTMLVideoElement | null): number {
+  return video && Number.isFinite(video.duration) ? video.duration : 0;
+}
 
 function addressOf(source: VideoSource): string {
   return typeof source === 'string' ? source : source.uri;
@@ -67,7 +72,7 @@ export function Video({
         controls={controls}
         preload="auto"
         disablePictureInPicture
-        onLoadedData={onLoad}
+        onLoadedData={onLoad ? () => onLoad({ duration: lengthOf(element.current) }) : undefined}
         onEnded={onEnd}
         onError={onError}
         style={{ width: '100%', height: '100%', objectFit: OBJECT_FIT[resizeMode], display: 'block' }}

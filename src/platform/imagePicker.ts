@@ -1,7 +1,8 @@
 import { describeError } from './log';
 
 export interface ImagePickerOptions {
-  mediaType: 'photo';
+  /** 'photo': GIF, PNG and JPG only; 'video': videos; 'mixed': any picture or video. */
+  mediaType: 'photo' | 'video' | 'mixed';
   includeBase64?: boolean;
   maxWidth?: number;
   maxHeight?: number;
@@ -15,6 +16,8 @@ export interface PickedImage {
   fileName: string;
   fileSize: number;
   file: Blob;
+  /** Seconds, for a video whose length the device could read. */
+  duration?: number;
 }
 
 export interface ImagePickerResult {
@@ -26,6 +29,10 @@ export interface ImagePickerResult {
 
 export interface ImagePicker {
   launchImageLibrary(options: ImagePickerOptions): Promise<ImagePickerResult>;
+  /** The camera, taking a photo or a video ('mixed' reads as a photo). */
+  launchCamera(options: ImagePickerOptions): Promise<ImagePickerResult>;
+  /** Whether the app may use the camera (and, when asked, the microphone); asks the member where it must. */
+  requestCameraAccess(withMicrophone: boolean): Promise<boolean>;
 }
 
 const PICTURE_TYPES = 'image/gif,image/png,image/jpeg';
@@ -79,42 +86,96 @@ async function toAsset(file: File, options: ImagePickerOptions): Promise<PickedI
   return { uri: URL.createObjectURL(scaled.blob), type: scaled.type, fileName, fileSize: scaled.blob.size, file: scaled.blob };
 }
 
-// The browser's own file chooser, through a file input made for each pick.
+const VIDEO_METADATA_LIMIT_MS = 10000;
+
+/** The video's length as the browser reads it from its metadata; undefined when it cannot. */
+function videoDuration(uri: string): Promise<number | undefined> {
+  return new Promise((resolve) => {
+    const video = document.createElement('video');
+    const done = (duration: number | undefined) => {
+      clearTimeout(timer);
+      video.onloadedmetadata = null;
+      video.onerror = null;
+      video.removeAttribute('src');
+      resolve(duration);
+    };
+    const timer = setTimeout(() => done(undefined), VIDEO_METADATA_LIMIT_MS);
+    video.preload = 'metadata';
+    video.muted = true;
+    video.onloadedmetadata = () => done(Number.isFinite(video.duration) ? video.duration : undefined);
+    video.onerror = () => done(undefined);
+    video.src = uri;
+  });
+}
+
+const VIDEO_BY_EXTENSION: Record<string, string> = { mp4: 'video/mp4', m4v: 'video/mp4', mov: 'video/quicktime' };
+
+/** Any picture or video as chosen: pictures the browser can draw are scaled down, videos keep their bytes. */
+async function toMediaAsset(file: File, options: ImagePickerOptions): Promise<PickedImage | null> {
+  const extension = /\.([^.]+)$/.exec(file.name)?.[1]?.toLowerCase() ?? '';
+  const videoType = file.type.startsWith('video/') ? file.type : file.type === '' ? VIDEO_BY_EXTENSION[extension] : undefined;
+  if (videoType) {
+    const uri = URL.createObjectURL(file);
+    return { uri, type: videoType, fileName: file.name || 'video', fileSize: file.size, file, duration: await videoDuration(uri) };
+  }
+  if (options.mediaType === 'video') return null;
+  if ((await pictureType(file)) !== null) return toAsset(file, options);
+  if (!file.type.startsWith('image/')) return null;
+  return { uri: URL.createObjectURL(file), type: file.type, fileName: file.name || 'image', fileSize: file.size, file };
+}
+
+const ACCEPT: Record<ImagePickerOptions['mediaType'], string> = { photo: PICTURE_TYPES, video: 'video/*', mixed: 'image/*,video/*' };
+
+// The browser's own file chooser, through a file input made for each pick; `capture` asks for the camera.
+function pick(options: ImagePickerOptions, capture?: 'environment'): Promise<ImagePickerResult> {
+  return new Promise<ImagePickerResult>((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = ACCEPT[options.mediaType];
+    if (capture) input.setAttribute('capture', capture);
+    input.multiple = (options.selectionLimit ?? 1) !== 1;
+    input.style.display = 'none';
+    input.setAttribute('data-testid', 'imagePickerInput');
+    let settled = false;
+    const finish = (result: ImagePickerResult) => {
+      if (settled) return;
+      settled = true;
+      input.remove();
+      resolve(result);
+    };
+    input.addEventListener('cancel', () => finish({ didCancel: true }));
+    input.addEventListener('change', () => {
+      const files = Array.from(input.files ?? []);
+      if (files.length === 0) {
+        finish({ didCancel: true });
+        return;
+      }
+      const convert = options.mediaType === 'photo' ? toAsset : toMediaAsset;
+      Promise.all(files.map((file) => convert(file, options)))
+        .then((assets) => {
+          if (assets.some((asset) => asset === null)) {
+            const what = options.mediaType === 'photo' ? 'only GIF, PNG and JPG pictures' : options.mediaType === 'video' ? 'only videos' : 'only pictures and videos';
+            finish({ errorCode: options.mediaType === 'photo' ? 'not_image' : 'others', errorMessage: `${what} can be picked` });
+          } else {
+            finish({ assets: assets as PickedImage[] });
+          }
+        })
+        .catch((error: unknown) => finish({ errorCode: 'others', errorMessage: describeError(error) }));
+    });
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
 export const imagePicker: ImagePicker = {
   launchImageLibrary(options) {
-    return new Promise<ImagePickerResult>((resolve) => {
-      const input = document.createElement('input');
-      input.type = 'file';
-      input.accept = PICTURE_TYPES;
-      input.multiple = (options.selectionLimit ?? 1) !== 1;
-      input.style.display = 'none';
-      input.setAttribute('data-testid', 'imagePickerInput');
-      let settled = false;
-      const finish = (result: ImagePickerResult) => {
-        if (settled) return;
-        settled = true;
-        input.remove();
-        resolve(result);
-      };
-      input.addEventListener('cancel', () => finish({ didCancel: true }));
-      input.addEventListener('change', () => {
-        const files = Array.from(input.files ?? []);
-        if (files.length === 0) {
-          finish({ didCancel: true });
-          return;
-        }
-        Promise.all(files.map((file) => toAsset(file, options)))
-          .then((assets) => {
-            if (assets.some((asset) => asset === null)) {
-              finish({ errorCode: 'not_image', errorMessage: 'only GIF, PNG and JPG pictures can be picked' });
-            } else {
-              finish({ assets: assets as PickedImage[] });
-            }
-          })
-          .catch((error: unknown) => finish({ errorCode: 'others', errorMessage: describeError(error) }));
-      });
-      document.body.appendChild(input);
-      input.click();
-    });
+    return pick(options);
+  },
+  launchCamera(options) {
+    return pick({ ...options, mediaType: options.mediaType === 'video' ? 'video' : 'photo' }, 'environment');
+  },
+  // A page's camera input is the browser's own: it asks the member itself and needs no grant beforehand.
+  async requestCameraAccess() {
+    return true;
   },
 };
