@@ -16,14 +16,17 @@ export const REVIEWABLE_DAYS = 30;
 /** Points a review earns, by its kind. */
 export const REVIEW_POINTS = { BASIC: 100, PHOTO: 300, VIDEO: 500 } as const;
 
-const HOME = { recipient_name: '박별빛', tel_1: '01055501301', postcode: '03187', address_1: '서울 종로구 종로 1', address_2: '7층', delivery_message: '경비실에 맡겨주세요' };
+/** Where a delivery request sends the parcel. */
+export type DeliveryAddress = Pick<DeliverySeed, 'recipient_name' | 'tel_1' | 'postcode' | 'address_1' | 'address_2' | 'delivery_message'>;
+
+const HOME: DeliveryAddress = { recipient_name: '박별빛', tel_1: '01055501301', postcode: '03187', address_1: '서울 종로구 종로 1', address_2: '7층', delivery_message: '경비실에 맡겨주세요' };
 
 export function seedReviewMembers(): MemberSeed[] {
   return [member({ mmIdx: REVIEW_MEMBER_IDX, nick: NICK, accessToken: `access-${REVIEW_MEMBER_IDX}`, goldboxCnt: 1, freePoint: 2400, paidPoint: 0 })];
 }
 
 /** A delivered treasure: its kept row, and the delivery request and parcel behind it. */
-interface Delivered {
+export interface Delivered {
   pum_idx: number;
   pdm_idx: number;
   pm_idx: number;
@@ -124,10 +127,11 @@ export function seedMemberReviews(now: number = Date.now()): ReviewSeed[] {
   });
 }
 
-export function seedReviewKeptPresents(now: number = Date.now()): KeptPresentSeed[] {
-  return everyDelivered().map((row) => ({
+/** The kept row of a treasure the courier delivered `deliveredDaysAgo` days before `now`. */
+export function deliveredKeptPresent(mmIdx: number, row: Delivered, now: number): KeptPresentSeed {
+  return {
     pum_idx: row.pum_idx,
-    mmIdx: REVIEW_MEMBER_IDX,
+    mmIdx,
     pm_idx: row.pm_idx,
     state_code: '43',
     lock_yn: 0,
@@ -138,30 +142,37 @@ export function seedReviewKeptPresents(now: number = Date.now()): KeptPresentSee
     bundle_cnt: 0,
     reg_dt: seoulStamp(now - (row.deliveredDaysAgo + 6) * DAY),
     mod_dt: seoulStamp(now - row.deliveredDaysAgo * DAY),
-  }));
+  };
 }
 
-export function seedReviewDeliveries(now: number = Date.now()): DeliverySeed[] {
-  return everyDelivered().map((row) => ({
+/** The delivery request behind a delivered treasure, sent to `home`. */
+export function deliveredRequest(mmIdx: number, row: Delivered, home: DeliveryAddress, now: number): DeliverySeed {
+  return {
     pdm_idx: row.pdm_idx,
-    mmIdx: REVIEW_MEMBER_IDX,
+    mmIdx,
     pum_idxs: [row.pum_idx],
-    ...HOME,
+    ...home,
     fee: 0,
     usePoint: 0,
     mchIdx: null,
     paid: 0,
     reg_dt: seoulStamp(now - (row.deliveredDaysAgo + 3) * DAY),
-  }));
+  };
+}
+
+/** The parcel of a delivered treasure, as the courier reported it. */
+export function deliveredShipment(row: Delivered, invoice_number: string): ShipmentSeed {
+  return { pdm_idx: row.pdm_idx, delivery_company_code: '04', delivery_company_name: 'CJ대한통운', invoice_number, state: '', remark: '' };
+}
+
+export function seedReviewKeptPresents(now: number = Date.now()): KeptPresentSeed[] {
+  return everyDelivered().map((row) => deliveredKeptPresent(REVIEW_MEMBER_IDX, row, now));
+}
+
+export function seedReviewDeliveries(now: number = Date.now()): DeliverySeed[] {
+  return everyDelivered().map((row) => deliveredRequest(REVIEW_MEMBER_IDX, row, HOME, now));
 }
 
 export function seedReviewShipments(): ShipmentSeed[] {
-  return everyDelivered().map((row) => ({
-    pdm_idx: row.pdm_idx,
-    delivery_company_code: '04',
-    delivery_company_name: 'CJ대한통운',
-    invoice_number: '520000000006',
-    state: '',
-    remark: '',
-  }));
+  return everyDelivered().map((row) => deliveredShipment(row, '520000000006'));
 }
