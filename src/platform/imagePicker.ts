@@ -120,7 +120,8 @@ async function toMediaAsset(file: File, options: ImagePickerOptions): Promise<Pi
   }
   if (options.mediaType === 'video') return null;
   if ((await pictureType(file)) !== null) return toAsset(file, options);
-  if (!file.type.startsWith('image/')) return null;
+  // A file that claims a type its bytes deny is refused, and so are drawings that can hold scripts.
+  if (!file.type.startsWith('image/') || PICTURE_TYPES.split(',').includes(file.type) || file.type === 'image/svg+xml') return null;
   return { uri: URL.createObjectURL(file), type: file.type, fileName: file.name || 'image', fileSize: file.size, file };
 }
 

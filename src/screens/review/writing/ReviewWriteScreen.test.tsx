@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { AppConfig } from '../../../api/AppConfig';
 import { imagePicker, type ImagePickerResult, type PickedImage } from '../../../platform/imagePicker';
+import { device } from '../../../platform/device';
 import { linking } from '../../../platform/linking';
 import { server } from '../../../test/server';
 import { loginAs } from '../../../test/members';
@@ -171,6 +172,42 @@ describe('attaching', () => {
     await press(screen.getByTestId('AttachmentChooser-outside'));
     endModalFades();
     expect(chooser()).not.toBeInTheDocument();
+  });
+
+  it('asks on an iPhone under a title with a cancel button, and takes camera and microphone together', async () => {
+    const os = vi.spyOn(device, 'getSystemName').mockReturnValue('ios');
+    onTestFinished(() => os.mockRestore());
+    const access = cameraAccess(true);
+    spyOnPicker('launchCamera', { didCancel: true });
+    await renderWrite();
+    await press(addButton());
+    const dialog = await screen.findByTestId('AttachmentChooser');
+    expect(within(dialog).getAllByRole('button').map((button) => button.textContent)).toEqual(['갤러리', '사진 촬영', '동영상 촬영', '취소']);
+    expect(screen.queryByTestId('AttachmentChooser-outside')).not.toBeInTheDocument();
+    await press(within(dialog).getByRole('button', { name: '취소' }));
+    endModalFades();
+    expect(chooser()).not.toBeInTheDocument();
+
+    await attach('사진 촬영');
+    await waitFor(() => expect(access).toHaveBeenCalledWith(true));
+  });
+
+  it('asks Android for the camera alone', async () => {
+    const access = cameraAccess(true);
+    spyOnPicker('launchCamera', { didCancel: true });
+    await renderWrite();
+    await attach('동영상 촬영');
+    await waitFor(() => expect(access).toHaveBeenCalledWith(false));
+  });
+
+  it('launches nothing when the permission request itself fails', async () => {
+    cameraAccess(new Error('no camera service'));
+    const camera = spyOnPicker('launchCamera');
+    await renderWrite();
+    await attach('사진 촬영');
+    await waitFor(() => expect(vi.mocked(imagePicker.requestCameraAccess)).toHaveBeenCalled());
+    expect(camera).not.toHaveBeenCalled();
+    expect(screen.queryByText('접근 권한 안내')).not.toBeInTheDocument();
   });
 
   it('opens no chooser with two attached; after a removal the next pick goes to slot 2', async () => {
