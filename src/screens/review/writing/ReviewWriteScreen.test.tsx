@@ -211,7 +211,9 @@ describe('attaching', () => {
   });
 
   it('opens no chooser with two attached; after a removal the next pick goes to slot 2', async () => {
+    const sent = captureSubmit();
     await renderWrite();
+    type(TEXT);
     await attachFromGallery(picture('first'));
     await attachFromGallery(picture('second'));
     endModalFades();
@@ -221,7 +223,13 @@ describe('attaching', () => {
     await press(screen.getByRole('button', { name: '첨부파일 2 삭제' }));
     expect(screen.getByText('1/2')).toBeInTheDocument();
     await attachFromGallery(picture('third'));
-    expect(screen.getByTestId('AttachmentRow.picture-2').innerHTML).toContain('blob:third');
+    expect(screen.getByTestId('AttachmentRow.picture-2')).toBeInTheDocument();
+    await submit();
+    await screen.findByText('리뷰 등록 완료');
+    expect(sent.forms[0].parts.slice(4)).toEqual([
+      ['1', 'file:first.png:image/png'],
+      ['2', 'file:third.png:image/png'],
+    ]);
   });
 
   it.each([
