@@ -85,6 +85,7 @@ import { seedMemberReviews, seedReviewDeliveries, seedReviewKeptPresents, seedRe
 import { seedNewReviewerDeliveries, seedNewReviewerKeptPresents, seedNewReviewerMembers, seedNewReviewerShipments } from './reviewWriteSeeds';
 import { seedComposeTargets, seedUpgradeKeptPresents, seedUpgradeMembers, seedUpgradeTreasures, type ComposeTargetSeed } from './upgradeSeeds';
 import { seedQuestionBoard, type QuestionBoard } from './questionSeeds';
+import { seedRewardMembers, seedRewards, seedRewardWeekFavor, type RewardState } from './rewardSeeds';
 import {
   seedNewsfeed,
   seedNewsfeedReplies,
@@ -290,6 +291,8 @@ export interface Db {
   integratedStats: IntegratedStatsSeed;
   memberTiers: MemberTierSeed[];
   pushMessages: PushMessageSeed[];
+  /** The home's reward popups still due: weekly places, tier rewards and daily and monthly wins. */
+  rewards: RewardState;
 }
 
 /** Simulations a member may run a day. */
@@ -346,6 +349,7 @@ export function createDb(): Db {
       ...seedUpgradeMembers(),
       ...seedReviewMembers(),
       ...seedNewReviewerMembers(),
+      ...seedRewardMembers(),
     ],
     settings: [
       { type: 'version', platform: 'android', value: '0', value_2: 'android_' },
@@ -399,7 +403,7 @@ export function createDb(): Db {
     ],
     alertSettings: seedAlertSettings(),
     pushDevices: seedPushDevices(),
-    weekFavor: [...seedWeekFavor(), ...seedPurchaseWeekFavor()],
+    weekFavor: [...seedWeekFavor(), ...seedPurchaseWeekFavor(), ...seedRewardWeekFavor()],
     logoutHistory: [],
     pushLogouts: [],
     payments: [],
@@ -428,6 +432,7 @@ export function createDb(): Db {
     integratedStats: seedIntegratedStats(),
     memberTiers: seedMemberTiers(),
     pushMessages: seedPushMessages(),
+    rewards: seedRewards(),
   };
 }
 

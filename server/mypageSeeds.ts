@@ -81,7 +81,8 @@ export function seedPushDevices(): PushDeviceSeed[] {
 // 황금손 stands on tier 5 this week, 사과나무 has reached the final tier, 초록손 none yet.
 export function seedWeekFavor(): WeekFavorSeed[] {
   return [
-    { mmIdx: 1001, thisWeek: 250_000, lastWeek: 60_000, providePopUpYn: 1, popUpYn: 1 },
+    // Last week's notice already seen: the home greets this member with no popup over it.
+    { mmIdx: 1001, thisWeek: 250_000, lastWeek: 60_000, providePopUpYn: 0, popUpYn: 1 },
     { mmIdx: 1008, thisWeek: 5_000, lastWeek: 0, providePopUpYn: 0, popUpYn: 0 },
     { mmIdx: 1009, thisWeek: 12_500_000, lastWeek: 10_000_000, providePopUpYn: 0, popUpYn: 0 },
   ];

@@ -24,12 +24,15 @@ import { presentHandlers } from './present';
 import { questionHandlers } from './questions';
 import { reviewHandlers } from './review';
 import { reviewWriteHandlers } from './reviewWrite';
+import { rewardHandlers } from './rewards';
 import { treasureHandlers } from './treasure';
 import { upgradeHandlers } from './upgrade';
 import { videoHostHandlers } from './videoHost';
 
 /**
  * Every path the local server answers; component tests load the same list. The member handlers stand
- * before the launch ones, whose member-info change they answer too, with a new picture kept.
+ * before the launch ones, whose member-info change they answer too, with a new picture kept. The reward
+ * paths stand before the customer centre's, whose event pages (any origin, then /event/:id) would take
+ * /user/event/tierPopupMember.
  */
-export const handlers = [...frameHandlers, ...memberHandlers, ...launchHandlers, ...presentHandlers, ...homeHandlers, ...boxHandlers, ...boxOpenHandlers, ...eventPageHandlers, ...treasureHandlers, ...mypageHandlers, ...historyHandlers, ...paymentHandlers, ...boxPurchaseHandlers, ...deliveryHandlers, ...deliveryDetailHandlers, ...addressBookHandlers, ...codepushHandlers, ...keptPresentHandlers, ...catalogueHandlers, ...exchangeHandlers, ...upgradeHandlers, ...helpHandlers, ...questionHandlers, ...newsroomHandlers, ...reviewHandlers, ...bannerHandlers, ...consentHandlers, ...videoHostHandlers, ...reviewWriteHandlers];
+export const handlers = [...frameHandlers, ...memberHandlers, ...launchHandlers, ...presentHandlers, ...homeHandlers, ...boxHandlers, ...boxOpenHandlers, ...eventPageHandlers, ...treasureHandlers, ...mypageHandlers, ...rewardHandlers, ...historyHandlers, ...paymentHandlers, ...boxPurchaseHandlers, ...deliveryHandlers, ...deliveryDetailHandlers, ...addressBookHandlers, ...codepushHandlers, ...keptPresentHandlers, ...catalogueHandlers, ...exchangeHandlers, ...upgradeHandlers, ...helpHandlers, ...questionHandlers, ...newsroomHandlers, ...reviewHandlers, ...bannerHandlers, ...consentHandlers, ...videoHostHandlers, ...reviewWriteHandlers];

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { db } from '../db';
+import { REWARD_MEMBER_IDX } from '../rewardMembers';
 
 const BASE = 'http://127.0.0.1:8080';
 
@@ -30,14 +31,15 @@ describe('the weekly benefit', () => {
   });
 
   it("gives last week's record with its popup flag, and turns the flag off", async () => {
-    expect(await get('/user/event/memberWeekFavor?mmIdx=1001&lastWeek=1', 'access-1001')).toMatchObject({ payment: 60000, provided: { ewf_idx: 3 }, providePopUpYn: 1 });
+    const token = `access-${REWARD_MEMBER_IDX}`;
+    expect(await get(`/user/event/memberWeekFavor?mmIdx=${REWARD_MEMBER_IDX}&lastWeek=1`, token)).toMatchObject({ payment: 60000, provided: { ewf_idx: 3 }, providePopUpYn: 1 });
     const off = await fetch(`${BASE}/user/event/memberWeekFavorHistoryPopUpOff`, {
       method: 'PATCH',
-      headers: { Authorization: 'Bearer access-1001', 'Content-Type': 'application/json' },
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
       body: JSON.stringify({ type: 'alert' }),
     });
     expect(await off.json()).toEqual({ code: 200 });
-    expect(db.weekFavor[0]).toMatchObject({ providePopUpYn: 0, popUpYn: 1 });
+    expect(db.weekFavor.find((row) => row.mmIdx === REWARD_MEMBER_IDX)).toMatchObject({ providePopUpYn: 0, popUpYn: 0 });
   });
 
   it("refuses another member's benefit", async () => {

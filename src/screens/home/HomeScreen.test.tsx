@@ -151,7 +151,9 @@ async function refreshed(sent: SentRequests, loggedIn: boolean) {
 async function sentToNickname(sent: SentRequests) {
   await waitFor(() => expectRoute('Member', { screen: 'MEMB002002' }));
   await waitFor(() => expect(sent.to('/user/board/memberAlertCenterReadCnt')).toHaveLength(2));
-  await waitFor(() => expect(sent.to('/user/auth/dateSelect')).toHaveLength(2));
+  // The winner check reads the server date once more, after its own answer.
+  const winnerChecks = () => sent.filter((request) => request.path.startsWith('/user/event/monthlyWinner/')).length;
+  await waitFor(() => expect(sent.to('/user/auth/dateSelect')).toHaveLength(2 + winnerChecks()));
   await waitFor(() => expect(sent.to('/user/coupon/couponList')).toHaveLength(4));
   await trackerSettled();
   calls.length = 0;

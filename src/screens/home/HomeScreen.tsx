@@ -31,6 +31,8 @@ import { BannerStrip } from './banners/BannerStrip';
 import { AdminPopupList, PostDetailModal } from './banners/bannerDialogs';
 import { useHomeBanners } from './banners/useHomeBanners';
 import { consentDialogs, useConsent } from './consent/useConsent';
+import { useRewardChecks } from './rewards/useRewardChecks';
+import { AppConfig } from '../../api/AppConfig';
 
 // The member area's dialog comes with that area's chunk, when it is first shown.
 const NicknameSettingModal = areas.member.dialog('NicknameSettingModal');
@@ -38,6 +40,13 @@ const NicknameSettingModal = areas.member.dialog('NicknameSettingModal');
 const DropDownMenu = lazyArea('homeMenu', () => import('./HomeScreen/homeMenuChunk')).dialog('DropDownMenu');
 const ConsentPopup = consentDialogs.dialog('ConsentPopup');
 const ConsentToast = consentDialogs.dialog('ConsentToast');
+// The reward popups' code too, when the first reward is due.
+const rewardPopups = lazyArea('homeRewards', () => import('./rewards/rewardsChunk'));
+const WeeklyFavorRewardPopup = rewardPopups.dialog('WeeklyFavorRewardPopup');
+const TierRewardPopup = rewardPopups.dialog('TierRewardPopup');
+const MonthlyWinnerPopup = rewardPopups.dialog('MonthlyWinnerPopup');
+const DailyWinnerPopup = rewardPopups.dialog('DailyWinnerPopup');
+const WeeklyRankRewardPopup = rewardPopups.dialog('WeeklyRankRewardPopup');
 
 // Where the home's buttons lead, likeliest first: fetched once the home has drawn and the page is idle.
 const HOME_DESTINATIONS: readonly AreaName[] = ['treasure', 'box', 'payment', 'mypage', 'exchange', 'upgrade', 'newsroom', 'review', 'member'];
@@ -84,18 +93,6 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
   // reward checks and the admin popup list wait for it.
   const pushOpening = useRef(false);
 
-  const banners = useHomeBanners(navigation, isFocused, {
-    isStartInstance: route.params === undefined,
-    serverDay,
-    // Until the reward checks join the home, they hold nothing back.
-    consentSettled: consent.consentSettled,
-    consentToastVisible,
-    pushOpening: () => pushOpening.current,
-    rewardPending: false,
-    rewardPopupShowing: false,
-    stateCode: user.stateCode,
-  });
-
   // Answers arrive after awaits: they must see the member and the flags as they are by then,
   // and change nothing once the home is gone.
   const mountedRef = useMountedRef();
@@ -103,6 +100,22 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
   useEffect(() => {
     current.current = { user, consentToastVisible };
   }, [user, consentToastVisible]);
+
+  const rewards = useRewardChecks(
+    () => current.current.user,
+    () => mountedRef.current,
+  );
+
+  const banners = useHomeBanners(navigation, isFocused, {
+    isStartInstance: route.params === undefined,
+    serverDay,
+    consentSettled: consent.consentSettled,
+    consentToastVisible,
+    pushOpening: () => pushOpening.current,
+    rewardPending: rewards.pending,
+    rewardPopupShowing: rewards.holdingPopupShown,
+    stateCode: user.stateCode,
+  });
 
   // The server's date, and the nickname step for a member who has none: again whenever the day turns.
   const checkServerDay = useEffectEvent(() => {
@@ -139,10 +152,20 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
     if (isFocused) pushOpening.current = false;
   }, [isFocused]);
 
-  // Every return to the foreground looks again for a message that launched the app.
+  // Only while the home is in front: not under an event page, nor while a push message is routed.
+  const checkRewards = useEffectEvent(() => {
+    if (isFocused && !eventDialogVisible && !pushOpening.current) rewards.run();
+  });
+  useEffect(() => {
+    checkRewards();
+  }, [isFocused, eventDialogVisible]);
+
+  // Every return to the foreground looks again for a message that launched the app, then for rewards.
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') openPushMessage();
+      if (state !== 'active') return;
+      openPushMessage();
+      checkRewards();
     });
     return () => subscription.remove();
   }, []);
@@ -199,7 +222,14 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
   };
 
   const anyDialogVisible =
-    loginRequiredVisible || exitConfirmVisible || sanctionVisible || authConfirmVisible || nicknameVisible || menuVisible || banners.anyShowing;
+    loginRequiredVisible ||
+    exitConfirmVisible ||
+    sanctionVisible ||
+    authConfirmVisible ||
+    nicknameVisible ||
+    menuVisible ||
+    banners.anyShowing ||
+    Object.values(rewards.shown).some(Boolean);
 
   const onBackPress = useEffectEvent(() => {
     // The login dialog closes on back; the others keep the press to themselves.
@@ -352,7 +382,40 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
       {/* The grade guide goes here. */}
       <NicknameSettingModal navigation={navigation} visible={nicknameVisible} setVisible={setNicknameVisible} />
       <SanctionNoticeModal navigation={navigation} visible={sanctionVisible} setVisible={setSanctionVisible} />
-      {/* Between the notice and the menu: the event page dialog and the reward popups. */}
+      {/* Between the notice and the menu: the event page dialog, then the reward popups. */}
+      <WeeklyFavorRewardPopup
+        visible={rewards.shown.weeklyFavor}
+        setVisible={(shown: boolean) => rewards.setShown('weeklyFavor', shown)}
+        setWeeklyFavorReward={(pending: boolean) => rewards.setFlag('weeklyFavorReward', pending)}
+        rewardData={rewards.weekFavor}
+      />
+      <TierRewardPopup
+        navigation={navigation}
+        visible={rewards.shown.tier}
+        setVisible={(shown: boolean) => rewards.setShown('tier', shown)}
+        setTierEventReward={(pending: boolean) => rewards.setFlag('tierEventReward', pending)}
+        rewardData={rewards.tier}
+      />
+      <MonthlyWinnerPopup
+        visible={rewards.shown.monthly}
+        setVisible={(shown: boolean) => rewards.setShown('monthly', shown)}
+        setMonthlyEventReward={(pending: boolean) => rewards.setFlag('monthlyEventReward', pending)}
+        winnerProfile={memberInfo?.profile_image_url ? `${AppConfig.apiUrl}/${memberInfo.profile_image_url}` : placeholder}
+      />
+      <DailyWinnerPopup
+        visible={rewards.shown.daily}
+        setVisible={(shown: boolean) => rewards.setShown('daily', shown)}
+        setDailyEventReward={(pending: boolean) => rewards.setFlag('dailyEventReward', pending)}
+        monthlyWinnerPopup={rewards.monthlyAfterDaily}
+        setVisibleMonthly={(shown: boolean) => rewards.setShown('monthly', shown)}
+        rewardData={rewards.dailyRow}
+      />
+      <WeeklyRankRewardPopup
+        visible={rewards.shown.weeklyRank}
+        setVisible={(shown: boolean) => rewards.setShown('weeklyRank', shown)}
+        setWeeklyEventReward={(pending: boolean) => rewards.setFlag('weeklyEventReward', pending)}
+        rewardData={rewards.weeklyRank}
+      />
       <DropDownMenu
         navigation={navigation}
         visible={menuVisible}

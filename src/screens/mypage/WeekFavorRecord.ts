@@ -72,9 +72,10 @@ export function tierNumber(tier: WeekFavorTierRecord | null | undefined): number
   return Number.isInteger(value) && value > 0 ? value : undefined;
 }
 
-/** This week's benefit of the member, or null when the server gave none. */
-export async function loadWeekFavor(mmIdx: string | number): Promise<WeekFavorRecord | null> {
-  const body = await ApiClient.get({ url: '/user/event/memberWeekFavor', params: { mmIdx } });
+/** This week's benefit of the member (last week's with `lastWeek`), or null when the server gave none. */
+export async function loadWeekFavor(mmIdx: string | number, { lastWeek = false } = {}): Promise<WeekFavorRecord | null> {
+  const params = lastWeek ? { mmIdx, lastWeek: 1 } : { mmIdx };
+  const body = await ApiClient.get({ url: '/user/event/memberWeekFavor', params });
   if (!isRecord(body) || body.isLogin === false) return null;
   return readWeekFavor(body);
 }

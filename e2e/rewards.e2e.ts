@@ -1,0 +1,86 @@
+import { expect, test, type Page } from '@playwright/test';
+import { DAILY_WINNER_IDX, REWARD_MEMBER_IDX } from '../server/rewardMembers';
+import { loginAs } from './loginAs';
+import { backFrom, openHome } from './openHome';
+
+const shots = process.env.E2E_SHOTS;
+async function shot(page: Page, name: string) {
+  if (!shots) return;
+  // Past the popups' fades, so the picture shows the one on top.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+test('a member is greeted with each due reward in turn, and the seen ones stay away on the next return', async ({ page }) => {
+  await loginAs(page, REWARD_MEMBER_IDX);
+  await openHome(page, '행운왕');
+
+  // The weekly place lies on top of the others.
+  const rank = page.getByTestId('WeeklyRankRewardPopup');
+  await expect(rank).toBeVisible();
+  await expect(rank.getByText('2주차')).toBeVisible();
+  await expect(rank.getByText('1등 달성')).toBeVisible();
+  await expect(rank.getByText('[롯데백화점] 상품권 200만 원권, 스페셜 상자 2개')).toBeVisible();
+  await shot(page, 'weeklyRank');
+  await rank.getByTestId('WeeklyRankRewardPopup.confirm').click();
+  await expect(rank).toHaveCount(0);
+
+  // Then the daily win, whose close opens the monthly win.
+  const daily = page.getByTestId('DailyWinnerPopup');
+  await expect(daily.getByTestId('DailyWinnerPopup.month')).toHaveText('9');
+  await expect(daily.getByTestId('DailyWinnerPopup.day')).toHaveText('5');
+  await shot(page, 'daily');
+  await daily.getByTestId('DailyWinnerPopup.close').click();
+  const monthly = page.getByTestId('MonthlyWinnerPopup');
+  await expect(monthly.getByText('행운왕')).toBeVisible();
+  await shot(page, 'monthly');
+  await monthly.getByTestId('MonthlyWinnerPopup.close').click();
+  await expect(monthly).toHaveCount(0);
+
+  // The tier reward, in the design of the server's date, leads to the usage history.
+  const tier = page.getByTestId('TierRewardPopup.newer');
+  await expect(tier.getByText('3등 달성')).toBeVisible();
+  await expect(tier.getByText('15,000P')).toBeVisible();
+  await shot(page, 'tier');
+  await tier.getByTestId('TierRewardPopup.confirm').click();
+  await expect(page.getByTestId('UsageHistoryScreen')).toBeVisible();
+
+  // Back home: the place and the tier reward were reported seen; last week's benefit and the wins are still due.
+  await backFrom(page, 'UsageHistoryScreen').click();
+  await expect(page.getByTestId('HomeScreen')).toBeVisible();
+  await page.getByTestId('DailyWinnerPopup.close').click();
+  await page.getByTestId('MonthlyWinnerPopup.close').click();
+  const favor = page.getByTestId('WeeklyFavorRewardPopup');
+  await expect(favor.getByText('골드 상자 2개')).toBeVisible();
+  await expect(favor.getByText('쿠폰 1개')).toBeVisible();
+  await shot(page, 'weeklyFavor');
+  await favor.getByText('GET!').click();
+  await expect(favor).toHaveCount(0);
+  await expect(page.getByTestId('WeeklyRankRewardPopup')).toHaveCount(0);
+  await expect(page.getByTestId('TierRewardPopup')).toHaveCount(0);
+
+  // The benefit was marked seen too: the next start greets with the wins alone.
+  await openHome(page, '행운왕');
+  await expect(page.getByTestId('DailyWinnerPopup')).toBeVisible();
+  await page.getByTestId('DailyWinnerPopup.close').click();
+  await page.getByTestId('MonthlyWinnerPopup.close').click();
+  await expect(page.getByTestId('WeeklyFavorRewardPopup')).toHaveCount(0);
+  await page.getByTestId('HomeScreen.menu').click();
+  await expect(page.getByTestId('DropDownMenu')).toBeVisible();
+});
+
+test('a daily win alone closes to the home, and a member without rewards sees none', async ({ page }) => {
+  await loginAs(page, DAILY_WINNER_IDX);
+  await openHome(page, '오늘의손');
+  await expect(page.getByTestId('DailyWinnerPopup.day')).toHaveText('12');
+  await page.getByTestId('DailyWinnerPopup.close').click();
+  await expect(page.getByTestId('DailyWinnerPopup')).toHaveCount(0);
+  await expect(page.getByTestId('MonthlyWinnerPopup')).toHaveCount(0);
+  await page.getByTestId('HomeScreen.menu').click();
+  await expect(page.getByTestId('DropDownMenu')).toBeVisible();
+
+  await loginAs(page, 1001);
+  await openHome(page, '황금손');
+  await page.getByTestId('HomeScreen.menu').click();
+  await expect(page.getByTestId('DropDownMenu')).toBeVisible();
+});
