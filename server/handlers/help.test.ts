@@ -100,3 +100,11 @@ describe('the detail pages', () => {
     expect(page).toMatch(/<article class="post" data-id="\d+" hidden>/);
   });
 });
+
+describe('the detail pages stay at the root', () => {
+  it.each(['/user/event/noSuchPath', '/user/notice/7', '/somewhere/event'])('leaves %s to its own handlers', async (path) => {
+    // No handler answers these: the request fails or answers something other than a board page.
+    const page = await fetch(`${BASE}${path}`).then((response) => response.text(), () => '');
+    expect(page).not.toContain('<article class="post"');
+  });
+});

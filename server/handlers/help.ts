@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type PathParams } from 'msw';
 import { db } from '../db';
 import type { BoardEventSeed, FaqSeed, NoticeSeed } from '../helpSeeds';
 import { escapeHtml, htmlPage } from './htmlPage';
@@ -106,6 +106,15 @@ const eventPage = (shownId?: string) =>
 
 const html = (body: string) => new HttpResponse(body, { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
 
+
+/**
+ * The boards' pages live at the server's root: a pattern with a leading wildcard would also take
+ * `/user/event/...` and any other path ending the same way, so those fall through to their own handlers.
+ */
+function atRoot(prefix: string, page: (info: { params: PathParams }) => Response) {
+  return (info: { request: Request; params: PathParams }) => (new URL(info.request.url).pathname.startsWith(prefix) ? page(info) : undefined);
+}
+
 export const helpHandlers = [
   // Open to guests: the boards need no login and no member id.
   http.get('*/user/board/notice/list', ({ request }) => {
@@ -151,10 +160,10 @@ export const helpHandlers = [
     return json({ code: 200, faqList: page === 1 ? rows.map(faqRow) : [] });
   }),
 
-  http.get('*/notice', () => html(noticePage())),
+  http.get('*/notice', atRoot('/notice', () => html(noticePage()))),
   // The home's detail dialogs name the post in the address and post nothing to the page.
-  http.get('*/notice/:id', ({ params }) => html(noticePage(String(params.id)))),
+  http.get('*/notice/:id', atRoot('/notice/', ({ params }) => html(noticePage(String(params.id))))),
 
-  http.get('*/event', () => html(eventPage())),
-  http.get('*/event/:id', ({ params }) => html(eventPage(String(params.id)))),
+  http.get('*/event', atRoot('/event', () => html(eventPage()))),
+  http.get('*/event/:id', atRoot('/event/', ({ params }) => html(eventPage(String(params.id))))),
 ];
