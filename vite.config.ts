@@ -28,6 +28,11 @@ export default defineConfig({
     assetsInlineLimit: 0,
     // Every browser that runs the app knows modulepreload: no polyfill in the initial script.
     modulePreload: { polyfill: false },
+    rolldownOptions: {
+      // An area's door (screens/<area>/index.ts) only re-exports: an area that takes one thing through
+      // it should not load everything else it names.
+      treeshake: { moduleSideEffects: (id: string) => !/\/src\/screens\/[^/]+\/index\.ts$/.test(id) },
+    },
   },
   test: {
     environment: 'jsdom',

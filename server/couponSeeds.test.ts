@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { seoulStamp } from './historySeeds';
-import type { CouponRecord } from '../src/screens/payment/CouponSelectModal/CouponRecord';
+import type { CouponRecord } from '../src/domain/CouponRecord';
 
 const BASE = 'http://127.0.0.1:8080';
 const DAY = 86_400_000;

@@ -7,7 +7,7 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import '../../src/styles/fonts.css';
 import { AuthStorage } from '../../src/api/AuthStorage';
 import { UserContextProvider } from '../../src/context/UserContext';
-import type { UserRecord } from '../../src/context/UserRecord';
+import type { UserRecord } from '../../src/api/UserRecord';
 import { RootNavigator } from '../../src/frame/RootNavigator';
 import { registerRoot } from '../../src/platform/appRoot';
 

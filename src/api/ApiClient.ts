@@ -7,7 +7,7 @@ import { withStoredToken } from './withStoredToken';
 import { deviceUuid, getNow } from './Utils';
 import { restart } from '../platform/restart';
 import { deviceLog } from '../platform/log';
-import type { UserRecord } from '../context/UserRecord';
+import type { UserRecord } from './UserRecord';
 
 /** Fields any answer may carry about the request's login. */
 export interface LoginStatus {

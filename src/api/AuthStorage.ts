@@ -1,6 +1,6 @@
 import { privateStore } from '../platform/storage';
-import type { UserRecord } from '../context/UserRecord';
-import { readUserRecord } from '../context/readUserRecord';
+import type { UserRecord } from './UserRecord';
+import { readUserRecord } from './readUserRecord';
 import { isRecord } from './isRecord';
 
 const AUTH_KEY = 'auth';

@@ -4,7 +4,7 @@ import { server } from '../test/server';
 import { AuthStorage } from './AuthStorage';
 import { AppConfig } from './AppConfig';
 import { postMultipart } from './MultipartRequest';
-import { defaultUserRecord } from '../context/UserRecord';
+import { defaultUserRecord } from './UserRecord';
 import { withNodeFormData } from '../test/withNodeFormData';
 
 withNodeFormData();

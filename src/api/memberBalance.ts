@@ -1,10 +1,7 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
 import { ApiClient } from './ApiClient';
 import { memberAnswer } from './memberAnswer';
 import { optionalNum, recordReader } from './readRecord';
-import { useMountedRef } from '../components/useMountedRef';
-import { useUserContext } from '../context/UserContext';
-import type { UserRecord } from '../context/UserRecord';
+import type { UserRecord } from './UserRecord';
 
 /**
  * The answer of /user/member/info/memberPointSelect. A field the answer lacks (or sends as no
@@ -54,26 +51,4 @@ export function mergeBalance(record: UserRecord, balance: MemberBalanceRecord, f
     }
   }
   return next;
-}
-
-/**
- * A function that loads the member's balance and writes the named counters into the user context,
- * merged into the record as it stands when the answer comes. The stored login (`auth`) is not
- * written. It resolves to the balance, or null when none came; once the screen is gone it writes
- * nothing.
- */
-export function useBalanceRefresh(fields: readonly BalanceField[]): () => Promise<MemberBalanceRecord | null> {
-  const [user, setUser] = useUserContext();
-  const latest = useRef({ user, setUser, fields });
-  useLayoutEffect(() => {
-    latest.current = { user, setUser, fields };
-  });
-  const mounted = useMountedRef();
-  return useCallback(async () => {
-    const balance = await loadBalance(latest.current.user.mmIdx);
-    if (!balance || !mounted.current) return balance;
-    const now = latest.current;
-    now.setUser(mergeBalance(now.user, balance, now.fields));
-    return balance;
-  }, [mounted]);
 }

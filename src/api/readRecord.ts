@@ -78,3 +78,8 @@ export function recordReader<T>(shape: Shape<T>): FieldReader<T> {
 export function nested<T>(reader: FieldReader<T>): FieldReader<T> {
   return (value) => reader(isRecord(value) ? value : {});
 }
+
+/** A yes/no flag of the server's: yes is 1 or "1", anything else is no. */
+export function isYes(value: unknown): boolean {
+  return value === 1 || value === '1';
+}

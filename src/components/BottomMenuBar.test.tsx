@@ -17,7 +17,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { http, HttpResponse } from 'msw';
 import { ApiClient } from '../api/ApiClient';
 import { UserContextProvider } from '../context/UserContext';
-import type { UserRecord } from '../context/UserRecord';
+import type { UserRecord } from '../api/UserRecord';
 import { loginAs, memberRecord } from '../test/members';
 import { captureRequests } from '../test/requests';
 import { server } from '../test/server';

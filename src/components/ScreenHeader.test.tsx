@@ -7,7 +7,7 @@ import type { InitialState, NavigationState, ParamListBase, PartialState } from 
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { AuthStorage } from '../api/AuthStorage';
 import { UserContextProvider } from '../context/UserContext';
-import { defaultUserRecord, type UserRecord } from '../context/UserRecord';
+import { defaultUserRecord, type UserRecord } from '../api/UserRecord';
 import { loginAs } from '../test/members';
 import { renderRootStack } from '../test/renderRootStack';
 import { RouteStandIn } from '../test/renderWithProviders';

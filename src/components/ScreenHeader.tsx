@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useUserContext } from '../context/UserContext';
 import { AuthStorage } from '../api/AuthStorage';
-import { resetToHome } from '../frame/navigation';
+import { resetToHome } from '../navigation/resetToHome';
 import { systemBars } from '../platform/systemBars';
 import { describeError, deviceLog } from '../platform/log';
 import { CommonStyles } from '../styles/CommonStyles';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { UserContextProvider, useUserContext } from './UserContext';
-import { defaultUserRecord, isFullMember, type UserRecord } from './UserRecord';
+import { defaultUserRecord, isFullMember, type UserRecord } from '../api/UserRecord';
 import { memberRecord } from '../test/members';
 import { renderWithProviders } from '../test/renderWithProviders';
 

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { defaultUserRecord, type UserRecord } from './UserRecord';
-import { readUserRecord } from './readUserRecord';
+import { defaultUserRecord, type UserRecord } from '../api/UserRecord';
+import { readUserRecord } from '../api/readUserRecord';
 
 export type UserSetter = (record: UserRecord | null) => void;
 type UserPair = [UserRecord, UserSetter];

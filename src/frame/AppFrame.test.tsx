@@ -5,7 +5,7 @@ import { HttpResponse, delay, http } from 'msw';
 import { AppFrame } from './AppFrame';
 import { checkHotUpdate, LOADING_TAIL_MS } from './hotUpdate';
 import { UserContextProvider, useUserContext, type UserSetter } from '../context/UserContext';
-import type { UserRecord } from '../context/UserRecord';
+import type { UserRecord } from '../api/UserRecord';
 import { db } from '../../server/db';
 import { server } from '../test/server';
 import { captureRequests, type SentRequests } from '../test/requests';

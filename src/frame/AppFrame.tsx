@@ -9,9 +9,9 @@ import { RootNavigator } from './RootNavigator';
 import { checkHotUpdate } from './hotUpdate';
 import { checkStoreVersion } from './storeUpdate';
 import { StoreUpdatePrompt } from './StoreUpdatePrompt';
-import { AuthConfirmModal } from './AuthConfirmModal';
+import { AuthConfirmModal } from '../components/AuthConfirmModal';
 import { RootErrorBoundary } from './RootErrorBoundary';
-import { homeResetState } from './navigation';
+import { homeResetState } from '../navigation/resetToHome';
 import { checkInspection, refreshMemberInfo, syncPushSettings, type FrameControls } from './frameChecks';
 
 function quietly(name: string, run: () => Promise<unknown>): void {

@@ -9,7 +9,7 @@ import { db } from '../../server/db';
 import { AuthStorage } from '../api/AuthStorage';
 import { deviceUuid } from '../api/Utils';
 import { UserContextProvider, useUserContext } from '../context/UserContext';
-import type { UserRecord } from '../context/UserRecord';
+import type { UserRecord } from '../api/UserRecord';
 import { device } from '../platform/device';
 import { renderRootNavigator } from '../test/renderRootNavigator';
 import { LoadingScreen } from './LoadingScreen';

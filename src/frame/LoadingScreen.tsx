@@ -3,7 +3,7 @@ import { ApiClient } from '../api/ApiClient';
 import { isRecord } from '../api/isRecord';
 import { AuthStorage } from '../api/AuthStorage';
 import { useUserContext, type UserSetter } from '../context/UserContext';
-import { isCompleteLogin, readUserRecord } from '../context/readUserRecord';
+import { isCompleteLogin, readUserRecord } from '../api/readUserRecord';
 import { CustomSimpleAlert } from '../components/CustomSimpleAlert';
 import { CustomConfirmCodePush } from './CustomConfirmCodePush';
 import { device } from '../platform/device';

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { renderRootNavigator } from '../test/renderRootNavigator';
 import { nativeStackTransition, screenTransitionSpec } from './RootNavigator';
-import { resetToHome } from './navigation';
+import { resetToHome } from '../navigation/resetToHome';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 interface ScreenLayoutProps {

@@ -1,26 +1,23 @@
+import { useEffect } from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { LoadingScreen } from './LoadingScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { HomeScreen } from '../screens/home/HomeScreen';
-import { areas } from './areas';
-import type { NestedRouteParams, RouteParams } from './navigation';
-// Types only: the areas' code stays in their chunks.
-import type { AddressTabParamList } from '../screens/address/AddressTabNavigator';
-import type { BuyStackParamList } from '../screens/box/BuyNavigator';
-import type { DeliveryTabParamList } from '../screens/delivery/DeliveryTabNavigator';
-import type { TradeShopTabParamList } from '../screens/exchange/TradeShopTabNavigator';
-import type { HelpStackParamList } from '../screens/help/HelpNavigator';
-import type { TermsTabParamList } from '../screens/help/TermsTabNavigator';
-import type { MemberStackParamList } from '../screens/member/MemberNavigator';
-import type { CouponTabParamList } from '../screens/mypage/CouponTabNavigator';
-import type { MypageStackParamList } from '../screens/mypage/MypageNavigator';
-import type { PointHistoryStackParamList } from '../screens/mypage/PointHistoryNavigator';
-import type { NewsroomStackParamList } from '../screens/newsroom/NewsroomNavigator';
-import type { PointChargeStackParamList } from '../screens/payment/PointChargeNavigator';
-import type { ReviewTabParamList } from '../screens/review/ReviewTabNavigator';
-import type { TreasureCatalogTabParamList } from '../screens/treasure/TreasureCatalogTabNavigator';
-import type { ComposeStackParamList } from '../screens/upgrade/ComposeStackNavigator';
-import type { UpgradeTabParamList } from '../screens/upgrade/UpgradeTabNavigator';
+import { HomeScreen, type HomeScreenProps } from '../screens/home';
+import { areas, warmUpAreas, type AreaName } from './areas';
+import type { NestedRouteParams, RouteParams } from '../navigation/resetToHome';
+// Types only from the areas' doors: their code stays in their chunks.
+import type { AddressTabParamList } from '../screens/address';
+import type { BuyStackParamList } from '../screens/box';
+import type { DeliveryTabParamList } from '../screens/delivery';
+import type { TradeShopTabParamList } from '../screens/exchange';
+import type { HelpStackParamList, TermsTabParamList } from '../screens/help';
+import type { MemberStackParamList } from '../screens/member';
+import type { CouponTabParamList, MypageStackParamList, PointHistoryStackParamList } from '../screens/mypage';
+import type { NewsroomStackParamList } from '../screens/newsroom';
+import type { PointChargeStackParamList } from '../screens/payment';
+import type { ReviewTabParamList } from '../screens/review';
+import type { TreasureCatalogTabParamList } from '../screens/treasure';
+import type { ComposeStackParamList, UpgradeTabParamList } from '../screens/upgrade';
 
 export type RootStackParamList = {
   working: RouteParams;
@@ -104,13 +101,22 @@ const rootScreenOptions: NativeStackNavigationOptions = {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// Where the home's buttons lead, likeliest first: fetched once the home has drawn and the page is idle.
+const HOME_DESTINATIONS: readonly AreaName[] = ['treasure', 'box', 'payment', 'mypage', 'exchange', 'upgrade', 'newsroom', 'review', 'member'];
+
+/** The home, warming up the areas it leads to for as long as it is there. */
+function HomeRoute(props: HomeScreenProps) {
+  useEffect(() => warmUpAreas(HOME_DESTINATIONS), []);
+  return <HomeScreen {...props} />;
+}
+
 /** Every screen and area that can be reached by a route name, in the order they are registered. */
 export function RootNavigator() {
   return (
     <Stack.Navigator initialRouteName="working" screenOptions={rootScreenOptions}>
-      <Stack.Screen name="working" component={HomeScreen} />
+      <Stack.Screen name="working" component={HomeRoute} />
       <Stack.Screen name="LOAD001000" component={LoadingScreen} />
-      <Stack.Screen name="MAIN001001" component={HomeScreen} />
+      <Stack.Screen name="MAIN001001" component={HomeRoute} />
       <Stack.Screen name="MYME002001" component={areas.treasure.screen('MyTreasureBoxScreen')} />
       <Stack.Screen name="Present" component={areas.treasure.screen('TreasureCatalogTabNavigator')} />
       <Stack.Screen name="Buy" component={areas.box.screen('BuyNavigator')} />

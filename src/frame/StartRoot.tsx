@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { describeError, deviceLog } from '../platform/log';
-import { AreaLoadFailed } from './AreaLoadFailed';
+import { AreaLoadFailed } from '../navigation/AreaLoadFailed';
 import { SplashView } from './SplashView';
 
 export interface StartRootProps {

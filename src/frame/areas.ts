@@ -1,4 +1,4 @@
-import { lazyArea, type LazyArea } from './lazyArea';
+import { lazyArea, type LazyArea } from '../navigation/lazyArea';
 import { idle } from '../platform/idle';
 
 /**

@@ -5,7 +5,7 @@ import { getAppSetting } from './appSettings';
 import { sendErrorLog, PLAIN_TIMEOUT_MS } from '../api/PlainRequest';
 import { deviceUuid } from '../api/Utils';
 import { db } from '../../server/db';
-import { defaultUserRecord } from '../context/UserRecord';
+import { defaultUserRecord } from '../api/UserRecord';
 import { keyValueStore } from '../platform/storage';
 import { push } from '../platform/push';
 import { server } from '../test/server';

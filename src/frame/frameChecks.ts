@@ -1,20 +1,16 @@
 import { ApiClient } from '../api/ApiClient';
 import { keyValueStore } from '../platform/storage';
-import { id, optional, recordReader } from '../api/readRecord';
+import { id, isYes, optional, recordReader } from '../api/readRecord';
 import { push } from '../platform/push';
 import { device } from '../platform/device';
 import { describeError, deviceLog } from '../platform/log';
-import type { UserRecord } from '../context/UserRecord';
+import type { UserRecord } from '../api/UserRecord';
 
 /** The frame's flags that its routines may set. */
 export interface FrameControls {
   setLoading(on: boolean): void;
   setInspection(on: boolean, message?: string): void;
   showAuthConfirm(): void;
-}
-
-export function isYes(value: unknown): boolean {
-  return value === 1 || value === '1';
 }
 
 export async function checkInspection(frame: FrameControls): Promise<void> {

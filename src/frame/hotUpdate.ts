@@ -119,7 +119,7 @@ export async function checkHotUpdate(first: boolean, frame: HotUpdateControls): 
   downloading = true;
   let bundle: DownloadedBundle;
   try {
-    bundle = await updater.download(update.url, ({ receivedBytes }) => {
+    bundle = await updater.download(update.url, AppConfig.updateUrl, ({ receivedBytes }) => {
       if (receivedBytes > 0) showDownload(frame);
     });
   } catch (error) {

@@ -2,7 +2,7 @@ import { device } from '../platform/device';
 import { describeError, deviceLog } from '../platform/log';
 import { storeVersion } from '../platform/storeVersion';
 import { firstSettingRow } from './appSettings';
-import { isYes } from './frameChecks';
+import { isYes } from '../api/readRecord';
 
 export interface StoreUpdateControls {
   showStorePrompt(storeUrl: string): void;

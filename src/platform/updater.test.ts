@@ -40,7 +40,7 @@ describe('download', () => {
     publishArchive(archiveUrl(), archive);
     const progress: DownloadProgress[] = [];
 
-    const bundle = await updater.download(archiveUrl(), (step) => progress.push(step));
+    const bundle = await updater.download(archiveUrl(), AppConfig.updateUrl, (step) => progress.push(step));
 
     expect(progress.length).toBeGreaterThanOrEqual(1);
     expect(progress.at(-1)).toEqual({ receivedBytes: archive.length, totalBytes: archive.length });
@@ -59,7 +59,7 @@ describe('download', () => {
     const sent: string[] = [];
     server.events.on('request:start', ({ request }) => sent.push(request.url));
 
-    await expect(updater.download(address(), () => {})).rejects.toBeInstanceOf(UpdateRefused);
+    await expect(updater.download(address(), AppConfig.updateUrl, () => {})).rejects.toBeInstanceOf(UpdateRefused);
     expect(sent).toEqual([]);
     server.events.removeAllListeners('request:start');
   });
@@ -71,12 +71,12 @@ describe('download', () => {
     ['a download broken off half way', { breakAfterFirstPiece: true }],
   ])('fails the download for %s', async (_case, options) => {
     publishArchive(archiveUrl(), makeArchive(), options);
-    await expect(updater.download(archiveUrl(), () => {})).rejects.toBeInstanceOf(DownloadFailed);
+    await expect(updater.download(archiveUrl(), AppConfig.updateUrl, () => {})).rejects.toBeInstanceOf(DownloadFailed);
   });
 
   it('fails for an archive that answers with an error status', async () => {
     server.use(http.get(archiveUrl(), () => new HttpResponse(null, { status: 500 })));
-    await expect(updater.download(archiveUrl(), () => {})).rejects.toBeInstanceOf(DownloadFailed);
+    await expect(updater.download(archiveUrl(), AppConfig.updateUrl, () => {})).rejects.toBeInstanceOf(DownloadFailed);
   });
 
   it.each([
@@ -90,7 +90,7 @@ describe('download', () => {
     ['no entry page', { 'assets/index-new.js': 'x' }],
   ])('fails a matching archive with %s', async (_case, files) => {
     publishArchive(archiveUrl(), makeArchive(files));
-    await expect(updater.download(archiveUrl(), () => {})).rejects.toBeInstanceOf(DownloadFailed);
+    await expect(updater.download(archiveUrl(), AppConfig.updateUrl, () => {})).rejects.toBeInstanceOf(DownloadFailed);
   });
 
   it.each([
@@ -101,7 +101,7 @@ describe('download', () => {
     ['with a signature of the wrong length', () => ({ signature: btoa('short') })],
   ])('fails a whole archive %s, and unpacks nothing', async (_case, options) => {
     publishArchive(archiveUrl(), makeArchive(), options());
-    await expect(updater.download(archiveUrl(), () => {})).rejects.toBeInstanceOf(DownloadFailed);
+    await expect(updater.download(archiveUrl(), AppConfig.updateUrl, () => {})).rejects.toBeInstanceOf(DownloadFailed);
   });
 
   it.each([
@@ -110,20 +110,20 @@ describe('download', () => {
   ])('fails before fetching anything when %s', async (_case, key) => {
     build.updateKey = key;
     const requests = publishArchive(archiveUrl(), makeArchive());
-    await expect(updater.download(archiveUrl(), () => {})).rejects.toBeInstanceOf(DownloadFailed);
+    await expect(updater.download(archiveUrl(), AppConfig.updateUrl, () => {})).rejects.toBeInstanceOf(DownloadFailed);
     expect(requests).toEqual([]);
   });
 
   it('takes the key in PEM armour too', async () => {
     build.updateKey = `-----BEGIN PUBLIC KEY-----\n${TEST_UPDATE_PUBLIC_KEY.replace(/(.{64})/g, '$1\n')}\n-----END PUBLIC KEY-----\n`;
     publishArchive(archiveUrl(), makeArchive());
-    const bundle = await updater.download(archiveUrl(), () => {});
+    const bundle = await updater.download(archiveUrl(), AppConfig.updateUrl, () => {});
     expect(bundle.files.has('index.html')).toBe(true);
   });
 
   it('fails an archive that is not a zip even when its digest matches', async () => {
     publishArchive(archiveUrl(), new TextEncoder().encode('<html>an error page</html>'));
-    await expect(updater.download(archiveUrl(), () => {})).rejects.toBeInstanceOf(DownloadFailed);
+    await expect(updater.download(archiveUrl(), AppConfig.updateUrl, () => {})).rejects.toBeInstanceOf(DownloadFailed);
   });
 });
 
@@ -155,7 +155,7 @@ describe('install', () => {
 
   async function downloaded() {
     publishArchive(archiveUrl(), makeArchive());
-    return updater.download(archiveUrl(), () => {});
+    return updater.download(archiveUrl(), AppConfig.updateUrl, () => {});
   }
 
   it('puts every file into a bundle cache with its type and names it in the state the worker reads', async () => {

@@ -1,4 +1,3 @@
-import { AppConfig } from '../api/AppConfig';
 import { restart } from './restart';
 import { describeError } from './log';
 import { buildSetting } from './settings';
@@ -31,13 +30,13 @@ export interface Updater {
   getVersion(): Promise<number>;
   setVersion(version: number): Promise<void>;
   /**
-   * Downloads an archive from under the configured update address, checks it
+   * Downloads an archive from under `updateUrl` (the app's configured update address), checks it
    * against the SHA-256 digest published beside it (the same address + ".sha256")
    * and that digest's signature (+ ".sig") under the build's update key, and unpacks
    * it. Rejects with UpdateRefused before any request for another address, and with
    * DownloadFailed when the archive cannot be had, does not match or is not signed.
    */
-  download(url: string, onProgress: (progress: DownloadProgress) => void): Promise<DownloadedBundle>;
+  download(url: string, updateUrl: string, onProgress: (progress: DownloadProgress) => void): Promise<DownloadedBundle>;
   /** Installs the bundle so that the next start of the app runs it. */
   install(bundle: DownloadedBundle): Promise<void>;
   restart(): void;
@@ -86,11 +85,11 @@ function isLoopback(hostname: string): boolean {
 }
 
 /** The archive's address, if it lies under the configured update address. */
-function allowedAddress(url: string): URL {
+function allowedAddress(url: string, updateUrl: string): URL {
   let base: URL;
   let target: URL;
   try {
-    base = new URL(AppConfig.updateUrl);
+    base = new URL(updateUrl);
     target = new URL(url);
   } catch {
     throw new UpdateRefused('not an update address');
@@ -335,8 +334,8 @@ export const updater: Updater = {
   async setVersion(version) {
     await writeJson(CONTROL_CACHE, VERSION_PATH, version);
   },
-  async download(url, onProgress) {
-    const address = allowedAddress(url).href;
+  async download(url, updateUrl, onProgress) {
+    const address = allowedAddress(url, updateUrl).href;
     // Without a key nothing can pass, so nothing is fetched.
     const key = await updateKey();
     const archive = await fetchArchive(address, onProgress);

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
-import { defaultUserRecord } from '../context/UserRecord';
+import { defaultUserRecord } from '../api/UserRecord';
 import { renderRootNavigator } from '../test/renderRootNavigator';
 
 const fullMember = { ...defaultUserRecord, isLogin: true, stateCode: '11', mmIdx: 1001 };

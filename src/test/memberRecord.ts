@@ -1,6 +1,6 @@
 // Free of the app's storage, so that the browser tests' login can build the same record in Node.
 import { db } from '../../server/db';
-import type { UserRecord } from '../context/UserRecord';
+import type { UserRecord } from '../api/UserRecord';
 
 /** The login record of a seeded member, as the server's login answer would give it. */
 export function memberRecord(mmIdx: number, overrides: Partial<UserRecord> = {}): UserRecord {

@@ -1,5 +1,5 @@
 import { AuthStorage } from '../api/AuthStorage';
-import type { UserRecord } from '../context/UserRecord';
+import type { UserRecord } from '../api/UserRecord';
 import { memberRecord } from './memberRecord';
 
 export { memberRecord };

@@ -1,5 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import type { UserRecord } from '../context/UserRecord';
+import type { UserRecord } from '../api/UserRecord';
 import { MemberNavigator } from '../screens/member/MemberNavigator';
 import { renderRootStack, type RootStackHarness } from './renderRootStack';
 

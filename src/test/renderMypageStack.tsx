@@ -1,4 +1,4 @@
-import type { UserRecord } from '../context/UserRecord';
+import type { UserRecord } from '../api/UserRecord';
 import type { RootStackParamList } from '../frame/RootNavigator';
 import { MypageNavigator } from '../screens/mypage/MypageNavigator';
 import { renderRootStack, type RootStackHarness } from './renderRootStack';

@@ -6,7 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { UserContextProvider, useUserContext, type UserSetter } from '../context/UserContext';
-import type { UserRecord } from '../context/UserRecord';
+import type { UserRecord } from '../api/UserRecord';
 import { RootNavigator, type RootStackParamList } from '../frame/RootNavigator';
 import { loadEveryArea } from '../frame/areas';
 

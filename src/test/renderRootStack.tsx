@@ -10,7 +10,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { UserContextProvider, useUserContext } from '../context/UserContext';
-import type { UserRecord } from '../context/UserRecord';
+import type { UserRecord } from '../api/UserRecord';
 import { RouteStandIn } from './renderWithProviders';
 
 // Screens take the navigator's props; their exact types belong to each navigator.

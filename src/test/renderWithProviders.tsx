@@ -4,7 +4,7 @@ import { render, type RenderResult } from '@testing-library/react';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { UserContextProvider, useUserContext, type UserSetter } from '../context/UserContext';
-import type { UserRecord } from '../context/UserRecord';
+import type { UserRecord } from '../api/UserRecord';
 
 type Params = Record<string, unknown>;
 // Screens take the navigator's props; their exact types belong to each navigator.

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useUserContext } from '../../context/UserContext';
-import type { DeliveryAddressRecord } from '../delivery/DeliveryAddressRecord';
+import type { DeliveryAddressRecord } from '../../domain/DeliveryAddressRecord';
 import { AddressFormDialog } from './AddressForm/AddressFormDialog';
 import { formFromRecord } from './AddressForm/addressForm';
 import { useAddressFormDialog } from './AddressForm/useAddressFormDialog';

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { FirstRouteFallback } from '../../frame/FirstRouteFallback';
-import { HiddenTabBar, topTabOptions } from '../../frame/topTabOptions';
-import type { ScreenParamList } from '../../frame/navigation';
+import { FirstRouteFallback } from '../../navigation/FirstRouteFallback';
+import { HiddenTabBar, topTabOptions } from '../../navigation/topTabOptions';
+import type { ScreenParamList } from '../../navigation/resetToHome';
 import { AddressBookScreen } from './AddressBookScreen';
 
 export const addressInnerRouteNames = ['ADRS001001'] as const;

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { FirstRouteFallback } from '../../frame/FirstRouteFallback';
-import { HiddenTabBar, topTabOptions } from '../../frame/topTabOptions';
-import type { NestedRouteParams } from '../../frame/navigation';
+import { FirstRouteFallback } from '../../navigation/FirstRouteFallback';
+import { HiddenTabBar, topTabOptions } from '../../navigation/topTabOptions';
+import type { NestedRouteParams } from '../../navigation/resetToHome';
 import { AddressInnerTabNavigator, type AddressInnerTabParamList } from './AddressInnerTabNavigator';
 
 export const addressRouteNames = ['AddressList'] as const;

@@ -1,6 +1,7 @@
 import { ApiClient } from '../../api/ApiClient';
 import { isRecord } from '../../api/isRecord';
 import { num } from '../../api/readRecord';
+import { recipientParams } from '../../domain/recipientFields';
 import type { AddressForm } from './AddressForm/addressForm';
 
 /** Address-book changes answer `CODE` 10 when they are done. */
@@ -12,24 +13,13 @@ async function answerCode(request: Promise<unknown>): Promise<number | null> {
   return isRecord(answer) ? num(Number.NaN)(answer.CODE) : null;
 }
 
-/** The form's fields as both the add and the edit request send them. */
-const addressParams = (form: AddressForm) => ({
-  addressName: form.addressName,
-  recipientName: form.recipientName,
-  tel1: form.phoneNumber,
-  tel2: 0,
-  postcode: form.postcode,
-  address1: form.address1,
-  address2: form.address2,
-});
-
 export function insertAddress(mmIdx: number | string, form: AddressForm): Promise<number | null> {
   return answerCode(
     ApiClient.get({
       url: '/user/member/info/memberDeliveryAddressInsert',
       params: {
         mmIdx,
-        ...addressParams(form),
+        ...recipientParams(form),
         defaultYn: form.defaultYn,
         useYn: 1,
         regIdx: mmIdx,
@@ -46,7 +36,7 @@ export function updateAddress(mmIdx: number | string, mdaIdx: number | string, f
       params: {
         mmIdx,
         mdaIdx,
-        ...addressParams(form),
+        ...recipientParams(form),
         deliveryMessage,
         defaultYn: form.defaultYn,
       },

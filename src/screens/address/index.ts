@@ -1,2 +1,4 @@
-// What the delivery area takes from the address book; built once into a chunk both share.
+// The address area's door: all that the root and the other areas may use of it.
+export type { AddressTabParamList } from './AddressTabNavigator';
+// The delivery area's address choice; built once into a chunk both share.
 export { AddressBookFrame, type AddressSelection } from './AddressBook/AddressBookFrame';

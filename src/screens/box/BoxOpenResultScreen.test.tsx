@@ -7,7 +7,7 @@ import { memberRecord } from '../../test/members';
 import { renderScreen } from '../../test/renderWithProviders';
 import { endModalFades } from '../../test/modalFade';
 import { shownWebViews } from '../../test/fakeWebView';
-import type { UserRecord } from '../../context/UserRecord';
+import type { UserRecord } from '../../api/UserRecord';
 import { BoxOpenResultScreen } from './BoxOpenResultScreen';
 import type { WonPresentRecord } from './OpenResultRecord';
 

@@ -13,7 +13,7 @@ import { renderScreen } from '../../test/renderWithProviders';
 import { analytics } from '../../platform/analytics';
 import { device } from '../../platform/device';
 import { keyboard } from '../../platform/keyboard';
-import type { UserRecord } from '../../context/UserRecord';
+import type { UserRecord } from '../../api/UserRecord';
 import { BoxOpenScreen } from './BoxOpenScreen';
 
 const OPEN = '/user/box/boxOpen';

@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { FirstRouteFallback } from '../../frame/FirstRouteFallback';
+import { FirstRouteFallback } from '../../navigation/FirstRouteFallback';
 import { BoxOpeningScreen } from './BoxOpeningScreen';
 import { BoxOpenResultScreen } from './BoxOpenResultScreen';
 import { BoxOpenScreen } from './BoxOpenScreen';
 import { SimulationResultScreen } from './SimulationResultScreen';
 import { SimulationScreen } from './SimulationScreen';
-import { BoxPurchaseScreen } from '../payment/BoxPurchaseScreen';
-import type { NestedNavigatorProps, ScreenParamList } from '../../frame/navigation';
+import { BoxPurchaseScreen } from '../payment';
+import type { NestedNavigatorProps, ScreenParamList } from '../../navigation/resetToHome';
 
 export const buyRouteNames = ['BUPO002001', 'BUPO001002', 'BUPO001003', 'POIN004001', 'SIMU001001', 'SIMU001002'] as const;
 export type BuyStackParamList = ScreenParamList<typeof buyRouteNames>;

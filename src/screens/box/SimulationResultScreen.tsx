@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { isRecord } from '../../api/isRecord';
 import { list, num } from '../../api/readRecord';
 import { Utils } from '../../api/Utils';
-import { resetToHome } from '../../frame/navigation';
+import { resetToHome } from '../../navigation/resetToHome';
 import { systemBars } from '../../platform/systemBars';
 import { Fonts } from '../../styles/Fonts';
 import { readWonPresent } from './OpenResultRecord';

@@ -8,7 +8,7 @@ import { loginAs, memberRecord } from '../../test/members';
 import { useFakeTimers } from '../../test/fakeTimers';
 import { renderRootNavigator, type RootNavigatorHarness } from '../../test/renderRootNavigator';
 import { db } from '../../../server/db';
-import type { UserRecord } from '../../context/UserRecord';
+import type { UserRecord } from '../../api/UserRecord';
 import { useBoxComponentList } from './SimulationScreen/useBoxComponentList';
 
 const RUN_PATH = '/user/simulator/simulation';

@@ -9,7 +9,7 @@ import { LinearGradient } from '../../platform/LinearGradient';
 import { deviceLog } from '../../platform/log';
 import { useBackButton } from '../../components/useBackButton';
 import { Fonts } from '../../styles/Fonts';
-import type { WeekFavorRecord } from '../mypage/WeekFavorRecord';
+import type { WeekFavorRecord } from '../../domain/WeekFavorRecord';
 import weeklyToastBg from '../../Images/weeklyToastBg.svg';
 import rewardGold from '../../Images/rewardGold.svg';
 import rewardSpecial from '../../Images/rewardSpecial.svg';

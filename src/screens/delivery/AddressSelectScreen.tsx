@@ -4,7 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { CommonStyles } from '../../styles/CommonStyles';
 import { AddressBookFrame, type AddressSelection } from '../address';
-import type { DeliveryAddressRecord } from './DeliveryAddressRecord';
+import type { DeliveryAddressRecord } from '../../domain/DeliveryAddressRecord';
 
 export interface AddressSelectScreenProps {
   navigation: NativeStackNavigationProp<ParamListBase>;

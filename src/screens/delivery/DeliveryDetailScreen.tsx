@@ -4,7 +4,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { AppConfig } from '../../api/AppConfig';
 import { UNKNOWN_ERROR_TEXT } from '../../api/CommonFailureCode';
-import { useBalanceRefresh } from '../../api/memberBalance';
+import { useBalanceRefresh } from '../../components/useBalanceRefresh';
 import { Utils } from '../../api/Utils';
 import { CustomConfirm } from '../../components/CustomConfirm';
 import { CustomSimpleAlert } from '../../components/CustomSimpleAlert';

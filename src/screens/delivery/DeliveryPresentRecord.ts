@@ -2,7 +2,7 @@ import { ApiClient } from '../../api/ApiClient';
 import { isRecord } from '../../api/isRecord';
 import { memberAnswer } from '../../api/memberAnswer';
 import { num, recordReader, text } from '../../api/readRecord';
-import { PresentTypeCode } from '../treasure/KeptPresentRecord';
+import { PresentTypeCode } from '../../domain/KeptPresentRecord';
 
 /** The fields of /user/present/present/view that the delivery dialogs read. */
 export interface DeliveryPresentRecord {

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { FirstRouteFallback } from '../../frame/FirstRouteFallback';
-import type { NestedNavigatorProps, ScreenParamList } from '../../frame/navigation';
-import { MyTreasureBoxScreen } from '../treasure/MyTreasureBoxScreen';
+import { FirstRouteFallback } from '../../navigation/FirstRouteFallback';
+import type { NestedNavigatorProps, ScreenParamList } from '../../navigation/resetToHome';
+import { MyTreasureBoxScreen } from '../treasure';
 import { AddressSelectScreen } from './AddressSelectScreen';
 import { DeliveryDetailScreen } from './DeliveryDetailScreen';
 import { DeliveryRequestScreen } from './DeliveryRequestScreen';

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { FirstRouteFallback } from '../../frame/FirstRouteFallback';
-import { HiddenTabBar, topTabOptions } from '../../frame/topTabOptions';
-import type { NestedNavigatorProps, NestedRouteParams } from '../../frame/navigation';
+import { FirstRouteFallback } from '../../navigation/FirstRouteFallback';
+import { HiddenTabBar, topTabOptions } from '../../navigation/topTabOptions';
+import type { NestedNavigatorProps, NestedRouteParams } from '../../navigation/resetToHome';
 import { DeliveryStackNavigator, type DeliveryStackParamList } from './DeliveryStackNavigator';
 
 export const deliveryRouteNames = ['DeliveryInfo'] as const;

@@ -7,7 +7,7 @@ import { isRecord } from '../../api/isRecord';
 import { list, num, recordReader, text } from '../../api/readRecord';
 import { CommonStyles, RoleColors } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';
-import { TreasureRecords } from '../treasure/TreasureRecords';
+import { TreasureRecords } from '../../domain/TreasureRecords';
 import closeImage from '../../Images/x_black.svg';
 import step1 from '../../Images/delivery-1.svg';
 import step2 from '../../Images/delivery-2.svg';

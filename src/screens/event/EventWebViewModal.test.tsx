@@ -13,7 +13,7 @@ import { server } from '../../test/server';
 import { AppConfig } from '../../api/AppConfig';
 import { backButton } from '../../platform/backButton';
 import { deviceLog } from '../../platform/log';
-import type { UserRecord } from '../../context/UserRecord';
+import type { UserRecord } from '../../api/UserRecord';
 import { EventWebViewModal } from './EventWebViewModal';
 
 vi.mock('../../platform/WebView', () => import('../../test/fakeWebView'));

@@ -9,7 +9,7 @@ import { useFakeTimers } from '../../test/fakeTimers';
 import { letListDraw, pullToRefresh, scrollToEnd } from '../../test/listGestures';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { endModalFades } from '../../test/modalFade';
-import { useBoxProductList } from '../box/BoxProductListModal';
+import { useBoxProductList } from '../../components/boxProducts/BoxProductListModal';
 import { FreeBoxInfoModal } from './FreeBoxInfoModal';
 
 const PAGE_PATH = '/user/box/boxComponentList';

@@ -3,8 +3,8 @@ import type { PagedListState } from '../../components/usePagedList';
 import { DialogLayer } from '../../components/DialogLayer';
 import { RoleColors } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';
-import { ProductGrid, type BoxComponentRecord } from '../box/BoxProductListModal';
-import { GradeColorTableWithoutF, gradeColor } from '../box/GradeColorTable';
+import { ProductGrid, type BoxComponentRecord } from '../../components/boxProducts/BoxProductListModal';
+import { GradeColorTableWithoutF, gradeColor } from '../../styles/GradeColorTable';
 import pointsIcon from '../../Images/icon_points.svg';
 import closeBlack from '../../Images/x_black.svg';
 

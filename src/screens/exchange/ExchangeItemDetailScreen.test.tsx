@@ -10,7 +10,7 @@ import { memberRecord } from '../../test/memberRecord';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { endModalFades } from '../../test/modalFade';
 import { linking } from '../../platform/linking';
-import type { UserRecord } from '../../context/UserRecord';
+import type { UserRecord } from '../../api/UserRecord';
 import { ExchangeItemDetailScreen } from './ExchangeItemDetailScreen';
 
 const VIEW = '/user/exchange/exchangePresentView';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
-import { defaultUserRecord, type UserRecord } from '../../context/UserRecord';
+import { defaultUserRecord, type UserRecord } from '../../api/UserRecord';
 import { renderRootNavigator } from '../../test/renderRootNavigator';
 
 const member = (stateCode: string, isLogin = true): UserRecord => ({ ...defaultUserRecord, isLogin, stateCode, mmIdx: 1001 });

@@ -3,10 +3,10 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { BottomMenuBar } from '../../components/BottomMenuBar';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useUserContext } from '../../context/UserContext';
-import { isFullMember } from '../../context/UserRecord';
-import { FirstRouteFallback } from '../../frame/FirstRouteFallback';
-import { HiddenTabBar, topTabOptions } from '../../frame/topTabOptions';
-import type { NestedNavigatorProps, ScreenParamList } from '../../frame/navigation';
+import { isFullMember } from '../../api/UserRecord';
+import { FirstRouteFallback } from '../../navigation/FirstRouteFallback';
+import { HiddenTabBar, topTabOptions } from '../../navigation/topTabOptions';
+import type { NestedNavigatorProps, ScreenParamList } from '../../navigation/resetToHome';
 import { CommonStyles } from '../../styles/CommonStyles';
 import { ExchangeListScreen } from './ExchangeListScreen';
 import { MyTradeStatusScreen } from './MyTradeStatusScreen';

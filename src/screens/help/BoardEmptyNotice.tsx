@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { CommonStyles } from '../../styles/CommonStyles';
-import { NoSearchResult } from '../treasure/NoSearchResult';
+import { NoSearchResult } from '../../components/NoSearchResult';
 
 export interface BoardEmptyNoticeProps {
   /** The last answer left the list without rows. */

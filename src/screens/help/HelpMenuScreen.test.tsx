@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { renderRootNavigator } from '../../test/renderRootNavigator';
 import { memberRecord } from '../../test/memberRecord';
 import { shownWebViews } from '../../test/fakeWebView';
-import type { UserRecord } from '../../context/UserRecord';
+import type { UserRecord } from '../../api/UserRecord';
 
 vi.mock('../../platform/WebView', () => import('../../test/fakeWebView'));
 

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useUserContext } from '../../context/UserContext';
-import { isFullMember } from '../../context/UserRecord';
+import { isFullMember } from '../../api/UserRecord';
 import { CommonStyles } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';
 import noticeImage from '../../Images/help01.svg';

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { FirstRouteFallback } from '../../frame/FirstRouteFallback';
-import { topTabOptions } from '../../frame/topTabOptions';
-import type { NestedNavigatorProps, ScreenParamList } from '../../frame/navigation';
+import { FirstRouteFallback } from '../../navigation/FirstRouteFallback';
+import { topTabOptions } from '../../navigation/topTabOptions';
+import type { NestedNavigatorProps, ScreenParamList } from '../../navigation/resetToHome';
 import { CommonStyles } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';
 import { PrivacyPolicyView, TermsOfUseView } from './TermsPageViews';

@@ -19,7 +19,7 @@ import { loginAs } from '../../test/members';
 import { db } from '../../../server/db';
 import { AuthStorage } from '../../api/AuthStorage';
 import { UserContextProvider, useUserContext } from '../../context/UserContext';
-import { defaultUserRecord, type UserRecord } from '../../context/UserRecord';
+import { defaultUserRecord, type UserRecord } from '../../api/UserRecord';
 import { analytics } from '../../platform/analytics';
 import { adTracker } from '../../platform/adTracker';
 import { appExit } from '../../platform/appExit';

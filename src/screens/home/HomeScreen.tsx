@@ -3,17 +3,17 @@ import { AppState, Image, StyleSheet, View, useWindowDimensions } from 'react-na
 import { useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { EventDateService } from '../../api/EventDateService';
 import { useUserContext } from '../../context/UserContext';
-import { isFullMember, type UserRecord } from '../../context/UserRecord';
-import { guardedNavigate } from '../../frame/guardedNavigate';
-import { TrackEvent } from '../../frame/AdTracker';
-import { AuthConfirmModal } from '../../frame/AuthConfirmModal';
+import { isFullMember, type UserRecord } from '../../api/UserRecord';
+import { guardedNavigate } from '../../navigation/guardedNavigate';
+import { TrackEvent } from '../../api/AdTracker';
+import { AuthConfirmModal } from '../../components/AuthConfirmModal';
 import { CustomConfirm } from '../../components/CustomConfirm';
 import { LoginRequiredModal } from '../../components/LoginRequiredModal';
 import { analytics } from '../../platform/analytics';
 import { appExit } from '../../platform/appExit';
 import { backButton } from '../../platform/backButton';
 import { systemBars } from '../../platform/systemBars';
-import { SanctionNoticeModal } from '../member/SanctionNoticeModal';
+import { SanctionNoticeModal } from '../../components/SanctionNoticeModal';
 import { HomeHeader } from './HomeScreen/HomeHeader';
 import { HomeTileButton } from './HomeScreen/HomeTileButton';
 import { OpenBoxButton } from './HomeScreen/OpenBoxButton';
@@ -23,9 +23,8 @@ import { refreshOnFocus } from './HomeScreen/refreshOnFocus';
 import { handlePushOpen } from './HomeScreen/handlePushOpen';
 import { goToBoxOpen } from './HomeScreen/goToBoxOpen';
 import { useMountedRef } from '../../components/useMountedRef';
-import { areas, warmUpAreas, type AreaName } from '../../frame/areas';
-import { lazyArea } from '../../frame/lazyArea';
-import type { MemberTierCode } from './MemberTierCode';
+import { lazyArea } from '../../navigation/lazyArea';
+import type { MemberTierCode } from '../../domain/MemberTierCode';
 import { loadIntegratedStats, NO_INTEGRATED_STATS } from './HomeScreen/integratedStats';
 import { BannerStrip } from './banners/BannerStrip';
 import { AdminPopupList, PostDetailModal } from './banners/bannerDialogs';
@@ -34,8 +33,8 @@ import { consentDialogs, useConsent } from './consent/useConsent';
 import { useRewardChecks } from './rewards/useRewardChecks';
 import { AppConfig } from '../../api/AppConfig';
 
-// The member area's dialog comes with that area's chunk, when it is first shown.
-const NicknameSettingModal = areas.member.dialog('NicknameSettingModal');
+// The member area's dialog is fetched through that area's door when it is first shown.
+const NicknameSettingModal = lazyArea('memberDoor', () => import('../member')).dialog('NicknameSettingModal');
 // The drop-down menu's code is fetched when it first opens, keeping it out of the start-up script.
 const DropDownMenu = lazyArea('homeMenu', () => import('./HomeScreen/homeMenuChunk')).dialog('DropDownMenu');
 const ConsentPopup = consentDialogs.dialog('ConsentPopup');
@@ -47,9 +46,6 @@ const TierRewardPopup = rewardPopups.dialog('TierRewardPopup');
 const MonthlyWinnerPopup = rewardPopups.dialog('MonthlyWinnerPopup');
 const DailyWinnerPopup = rewardPopups.dialog('DailyWinnerPopup');
 const WeeklyRankRewardPopup = rewardPopups.dialog('WeeklyRankRewardPopup');
-
-// Where the home's buttons lead, likeliest first: fetched once the home has drawn and the page is idle.
-const HOME_DESTINATIONS: readonly AreaName[] = ['treasure', 'box', 'payment', 'mypage', 'exchange', 'upgrade', 'newsroom', 'review', 'member'];
 
 export interface HomeScreenProps {
   navigation: NavigationProp<ParamListBase>;
@@ -132,8 +128,6 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
   useEffect(() => {
     checkServerDay();
   }, [serverDay]);
-
-  useEffect(() => warmUpAreas(HOME_DESTINATIONS), []);
 
   const openPushMessage = useEffectEvent(() => {
     void handlePushOpen({

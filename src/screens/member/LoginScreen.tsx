@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { resetToHome } from '../../frame/navigation';
+import { resetToHome } from '../../navigation/resetToHome';
 import { device } from '../../platform/device';
 import { systemBars } from '../../platform/systemBars';
 import backArrow from '../../Images/back_arrow.svg';

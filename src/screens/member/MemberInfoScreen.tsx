@@ -9,7 +9,7 @@ import { CustomSimpleAlert } from '../../components/CustomSimpleAlert';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader, type HeaderNavigation } from '../../components/ScreenHeader';
 import { useUserContext } from '../../context/UserContext';
-import { resetToHome } from '../../frame/navigation';
+import { resetToHome } from '../../navigation/resetToHome';
 import { nativeAlert } from '../../platform/nativeAlert';
 import { CommonStyles, RoleColors } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { FirstRouteFallback } from '../../frame/FirstRouteFallback';
-import type { ScreenParamList } from '../../frame/navigation';
+import { FirstRouteFallback } from '../../navigation/FirstRouteFallback';
+import type { ScreenParamList } from '../../navigation/resetToHome';
 import { LoginScreen } from './LoginScreen';
 import { MemberInfoScreen } from './MemberInfoScreen';
 import { MemberWithdrawalScreen } from './MemberWithdrawalScreen';

@@ -8,7 +8,7 @@ import { DialogLayer } from '../../components/DialogLayer';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ModalHeader } from '../../components/ModalHeader';
 import { useUserContext } from '../../context/UserContext';
-import { resetToHome } from '../../frame/navigation';
+import { resetToHome } from '../../navigation/resetToHome';
 import { nativeAlert } from '../../platform/nativeAlert';
 import { CommonStyles, RoleColors } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { AppConfig } from '../../api/AppConfig';
 import { AuthStorage } from '../../api/AuthStorage';
-import { defaultUserRecord } from '../../context/UserRecord';
+import { defaultUserRecord } from '../../api/UserRecord';
 import { analytics } from '../../platform/analytics';
 import { shownWebViews } from '../../test/fakeWebView';
 import { loginAs } from '../../test/members';

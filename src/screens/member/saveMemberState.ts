@@ -1,8 +1,8 @@
 import { AuthStorage } from '../../api/AuthStorage';
 import { deviceLog, describeError } from '../../platform/log';
 import type { UserSetter } from '../../context/UserContext';
-import type { UserRecord } from '../../context/UserRecord';
-import { readUserRecord } from '../../context/readUserRecord';
+import type { UserRecord } from '../../api/UserRecord';
+import { readUserRecord } from '../../api/readUserRecord';
 
 /**
  * A step of joining moves the member on (terms agreed, nickname set): the context and the stored

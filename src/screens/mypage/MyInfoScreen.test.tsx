@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { AppConfig } from '../../api/AppConfig';
 import { AuthStorage } from '../../api/AuthStorage';
-import { defaultUserRecord } from '../../context/UserRecord';
+import { defaultUserRecord } from '../../api/UserRecord';
 import { keyValueStore } from '../../platform/storage';
 import { db } from '../../../server/db';
 import { loginAs } from '../../test/members';

@@ -12,7 +12,7 @@ import { logout } from './MyInfoScreen/logout';
 import { ProfileBox } from './MyInfoScreen/ProfileBox';
 import { loadMemberInfoDatas } from './mypageRequests';
 import { WeekFavorPanel } from './WeekFavorPanel';
-import { loadWeekFavor, tierNumber, type WeekFavorRecord } from './WeekFavorRecord';
+import { loadWeekFavor, tierNumber, type WeekFavorRecord } from '../../domain/WeekFavorRecord';
 
 export interface MyInfoScreenProps {
   navigation: NavigationProp<ParamListBase>;

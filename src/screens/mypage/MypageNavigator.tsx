@@ -1,11 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { FirstRouteFallback } from '../../frame/FirstRouteFallback';
-import { TreasureDetailScreen } from '../treasure/TreasureDetailScreen';
-import { MyTreasureBoxScreen } from '../treasure/MyTreasureBoxScreen';
-import type { NestedNavigatorProps, ScreenParamList } from '../../frame/navigation';
-import { MemberInfoScreen } from '../member/MemberInfoScreen';
-import { ExchangeRegisterScreen } from '../exchange/ExchangeRegisterScreen';
-import { MyCommentsScreen } from '../newsroom/MyCommentsScreen';
+import { FirstRouteFallback } from '../../navigation/FirstRouteFallback';
+import { TreasureDetailScreen, MyTreasureBoxScreen } from '../treasure';
+import type { NestedNavigatorProps, ScreenParamList } from '../../navigation/resetToHome';
+import { MemberInfoScreen } from '../member';
+import { ExchangeRegisterScreen } from '../exchange';
+import { MyCommentsScreen } from '../newsroom';
 import { AlertCenterScreen } from './AlertCenterScreen';
 import { AlertHistoryPlaceholderScreen } from './AlertHistoryPlaceholderScreen';
 import { MyInfoScreen } from './MyInfoScreen';

@@ -8,7 +8,7 @@ import { PullToRefresh } from '../../platform/PullToRefresh';
 import { systemBars } from '../../platform/systemBars';
 import { CommonStyles, RoleColors } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';
-import type { CouponRecord } from '../payment/CouponSelectModal/CouponRecord';
+import type { CouponRecord } from '../../domain/CouponRecord';
 import { HeldCouponModal } from './UsageHistoryScreen/HeldCouponModal';
 import { HistoryDropdown } from './UsageHistoryScreen/HistoryDropdown';
 import { HistoryRow } from './UsageHistoryScreen/HistoryRow';

@@ -4,7 +4,7 @@ import { backButton } from '../../platform/backButton';
 import { endFadeOut } from '../../test/endFadeOut';
 import { WeekFavorPanel, type WeekFavorPanelProps } from './WeekFavorPanel';
 import { stripOffset } from './WeekFavorPanel/TierStrip';
-import { tierNumber, type WeekFavorRecord } from './WeekFavorRecord';
+import { tierNumber, type WeekFavorRecord } from '../../domain/WeekFavorRecord';
 
 const tier5 = { ewf_idx: 5, price: 200000, gold_favor: 10, special_favor: 0, coupon_favor: 0 };
 const tier6 = { ewf_idx: '6', price: 500000, gold_favor: 25, special_favor: 0, coupon_favor: 0 };

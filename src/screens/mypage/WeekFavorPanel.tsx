@@ -8,11 +8,11 @@ import rewardCouponSet from '../../Images/rewardCouponSet.svg';
 import rewardGoldSet from '../../Images/rewardGoldSet.svg';
 import rewardGroup from '../../Images/rewardGroup.svg';
 import rewardSpecialSet from '../../Images/rewardSpecialSet.svg';
-import { benefitDday } from './WeekFavorPanel/benefitDday';
+import { benefitDday } from '../../domain/benefitDday';
 import { TierGuideModal } from './WeekFavorPanel/TierGuideModal';
 import { TierStrip } from './WeekFavorPanel/TierStrip';
 import { WeekFavorNotesSheet } from './WeekFavorPanel/WeekFavorNotesSheet';
-import { FINAL_TIER, type WeekFavorRecord, type WeekFavorTierRecord } from './WeekFavorRecord';
+import { FINAL_TIER, type WeekFavorRecord, type WeekFavorTierRecord } from '../../domain/WeekFavorRecord';
 
 export interface WeekFavorPanelProps {
   record: WeekFavorRecord | null;

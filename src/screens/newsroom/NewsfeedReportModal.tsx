@@ -8,7 +8,7 @@ import { useMountedRef } from '../../components/useMountedRef';
 import { useUserContext } from '../../context/UserContext';
 import { CommonStyles } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';
-import { TreasureRecords, type CommonCodeRecord } from '../treasure/TreasureRecords';
+import { TreasureRecords, type CommonCodeRecord } from '../../domain/TreasureRecords';
 import type { NewsfeedReplyRecord } from './NewsfeedReplyRecord';
 import { newsroomRequests } from './newsroomRequests';
 import { storeReportTime } from './reportTime';

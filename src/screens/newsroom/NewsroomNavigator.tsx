@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { FirstRouteFallback } from '../../frame/FirstRouteFallback';
-import type { ScreenParamList } from '../../frame/navigation';
-import { TreasureDetailScreen } from '../treasure/TreasureDetailScreen';
+import { FirstRouteFallback } from '../../navigation/FirstRouteFallback';
+import type { ScreenParamList } from '../../navigation/resetToHome';
+import { TreasureDetailScreen } from '../treasure';
 import { NewsroomScreen } from './NewsroomScreen';
 
 export const newsroomRouteNames = ['NEWS001001', 'TRSR001002'] as const;

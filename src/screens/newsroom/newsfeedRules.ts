@@ -1,5 +1,5 @@
 import { Utils } from '../../api/Utils';
-import { memberTierOf, type MemberTierCode } from '../home/MemberTierCode';
+import { memberTierOf, type MemberTierCode } from '../../domain/MemberTierCode';
 import type { NewsfeedRecord, WeeklyBestRecord } from './NewsfeedRecord';
 
 /** From this list price up a win gets a tile of the list's full width. */

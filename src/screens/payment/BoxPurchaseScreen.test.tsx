@@ -10,7 +10,7 @@ import { renderRootNavigator, type RootNavigatorHarness } from '../../test/rende
 import { shownWebViews } from '../../test/fakeWebView';
 import { expectTapTarget } from '../../test/tapTarget';
 import { analytics } from '../../platform/analytics';
-import type { UserRecord } from '../../context/UserRecord';
+import type { UserRecord } from '../../api/UserRecord';
 import { db } from '../../../server/db';
 import { switchPurchaseEvents } from '../../../server/purchaseSeeds';
 import { device } from '../../platform/device';

@@ -11,7 +11,7 @@ import { useFocusChange } from '../../components/useFocusChange';
 import { systemBars } from '../../platform/systemBars';
 import { CommonStyles, RoleColors } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';
-import { isExpired, readCouponRows, type CouponKindCode, type CouponRecord } from './CouponSelectModal/CouponRecord';
+import { isExpired, readCouponRows, type CouponKindCode, type CouponRecord } from '../../domain/CouponRecord';
 import closeImage from '../../Images/x_black.svg';
 
 export interface CouponSelectModalProps {

@@ -1,7 +1,7 @@
 import { json2query } from '../../api/Utils';
 import { id, list, nested, num, optionalNum, recordReader, text } from '../../api/readRecord';
 import { isRecord } from '../../api/isRecord';
-import { TrackEvent } from '../../frame/AdTracker';
+import { TrackEvent } from '../../api/AdTracker';
 import { analytics } from '../../platform/analytics';
 import { describeError, deviceLog } from '../../platform/log';
 import type { PaymentPageParams } from './PaymentWebViewModal';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { FirstRouteFallback } from '../../frame/FirstRouteFallback';
-import type { ScreenParamList } from '../../frame/navigation';
+import { FirstRouteFallback } from '../../navigation/FirstRouteFallback';
+import type { ScreenParamList } from '../../navigation/resetToHome';
 import { BoxPurchaseScreen } from './BoxPurchaseScreen';
 
 export const pointChargeRouteNames = ['POIN004001'] as const;

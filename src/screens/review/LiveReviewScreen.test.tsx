@@ -11,7 +11,7 @@ import { useFakeTimers } from '../../test/fakeTimers';
 import { reviewRow } from '../../test/reviewRows';
 import { endModalFades } from '../../test/modalFade';
 import { backButton } from '../../platform/backButton';
-import type { UserRecord } from '../../context/UserRecord';
+import type { UserRecord } from '../../api/UserRecord';
 import { LiveReviewScreen } from './LiveReviewScreen';
 
 const LIST = '/user/review';

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { AppConfig } from '../../api/AppConfig';
 import { backButton } from '../../platform/backButton';
 import { ReviewMediaViewerModal } from './ReviewMediaViewerModal';
-import type { ReviewFileRecord } from '../treasure/TreasureRecords';
+import type { ReviewFileRecord } from '../../domain/TreasureRecords';
 
 const photo = (url: string): ReviewFileRecord => ({ type: 'PHOTO', url });
 const video = (url: string): ReviewFileRecord => ({ type: 'VIDEO', url });

@@ -18,7 +18,7 @@ import { Video } from '../../platform/Video';
 import { device } from '../../platform/device';
 import { CommonStyles } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';
-import type { ReviewFileRecord } from '../treasure/TreasureRecords';
+import type { ReviewFileRecord } from '../../domain/TreasureRecords';
 import closeImage from '../../Images/x_white.svg';
 
 export interface ReviewMediaViewerModalProps {

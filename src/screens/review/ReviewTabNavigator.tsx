@@ -6,12 +6,12 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { useFocusChange } from '../../components/useFocusChange';
 import { useMountedRef } from '../../components/useMountedRef';
 import { useUserContext } from '../../context/UserContext';
-import { FirstRouteFallback } from '../../frame/FirstRouteFallback';
-import { topTabOptions } from '../../frame/topTabOptions';
-import type { NestedNavigatorProps, ScreenParamList } from '../../frame/navigation';
+import { FirstRouteFallback } from '../../navigation/FirstRouteFallback';
+import { topTabOptions } from '../../navigation/topTabOptions';
+import type { NestedNavigatorProps, ScreenParamList } from '../../navigation/resetToHome';
 import { CommonStyles } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';
-import { ReviewRecords, type ReviewCounts } from './reviewRecords';
+import { ReviewRecords, type ReviewCounts } from '../../domain/reviewRecords';
 import { WritableReviewTab } from './WritableReviewTab';
 import { WrittenReviewTab } from './WrittenReviewTab';
 

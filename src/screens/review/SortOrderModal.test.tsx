@@ -3,7 +3,8 @@ import { Pressable, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { backButton } from '../../platform/backButton';
-import { SortOrderModal, sortOptions, type SortOption } from './SortOrderModal';
+import { SortOrderModal } from './SortOrderModal';
+import { sortOptions, type SortOption } from '../../domain/sortOptions';
 
 /** An owner as the review lists hold it: the applied option and every reset it was asked for. */
 function Owner({ isTRSR, onReset }: { isTRSR?: boolean; onReset: (...orders: string[]) => void }) {

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Utils } from '../../api/Utils';
 import { useUserContext } from '../../context/UserContext';
-import type { RouteParams } from '../../frame/navigation';
+import type { RouteParams } from '../../navigation/resetToHome';
 import { PullToRefresh } from '../../platform/PullToRefresh';
 import { Fonts } from '../../styles/Fonts';
 import { InfoBar, infoBarText } from './ReviewTabNavigator/InfoBar';
@@ -11,7 +11,7 @@ import { ReviewListEmpty, ReviewListFooter, ReviewRowHead, reviewListStyles as l
 import { useReviewTabList } from './ReviewTabNavigator/useReviewTabList';
 import { PointGuideModal } from './WritableReviewTab/PointGuideModal';
 import { daysLeftToReview } from './reviewDates';
-import { ReviewRecords, type ReviewPointValues, type WritableReviewRecord } from './reviewRecords';
+import { ReviewRecords, type ReviewPointValues, type WritableReviewRecord } from '../../domain/reviewRecords';
 
 export interface WritableReviewTabProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'isFocused' | 'addListener'>;

@@ -5,11 +5,11 @@ import { Utils } from '../../api/Utils';
 import { CustomSimpleAlert } from '../../components/CustomSimpleAlert';
 import { useMountedRef } from '../../components/useMountedRef';
 import { useUserContext } from '../../context/UserContext';
-import type { RouteParams } from '../../frame/navigation';
+import type { RouteParams } from '../../navigation/resetToHome';
 import { PullToRefresh } from '../../platform/PullToRefresh';
 import { Fonts } from '../../styles/Fonts';
-import type { ReviewRecord } from '../treasure/TreasureRecords';
-import { FileTiles } from '../treasure/TreasureDetailScreen/ReviewRow';
+import type { ReviewRecord } from '../../domain/TreasureRecords';
+import { FileTiles } from './ReviewRow';
 import { ReviewMediaViewerModal } from './ReviewMediaViewerModal';
 import { InfoBar, infoBarText } from './ReviewTabNavigator/InfoBar';
 import { ReviewListEmpty, ReviewListFooter, ReviewRowHead, reviewListStyles as list } from './ReviewTabNavigator/ReviewListParts';
@@ -17,7 +17,7 @@ import { useReviewTabList } from './ReviewTabNavigator/useReviewTabList';
 import { useReviewMediaViewer } from './useReviewMediaViewer';
 import { ReviewHistoryModal } from './WrittenReviewTab/ReviewHistoryModal';
 import { isReviewEditable } from './reviewDates';
-import { ReviewRecords, type WrittenReviewInformation } from './reviewRecords';
+import { ReviewRecords, type WrittenReviewInformation } from '../../domain/reviewRecords';
 import pencilImage from '../../Images/review_pencil.svg';
 
 export interface WrittenReviewTabProps {

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import type { ReviewFileRecord, ReviewRecord } from '../treasure/TreasureRecords';
+import type { ReviewFileRecord, ReviewRecord } from '../../domain/TreasureRecords';
 
 export interface ReviewMediaView {
   files: ReviewFileRecord[];

@@ -4,7 +4,7 @@ import { DialogButton } from '../../components/DialogButton';
 import { DialogLayer } from '../../components/DialogLayer';
 import { CommonStyles, RoleColors } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';
-import { TreasureRecords, type CommonCodeRecord } from './TreasureRecords';
+import { TreasureRecords, type CommonCodeRecord } from '../../domain/TreasureRecords';
 import checkedImage from '../../Images/checked.svg';
 import uncheckedImage from '../../Images/check_box_off.svg';
 import refreshImage from '../../Images/refresh_gray.svg';

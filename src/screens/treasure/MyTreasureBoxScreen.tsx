@@ -7,7 +7,7 @@ import { BottomMenuBar } from '../../components/BottomMenuBar';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { usePagedList } from '../../components/usePagedList';
 import { useUserContext } from '../../context/UserContext';
-import { resetToHome } from '../../frame/navigation';
+import { resetToHome } from '../../navigation/resetToHome';
 import { backButton } from '../../platform/backButton';
 import { PullToRefresh } from '../../platform/PullToRefresh';
 import { CommonStyles, RoleColors } from '../../styles/CommonStyles';
@@ -21,8 +21,8 @@ import {
   treasureBoxKeepingParams,
   type KeptPresentRecord,
   type TreasureBoxTab,
-} from './KeptPresentRecord';
-import { NoSearchResult } from './NoSearchResult';
+} from '../../domain/KeptPresentRecord';
+import { NoSearchResult } from '../../components/NoSearchResult';
 import { SortSearchBar } from './SortSearchBar';
 import { KeptPresentRow, type RowControl } from './MyTreasureBoxScreen/KeptPresentRow';
 import { REFUND_SORT_TYPE, acceptedSearchText, emptyTabText, treasureBoxSortOptions } from './MyTreasureBoxScreen/treasureBoxRules';

@@ -4,9 +4,9 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { BottomMenuBar } from '../../components/BottomMenuBar';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useMountedRef } from '../../components/useMountedRef';
-import { FirstRouteFallback } from '../../frame/FirstRouteFallback';
-import { topTabOptions } from '../../frame/topTabOptions';
-import type { NestedNavigatorProps, ScreenParamList } from '../../frame/navigation';
+import { FirstRouteFallback } from '../../navigation/FirstRouteFallback';
+import { topTabOptions } from '../../navigation/topTabOptions';
+import type { NestedNavigatorProps, ScreenParamList } from '../../navigation/resetToHome';
 import { CommonStyles } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';
 import { NewTreasureList } from './NewTreasureList';

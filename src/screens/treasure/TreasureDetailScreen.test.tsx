@@ -10,7 +10,7 @@ import { renderScreen } from '../../test/renderWithProviders';
 import { AppConfig } from '../../api/AppConfig';
 import { linking } from '../../platform/linking';
 import { deviceLog } from '../../platform/log';
-import type { UserRecord } from '../../context/UserRecord';
+import type { UserRecord } from '../../api/UserRecord';
 import { TreasureDetailScreen } from './TreasureDetailScreen';
 import { db } from '../../../server/db';
 

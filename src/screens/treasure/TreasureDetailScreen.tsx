@@ -3,24 +3,21 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from
 import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useUserContext } from '../../context/UserContext';
-import { isFullMember } from '../../context/UserRecord';
+import { isFullMember } from '../../api/UserRecord';
 import { LoginRequiredModal } from '../../components/LoginRequiredModal';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { linking } from '../../platform/linking';
 import { deviceLog } from '../../platform/log';
 import { CommonStyles } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';
-import { SortOrderModal } from '../review/SortOrderModal';
-import { ReviewMediaViewerModal } from '../review/ReviewMediaViewerModal';
-import { TreasureRecords, type PresentRecord, type ReviewFileRecord, type ReviewRecord } from './TreasureRecords';
-import { detailPicturePath, exchangeCount, openableLink, presentBadges, priceLine } from './TreasureDetailScreen/presentRules';
+import { SortOrderModal, ReviewMediaViewerModal, ReviewFilterBar, ReviewRow } from '../review';
+import { TreasureRecords, type PresentRecord, type ReviewFileRecord, type ReviewRecord } from '../../domain/TreasureRecords';
+import { detailPicturePath, exchangeCount, openableLink, presentBadges, priceLine } from '../../domain/presentRules';
 import { useTreasureReviews } from './TreasureDetailScreen/useTreasureReviews';
 import { TreasureSummary } from './TreasureDetailScreen/TreasureSummary';
 import { DetailTabBar, type DetailTab } from './TreasureDetailScreen/DetailTabBar';
 import { DetailTabContent } from './TreasureDetailScreen/DetailTabContent';
-import { ReviewFilterBar } from './TreasureDetailScreen/ReviewFilterBar';
-import { ReviewRow } from './TreasureDetailScreen/ReviewRow';
-import { pickReviewerPlaceholder } from './TreasureDetailScreen/treasureImages';
+import { pickReviewerPlaceholder } from '../../components/treasureImages';
 
 export interface TreasureDetailScreenProps {
   navigation: NativeStackNavigationProp<ParamListBase>;

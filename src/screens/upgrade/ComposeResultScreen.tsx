@@ -7,7 +7,7 @@ import { useUserContext } from '../../context/UserContext';
 import { device } from '../../platform/device';
 import { systemBars } from '../../platform/systemBars';
 import { Fonts } from '../../styles/Fonts';
-import { loadCouponCount } from '../home/HomeScreen/homeRequests';
+import { loadDeliveryCouponCount } from '../../domain/CouponRecord';
 import { readComposeTarget, upgradePicture } from './upgradeRequests';
 import background from '../../Images/composeBg.svg';
 import ribbon from '../../Images/gacha_ribbon_compose.svg';
@@ -35,7 +35,7 @@ export function ComposeResultScreen({ navigation, route }: ComposeResultScreenPr
   // Not awaited: the screen is replaced at once, and the counters follow when both answers have come.
   const refreshCounters = () => {
     const before = user;
-    void Promise.all([loadBalance(before.mmIdx), loadCouponCount(before.mmIdx)]).then(([balance, couponCnt]) => {
+    void Promise.all([loadBalance(before.mmIdx), loadDeliveryCouponCount(before.mmIdx)]).then(([balance, couponCnt]) => {
       if (!balance || couponCnt === null) return;
       setUser({ ...mergeBalance(before, balance, COUNTERS), couponCnt });
     });

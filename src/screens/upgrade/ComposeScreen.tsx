@@ -8,7 +8,7 @@ import { usePagedList } from '../../components/usePagedList';
 import { ProgressRing } from '../../platform/ProgressRing';
 import { PullToRefresh } from '../../platform/PullToRefresh';
 import { Fonts } from '../../styles/Fonts';
-import { composeKeepingParams, fetchKeptPresentPage, type KeptPresentRecord } from '../treasure/KeptPresentRecord';
+import { composeKeepingParams, fetchKeptPresentPage, type KeptPresentRecord } from '../../domain/KeptPresentRecord';
 import { ComposeBlockedModal } from './ComposeScreen/ComposeBlockedModal';
 import { ComposeConfirmModal } from './ComposeScreen/ComposeConfirmModal';
 import { ComposeDoneModal } from './ComposeScreen/ComposeDoneModal';

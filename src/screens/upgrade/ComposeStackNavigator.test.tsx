@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defaultUserRecord } from '../../context/UserRecord';
+import { defaultUserRecord } from '../../api/UserRecord';
 import { renderRootNavigator } from '../../test/renderRootNavigator';
 
 const fullMember = { ...defaultUserRecord, isLogin: true, stateCode: '11', mmIdx: 1001 };

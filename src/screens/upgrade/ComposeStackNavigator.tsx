@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { FirstRouteFallback } from '../../frame/FirstRouteFallback';
-import type { NestedNavigatorProps, ScreenParamList } from '../../frame/navigation';
+import { FirstRouteFallback } from '../../navigation/FirstRouteFallback';
+import type { NestedNavigatorProps, ScreenParamList } from '../../navigation/resetToHome';
 import { ComposeResultScreen } from './ComposeResultScreen';
 import { ComposeScreen } from './ComposeScreen';
 

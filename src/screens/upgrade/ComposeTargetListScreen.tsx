@@ -9,7 +9,7 @@ import { useMountedRef } from '../../components/useMountedRef';
 import { useFocusEvents } from '../../components/useFocusEvents';
 import { PullToRefresh } from '../../platform/PullToRefresh';
 import { Fonts } from '../../styles/Fonts';
-import { pickReviewerPlaceholder } from '../treasure/TreasureDetailScreen/treasureImages';
+import { pickReviewerPlaceholder } from '../../components/treasureImages';
 import { upgradePicture, upgradeRequests, type ComposePeriod, type ComposeTargetRecord } from './upgradeRequests';
 import titleRound from '../../Images/title_round.svg';
 import titleRibbon from '../../Images/title_ribbon.svg';

@@ -7,7 +7,7 @@ import { CustomSimpleAlert } from '../../components/CustomSimpleAlert';
 import { usePagedList } from '../../components/usePagedList';
 import { PullToRefresh } from '../../platform/PullToRefresh';
 import { Fonts } from '../../styles/Fonts';
-import { decomposeKeepingParams, fetchKeptPresentPage, type KeptPresentRecord } from '../treasure/KeptPresentRecord';
+import { decomposeKeepingParams, fetchKeptPresentPage, type KeptPresentRecord } from '../../domain/KeptPresentRecord';
 import { AdvancedPickModal } from './DecomposeScreen/AdvancedPickModal';
 import { BULK_MIN_START, BulkDecomposeModal, type PriceInput } from './DecomposeScreen/BulkDecomposeModal';
 import { BulkDecomposeConfirmModal } from './DecomposeScreen/BulkDecomposeConfirmModal';

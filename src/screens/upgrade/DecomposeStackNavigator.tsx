@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { FirstRouteFallback } from '../../frame/FirstRouteFallback';
-import type { NestedNavigatorProps, ScreenParamList } from '../../frame/navigation';
+import { FirstRouteFallback } from '../../navigation/FirstRouteFallback';
+import type { NestedNavigatorProps, ScreenParamList } from '../../navigation/resetToHome';
 import { DecomposeScreen } from './DecomposeScreen';
 
 export const decomposeRouteNames = ['UPGD001001'] as const;

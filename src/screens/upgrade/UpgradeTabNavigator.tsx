@@ -2,9 +2,9 @@ import { View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { CommonStyles } from '../../styles/CommonStyles';
-import { FirstRouteFallback } from '../../frame/FirstRouteFallback';
-import { topTabOptions } from '../../frame/topTabOptions';
-import type { NestedNavigatorProps, NestedRouteParams } from '../../frame/navigation';
+import { FirstRouteFallback } from '../../navigation/FirstRouteFallback';
+import { topTabOptions } from '../../navigation/topTabOptions';
+import type { NestedNavigatorProps, NestedRouteParams } from '../../navigation/resetToHome';
 import { ComposeStackNavigator, type ComposeStackParamList } from './ComposeStackNavigator';
 import { DecomposeStackNavigator, type DecomposeStackParamList } from './DecomposeStackNavigator';
 

@@ -10,7 +10,7 @@ import { useUserContext } from '../../../context/UserContext';
 import { PullToRefresh } from '../../../platform/PullToRefresh';
 import { CommonStyles, RoleColors } from '../../../styles/CommonStyles';
 import { Fonts } from '../../../styles/Fonts';
-import { fetchAddressBook, type DeliveryAddressRecord } from '../../delivery/DeliveryAddressRecord';
+import { fetchAddressBook, type DeliveryAddressRecord } from '../../../domain/DeliveryAddressRecord';
 import { AddressEditModal } from '../AddressEditModal';
 import { AddressInsertModal } from '../AddressInsertModal';
 import { DeliveryUpdateCompleteModal } from '../DeliveryUpdateCompleteModal';

@@ -4,7 +4,7 @@ import { num } from '../../../api/readRecord';
 import { Utils } from '../../../api/Utils';
 import { CommonStyles, RoleColors } from '../../../styles/CommonStyles';
 import { Fonts } from '../../../styles/Fonts';
-import type { DeliveryAddressRecord } from '../../delivery/DeliveryAddressRecord';
+import type { DeliveryAddressRecord } from '../../../domain/DeliveryAddressRecord';
 import checkedImage from '../../../Images/checked.svg';
 
 export interface AddressRowProps {

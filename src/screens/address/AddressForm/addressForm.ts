@@ -1,18 +1,9 @@
 import { num } from '../../../api/readRecord';
-import type { DeliveryAddressRecord } from '../../delivery/DeliveryAddressRecord';
-import { FULL_PHONE_TEXT, withPhoneText } from '../../delivery/DeliveryRequestScreen/deliveryForm';
+import type { DeliveryAddressRecord } from '../../../domain/DeliveryAddressRecord';
+import { FULL_PHONE_TEXT, withPhoneText, type RecipientFields } from '../../../domain/recipientFields';
 
 /** The add and edit dialogs' form, as the member sees it. */
-export interface AddressForm {
-  addressName: string;
-  recipientName: string;
-  /** What the member typed after the fixed "010", as formatted: "NNNN - NNNN". */
-  phoneText: string;
-  /** "010" and the digits of the phone input. */
-  phoneNumber: string;
-  postcode: string;
-  address1: string;
-  address2: string;
+export interface AddressForm extends RecipientFields {
   /** 1 to make the address the default one. */
   defaultYn: 0 | 1;
 }

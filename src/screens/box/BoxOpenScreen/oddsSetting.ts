@@ -1,7 +1,7 @@
 import { ApiClient } from '../../../api/ApiClient';
 import { isRecord } from '../../../api/isRecord';
 import { id, recordReader, text } from '../../../api/readRecord';
-import { isYes } from '../../../frame/frameChecks';
+import { isYes } from '../../../api/readRecord';
 import { device } from '../../../platform/device';
 
 const readSetting = recordReader({ value: id(''), value_2: text('') });

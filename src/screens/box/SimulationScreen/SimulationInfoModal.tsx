@@ -5,8 +5,8 @@ import { AppConfig } from '../../../api/AppConfig';
 import { DialogLayer } from '../../../components/DialogLayer';
 import { CommonStyles, RoleColors } from '../../../styles/CommonStyles';
 import { Fonts } from '../../../styles/Fonts';
-import { gradeColor } from '../GradeColorTable';
-import { GradeOddsGrid } from '../BoxProductListModal/GradeOddsGrid';
+import { gradeColor } from '../../../styles/GradeColorTable';
+import { GradeOddsGrid } from '../../../components/boxProducts/GradeOddsGrid';
 import { readBoxGradeRows, type BoxComponentRecord, type BoxGradeRecord, type PagedListState } from './BoxListRecords';
 import closeImage from '../../../Images/x_black.svg';
 

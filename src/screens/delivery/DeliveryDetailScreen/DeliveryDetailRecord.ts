@@ -1,7 +1,7 @@
 import { ApiClient } from '../../../api/ApiClient';
 import { isRecord } from '../../../api/isRecord';
 import { num, optionalText, recordReader, text, type FieldReader } from '../../../api/readRecord';
-import { PresentTypeCode } from '../../treasure/KeptPresentRecord';
+import { PresentTypeCode } from '../../../domain/KeptPresentRecord';
 
 /** What became of one delivered or sent present, as memberPresentDeliveryInfoSelect answers it. */
 export interface DeliveryDetailRecord {

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CommonStyles, RoleColors } from '../../../styles/CommonStyles';
 import { Fonts } from '../../../styles/Fonts';
-import { toggledDefault, toggledSave, withPhoneText, type DeliveryForm } from './deliveryForm';
+import { toggledDefault, toggledSave, type DeliveryForm } from './deliveryForm';
+import { withPhoneText } from '../../../domain/recipientFields';
 import checkedImage from '../../../Images/checked.svg';
 
 export interface RecipientBoxProps {

@@ -1,18 +1,10 @@
-import type { DeliveryAddressRecord } from '../DeliveryAddressRecord';
+import type { DeliveryAddressRecord } from '../../../domain/DeliveryAddressRecord';
+import { FULL_PHONE_TEXT, withPhoneText, type RecipientFields } from '../../../domain/recipientFields';
 
 /** The recipient form of the delivery request, as the member sees it. */
-export interface DeliveryForm {
-  addressName: string;
-  recipientName: string;
-  /** What the phone field shows after the fixed "010 - ": "NNNN - NNNN". */
-  phoneText: string;
-  /** "010" and the digits; taken from the address record until the phone field changes. */
-  phoneNumber: string;
-  postcode: string;
-  address1: string;
+export interface DeliveryForm extends RecipientFields {
   /** Set only by the postcode search, and never sent. */
   buildingName: string;
-  address2: string;
   deliveryMessage: string;
   saveYn: 0 | 1;
   defaultYn: 0 | 1;
@@ -31,18 +23,6 @@ export const emptyDeliveryForm: DeliveryForm = {
   saveYn: 0,
   defaultYn: 0,
 };
-
-/** The phone field holds this many characters once its eight digits are in: "NNNN - NNNN". */
-export const FULL_PHONE_TEXT = 11;
-const PHONE_DIGITS = 8;
-
-/** The phone field after a change of its text: its digits, grouped from the fifth on, and the number they make. */
-export function withPhoneText<T extends Pick<DeliveryForm, 'phoneText' | 'phoneNumber'>>(form: T, typed: string): T {
-  // The field takes eight digits; more (a pasted number) would make a number no phone has.
-  const digits = typed.replace(/\D/g, '').slice(0, PHONE_DIGITS);
-  const phoneText = digits.length >= 5 ? `${digits.slice(0, 4)} - ${digits.slice(4)}` : digits;
-  return { ...form, phoneText, phoneNumber: `010${digits}` };
-}
 
 /**
  * The form filled from an address record; what the member typed there is replaced. A voucher is sent

@@ -1,3 +1,4 @@
+import { recipientParams } from '../../../domain/recipientFields';
 import type { DeliveryForm } from './deliveryForm';
 
 /** What the request carries beside the form. */
@@ -31,16 +32,10 @@ export function deliveryRequestBody(form: DeliveryForm, extras: RequestExtras): 
     pumIdx: extras.pumIdx,
     bundleDeliveryYn: extras.bundleCount > 0 ? 1 : 0,
     bundleDeliveryPumIdxList: bundleList(extras.bundleIds),
-    recipientName: form.recipientName,
-    tel1: form.phoneNumber,
-    tel2: 0,
-    postcode: form.postcode,
-    address1: form.address1,
-    address2: form.address2,
+    ...recipientParams(form),
     deliveryMessage: form.deliveryMessage,
     saveYn: form.saveYn,
     defaultYn: form.defaultYn,
-    addressName: form.addressName,
     usePoint: extras.usePoint,
     mchIdx: extras.mchIdx,
     platform: extras.platform,

@@ -1,5 +1,5 @@
-import { isYes } from '../../../frame/frameChecks';
-import type { PercentageSettingRow } from '../../box/percentageSetting';
+import { isYes } from '../../../api/readRecord';
+import type { PercentageSettingRow } from '../../../domain/percentageSetting';
 
 /**
  * The free-box information shows when row 0 of the `percentage` setting has `value` 1 and the app's

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Utils } from '../../../api/Utils';
-import { useBalanceRefresh, type MemberBalanceRecord } from '../../../api/memberBalance';
+import { type MemberBalanceRecord } from '../../../api/memberBalance';
+import { useBalanceRefresh } from '../../../components/useBalanceRefresh';
 import { DialogButton } from '../../../components/DialogButton';
 import { DialogLayer } from '../../../components/DialogLayer';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';

@@ -11,7 +11,7 @@ import { useUserContext } from '../../../context/UserContext';
 import { systemBars } from '../../../platform/systemBars';
 import { CommonStyles, RoleColors } from '../../../styles/CommonStyles';
 import { Fonts } from '../../../styles/Fonts';
-import { TreasureRecords, type CommonCodeRecord } from '../../treasure/TreasureRecords';
+import { TreasureRecords, type CommonCodeRecord } from '../../../domain/TreasureRecords';
 import { ATTACHMENT_NOTE, PICTURE_ALERT, SLOT_COUNT, useQuestionAttachmentSlots } from './QuestionAttachmentSlots';
 import { QuestionResultModal } from './QuestionResultModal';
 import { questionRequests } from './questionRequests';

@@ -2,9 +2,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../../api/AppConfig';
 import { Utils } from '../../../api/Utils';
 import { Fonts } from '../../../styles/Fonts';
-import type { UserRecord } from '../../../context/UserRecord';
+import type { UserRecord } from '../../../api/UserRecord';
 import { homeImages, tierPictures } from './homeImages';
-import { MEMBER_TIER_NAMES, type MemberTierCode } from '../MemberTierCode';
+import { MEMBER_TIER_NAMES, type MemberTierCode } from '../../../domain/MemberTierCode';
 import type { MemberInfoRecord } from './homeRequests';
 
 export interface HomeHeaderProps {

@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../../context/UserRecord';
+import type { UserRecord } from '../../../api/UserRecord';
 import { countOf } from '../../../api/memberAnswer';
 import { mergeBalance, type MemberBalanceRecord } from '../../../api/memberBalance';
 import type { MemberInfoRecord } from './homeRequests';

@@ -1,5 +1,5 @@
-import { isFullMember } from '../../../context/UserRecord';
-import type { NavigationGuard } from '../../../frame/guardedNavigate';
+import { isFullMember } from '../../../api/UserRecord';
+import type { NavigationGuard } from '../../../navigation/guardedNavigate';
 
 function boxCount(value: unknown): number {
   const count = Number(value);

@@ -2,11 +2,11 @@ import { ApiClient } from '../../../api/ApiClient';
 import { Utils } from '../../../api/Utils';
 import { isRecord } from '../../../api/isRecord';
 import { id, text } from '../../../api/readRecord';
-import type { UserRecord } from '../../../context/UserRecord';
+import type { UserRecord } from '../../../api/UserRecord';
 import { describeError, deviceLog } from '../../../platform/log';
 import { push } from '../../../platform/push';
 import { restart } from '../../../platform/restart';
-import { parseNotificationLink, pushLinkTarget } from '../NotificationLink';
+import { parseNotificationLink, pushLinkTarget } from '../../../domain/NotificationLink';
 
 /** What the routing of a launching push message may see and change of the home. */
 export interface PushOpenTarget {

@@ -1,4 +1,4 @@
-import type { MemberTierCode } from '../MemberTierCode';
+import type { MemberTierCode } from '../../../domain/MemberTierCode';
 import main_bg from '../../../Images/main_bg.svg';
 import main_bg_ocean from '../../../Images/main_bg_ocean.svg';
 import main_top_bg from '../../../Images/main_top_bg.svg';

@@ -2,7 +2,7 @@ import { ApiClient } from '../../../api/ApiClient';
 import { countOf, memberAnswer as answered } from '../../../api/memberAnswer';
 import { id, optional, recordReader, text } from '../../../api/readRecord';
 import { isRecord } from '../../../api/isRecord';
-import { memberTierOf, type MemberTierCode } from '../MemberTierCode';
+import { memberTierOf, type MemberTierCode } from '../../../domain/MemberTierCode';
 
 /** `datas` of /user/member/info/memberInfoSelect, as far as the home reads it. */
 export interface MemberInfoRecord {
@@ -35,14 +35,6 @@ const readMemberInfo = recordReader<MemberInfoRecord>({
 export async function loadMemberInfo(): Promise<MemberInfoRecord | null> {
   const body = answered(await ApiClient.get({ url: '/user/member/info/memberInfoSelect' }));
   return body && isRecord(body.datas) ? readMemberInfo(body.datas) : null;
-}
-
-/** The member's usable delivery-fee coupons, the count the header's records carry. */
-export async function loadCouponCount(mmIdx: string | number): Promise<number | null> {
-  const body = answered(
-    await ApiClient.get({ url: '/user/coupon/couponList', params: { mmIdx, couponType: 0, couponStatus: 1 } }),
-  );
-  return countOf(body?.couponCnt) ?? null;
 }
 
 /** The member's unread alerts (the server names the count `read_yn`); null when no answer came. */

@@ -5,7 +5,7 @@ import { captureRequests } from '../../../test/requests';
 import { loginAs } from '../../../test/members';
 import { keyValueStore } from '../../../platform/storage';
 import { db } from '../../../../server/db';
-import { defaultUserRecord, type UserRecord } from '../../../context/UserRecord';
+import { defaultUserRecord, type UserRecord } from '../../../api/UserRecord';
 import { refreshOnFocus, type HomeRefreshTarget } from './refreshOnFocus';
 
 function recordingTarget(user: UserRecord, consentToastVisible = false) {

@@ -1,11 +1,11 @@
 import { keyValueStore } from '../../../platform/storage';
-import type { UserRecord } from '../../../context/UserRecord';
+import type { UserRecord } from '../../../api/UserRecord';
 import { loadBalance } from '../../../api/memberBalance';
-import { checkNewTreasures } from '../../../components/checkNewTreasures';
+import { checkNewTreasures } from '../../../domain/newTreasures';
+import { loadDeliveryCouponCount } from '../../../domain/CouponRecord';
 import { withBalance, withMemberInfoCounters } from './counterMerge';
-import type { MemberTierCode } from '../MemberTierCode';
+import type { MemberTierCode } from '../../../domain/MemberTierCode';
 import {
-  loadCouponCount,
   loadMemberInfo,
   loadMemberTier,
   loadUnreadAlertCount,
@@ -38,7 +38,7 @@ export interface HomeRefreshTarget {
 
 async function mergeMemberInfo(home: HomeRefreshTarget): Promise<void> {
   const info = await loadMemberInfo();
-  const couponCnt = await loadCouponCount(home.user.mmIdx);
+  const couponCnt = await loadDeliveryCouponCount(home.user.mmIdx);
   if (info || couponCnt !== null) home.writeUser(withMemberInfoCounters(home.user, info, couponCnt));
   if (!info) return;
   home.setMemberInfo(info);
@@ -47,7 +47,7 @@ async function mergeMemberInfo(home: HomeRefreshTarget): Promise<void> {
 
 async function mergeBalance(home: HomeRefreshTarget): Promise<void> {
   const balance = await loadBalance(home.user.mmIdx);
-  const couponCnt = await loadCouponCount(home.user.mmIdx);
+  const couponCnt = await loadDeliveryCouponCount(home.user.mmIdx);
   if (balance || couponCnt !== null) home.writeUser(withBalance(home.user, balance, couponCnt));
 }
 

@@ -1,4 +1,4 @@
-import { lazyArea } from '../../../frame/lazyArea';
+import { lazyArea } from '../../../navigation/lazyArea';
 
 // Kept out of the start-up script: most starts show neither the popup list nor a detail dialog.
 const bannerDialogs = lazyArea('homeBanners', () => import('./bannerDialogsChunk'));

@@ -4,7 +4,7 @@ import { server } from '../../../test/server';
 import { captureRequests } from '../../../test/requests';
 import { loginAs } from '../../../test/members';
 import { db } from '../../../../server/db';
-import { defaultUserRecord } from '../../../context/UserRecord';
+import { defaultUserRecord } from '../../../api/UserRecord';
 import { device } from '../../../platform/device';
 import { permissions } from '../../../platform/permissions';
 import { push } from '../../../platform/push';

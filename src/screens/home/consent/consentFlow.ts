@@ -2,7 +2,7 @@ import { ApiClient } from '../../../api/ApiClient';
 import { REQUEST_TIMEOUT_MS } from '../../../api/http';
 import { isRecord } from '../../../api/isRecord';
 import { TimedRequest } from '../../../api/TimedRequest';
-import type { UserRecord } from '../../../context/UserRecord';
+import type { UserRecord } from '../../../api/UserRecord';
 import { device } from '../../../platform/device';
 import { describeError, deviceLog } from '../../../platform/log';
 import { permissions } from '../../../platform/permissions';
@@ -14,8 +14,8 @@ import {
   loadAlertCenterSettings,
   readAlertCenterSettings,
   storeAlertCenterSettings,
-} from './AlertCenterSettings';
-import { plainAnswer, pushTokenOrNull } from './deviceSettingsRequests';
+} from '../../../domain/AlertCenterSettings';
+import { plainAnswer, pushTokenOrNull } from '../../../domain/deviceSettingsRequests';
 
 /** 1 agreed to advertising notices, 0 declined. */
 export type ConsentChoice = 0 | 1;

@@ -13,7 +13,7 @@ import { backButton } from '../../../platform/backButton';
 import { ConsentPopup } from './ConsentPopup';
 import { ConsentToast } from './ConsentToast';
 import { useConsent } from './useConsent';
-import type { UserRecord } from '../../../context/UserRecord';
+import type { UserRecord } from '../../../api/UserRecord';
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import type { UserRecord } from '../../../context/UserRecord';
+import type { UserRecord } from '../../../api/UserRecord';
 import { useMountedRef } from '../../../components/useMountedRef';
-import { lazyArea } from '../../../frame/lazyArea';
+import { lazyArea } from '../../../navigation/lazyArea';
 import { describeError, deviceLog } from '../../../platform/log';
 import {
   askNotificationPermission,

@@ -8,7 +8,7 @@ import { DialogLayer } from '../../../components/DialogLayer';
 import { LinearGradient } from '../../../platform/LinearGradient';
 import { deviceLog } from '../../../platform/log';
 import { Fonts } from '../../../styles/Fonts';
-import type { WeekFavorRecord } from '../../mypage/WeekFavorRecord';
+import type { WeekFavorRecord } from '../../../domain/WeekFavorRecord';
 import favorGold from '../../../Images/favorGold.svg';
 import favorSpecial from '../../../Images/favorSpecial.svg';
 import favorCoupon from '../../../Images/favorCoupon.svg';

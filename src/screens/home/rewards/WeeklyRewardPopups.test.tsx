@@ -10,7 +10,7 @@ import { loginAs, memberRecord } from '../../../test/members';
 import { endModalFades } from '../../../test/modalFade';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { REWARD_MEMBER_IDX } from '../../../../server/rewardMembers';
-import type { WeekFavorRecord } from '../../mypage/WeekFavorRecord';
+import type { WeekFavorRecord } from '../../../domain/WeekFavorRecord';
 import { WeeklyFavorRewardPopup, favorCount } from './WeeklyFavorRewardPopup';
 import { WeeklyRankRewardPopup, weeklyRankPrize } from './WeeklyRankRewardPopup';
 import type { WeeklyRankRewardRecord } from './rewardRecords';

@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { loadBalance, mergeBalance } from '../../../api/memberBalance';
 import { useMountedRef } from '../../../components/useMountedRef';
 import { useUserContext } from '../../../context/UserContext';
-import { loadCouponCount } from '../HomeScreen/homeRequests';
+import { loadDeliveryCouponCount } from '../../../domain/CouponRecord';
 
 /**
  * The member's boxes, points and coupon count asked for again and merged into the user record as it
@@ -19,7 +19,7 @@ export function useCounterRefresh(): () => Promise<void> {
     const mmIdx = latest.current.user.mmIdx;
     const balance = await loadBalance(mmIdx);
     if (!balance) return;
-    const couponCnt = await loadCouponCount(mmIdx);
+    const couponCnt = await loadDeliveryCouponCount(mmIdx);
     if (couponCnt === null || !mounted.current) return;
     const now = latest.current;
     // A logout or another login meanwhile: these counters are not the new record's.

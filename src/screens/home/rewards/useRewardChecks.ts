@@ -4,8 +4,8 @@ import { EventDateService } from '../../../api/EventDateService';
 import { isRecord } from '../../../api/isRecord';
 import { memberAnswer } from '../../../api/memberAnswer';
 import { list } from '../../../api/readRecord';
-import type { UserRecord } from '../../../context/UserRecord';
-import { loadWeekFavor, type WeekFavorRecord } from '../../mypage/WeekFavorRecord';
+import type { UserRecord } from '../../../api/UserRecord';
+import { loadWeekFavor, type WeekFavorRecord } from '../../../domain/WeekFavorRecord';
 import {
   readDailyRank,
   readTierReward,

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { AppConfig } from '../../../api/AppConfig';
 import { AuthStorage } from '../../../api/AuthStorage';
 import { deviceUuid } from '../../../api/Utils';
-import { defaultUserRecord } from '../../../context/UserRecord';
+import { defaultUserRecord } from '../../../api/UserRecord';
 import { adTracker } from '../../../platform/adTracker';
 import { analytics } from '../../../platform/analytics';
 import { device } from '../../../platform/device';

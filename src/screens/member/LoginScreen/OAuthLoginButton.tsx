@@ -5,7 +5,7 @@ import { deviceUuid } from '../../../api/Utils';
 import { CustomImgAlert } from '../../../components/CustomImgAlert';
 import { CustomSimpleAlert } from '../../../components/CustomSimpleAlert';
 import { useUserContext } from '../../../context/UserContext';
-import { TrackEvent } from '../../../frame/AdTracker';
+import { TrackEvent } from '../../../api/AdTracker';
 import { analytics } from '../../../platform/analytics';
 import { deviceLog, describeError } from '../../../platform/log';
 import type { WebViewMessage } from '../../../platform/WebView';

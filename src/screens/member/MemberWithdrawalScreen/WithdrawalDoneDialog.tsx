@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { DialogButton } from '../../../components/DialogButton';
 import { DialogLayer } from '../../../components/DialogLayer';
 import { ImgModalHeader } from '../../../components/ImgModalHeader';
-import { resetToHome } from '../../../frame/navigation';
+import { resetToHome } from '../../../navigation/resetToHome';
 import { CommonStyles } from '../../../styles/CommonStyles';
 
 export interface WithdrawalDoneDialogProps {

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { isLinkFieldSet } from '../../home/NotificationLink';
+import { isLinkFieldSet } from '../../../domain/NotificationLink';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 

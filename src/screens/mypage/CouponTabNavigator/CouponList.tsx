@@ -7,7 +7,7 @@ import { useUserContext } from '../../../context/UserContext';
 import { PullToRefresh } from '../../../platform/PullToRefresh';
 import { CommonStyles, RoleColors } from '../../../styles/CommonStyles';
 import { Fonts } from '../../../styles/Fonts';
-import { readCouponRows, type CouponRecord } from '../../payment/CouponSelectModal/CouponRecord';
+import { readCouponRows, type CouponRecord } from '../../../domain/CouponRecord';
 import couponImage from '../../../Images/icon_coupon.svg';
 
 interface CouponListProps {

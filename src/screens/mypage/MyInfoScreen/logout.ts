@@ -1,8 +1,8 @@
 import { ApiClient } from '../../../api/ApiClient';
 import { AuthStorage } from '../../../api/AuthStorage';
 import type { UserSetter } from '../../../context/UserContext';
-import type { UserRecord } from '../../../context/UserRecord';
-import { resetToHome } from '../../../frame/navigation';
+import type { UserRecord } from '../../../api/UserRecord';
+import { resetToHome } from '../../../navigation/resetToHome';
 import { device } from '../../../platform/device';
 import { deviceLog } from '../../../platform/log';
 import { keyValueStore } from '../../../platform/storage';

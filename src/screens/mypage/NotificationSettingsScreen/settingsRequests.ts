@@ -1,5 +1,5 @@
 import { ApiClient } from '../../../api/ApiClient';
-import type { UserRecord } from '../../../context/UserRecord';
+import type { UserRecord } from '../../../api/UserRecord';
 import { deviceLog } from '../../../platform/log';
 import { isRecord } from '../../../api/isRecord';
 import {
@@ -7,8 +7,8 @@ import {
   readAlertCenterSettings,
   storeAlertCenterSettings,
   type AlertCenterSettings,
-} from '../../home/consent/AlertCenterSettings';
-import { plainAnswer, pushTokenOrNull } from '../../home/consent/deviceSettingsRequests';
+} from '../../../domain/AlertCenterSettings';
+import { plainAnswer, pushTokenOrNull } from '../../../domain/deviceSettingsRequests';
 import { loadMemberInfoDatas } from '../mypageRequests';
 import { settingValue, type ConsentKind, type NotificationValues, type SettingValue } from './notificationToggles';
 

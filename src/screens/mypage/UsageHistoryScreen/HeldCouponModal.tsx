@@ -6,7 +6,7 @@ import { PullToRefresh } from '../../../platform/PullToRefresh';
 import { systemBars } from '../../../platform/systemBars';
 import { CommonStyles, RoleColors } from '../../../styles/CommonStyles';
 import { Fonts } from '../../../styles/Fonts';
-import type { CouponRecord } from '../../payment/CouponSelectModal/CouponRecord';
+import type { CouponRecord } from '../../../domain/CouponRecord';
 import { couponTitle } from './historyLines';
 import closeImage from '../../../Images/x_black.svg';
 

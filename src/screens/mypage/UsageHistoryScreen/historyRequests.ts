@@ -1,6 +1,6 @@
 import { ApiClient } from '../../../api/ApiClient';
 import { id, list, num, optionalText, recordReader, text, type FieldReader } from '../../../api/readRecord';
-import { readCouponRows, type CouponRecord } from '../../payment/CouponSelectModal/CouponRecord';
+import { readCouponRows, type CouponRecord } from '../../../domain/CouponRecord';
 import { historyTabs, type HistoryTabCode } from './historyTabs';
 
 export interface BoxHistoryRecord {

@@ -3,7 +3,7 @@ import { DialogLayer } from '../../../components/DialogLayer';
 import { ModalHeader } from '../../../components/ModalHeader';
 import { CommonStyles } from '../../../styles/CommonStyles';
 import { Fonts } from '../../../styles/Fonts';
-import { WeekFavorTierTable } from '../WeekFavorRecord';
+import { WeekFavorTierTable } from '../../../domain/WeekFavorRecord';
 
 export const TIER_NOTE =
   '* 해당 혜택은 산정일에 달성된 구간에 대한 보상이 지급되는 부분으로 이전 구간에 대한 보상은 지급되지 않는 점 유의하시길 바랍니다.';

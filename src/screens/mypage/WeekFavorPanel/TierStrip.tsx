@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DragScrollView } from '../../../platform/DragScrollView';
 import { Fonts } from '../../../styles/Fonts';
-import { FINAL_TIER, WeekFavorTierTable } from '../WeekFavorRecord';
+import { FINAL_TIER, WeekFavorTierTable } from '../../../domain/WeekFavorRecord';
 
 export const TIER_SPACING = 62;
 const LAST_MARKER_WIDTH = 43;

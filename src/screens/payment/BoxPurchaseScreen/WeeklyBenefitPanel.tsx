@@ -3,8 +3,8 @@ import { Utils } from '../../../api/Utils';
 import { isRecord } from '../../../api/isRecord';
 import { optionalNum, optionalText, recordReader } from '../../../api/readRecord';
 import { Fonts } from '../../../styles/Fonts';
-import { benefitDday } from '../../mypage/WeekFavorPanel/benefitDday';
-import { FINAL_TIER } from '../../mypage/WeekFavorRecord';
+import { benefitDday } from '../../../domain/benefitDday';
+import { FINAL_TIER } from '../../../domain/WeekFavorRecord';
 import rewardGroup from '../../../Images/rewardGroup.svg';
 
 /** One stage of the weekly benefit as the panel reads it; a field the server left out is null. */

@@ -3,8 +3,8 @@ import { ApiClient } from '../../../api/ApiClient';
 import { EventDateService } from '../../../api/EventDateService';
 import { text } from '../../../api/readRecord';
 import { useMountedRef } from '../../../components/useMountedRef';
-import { percentageAllowsOdds } from '../../box/percentageSetting';
-import { loadWeekFavor } from '../../mypage/WeekFavorRecord';
+import { percentageAllowsOdds } from '../../../domain/percentageSetting';
+import { loadWeekFavor } from '../../../domain/WeekFavorRecord';
 import { eventPictures, NO_EVENT_PICTURES, type EventPictures } from './eventPictures';
 import { readWeeklyBenefit, type WeeklyBenefit } from './WeeklyBenefitPanel';
 

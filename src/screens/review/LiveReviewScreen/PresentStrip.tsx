@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../../api/AppConfig';
 import { Utils } from '../../../api/Utils';
 import { Fonts } from '../../../styles/Fonts';
-import type { ReviewRecord } from '../../treasure/TreasureRecords';
+import type { ReviewRecord } from '../../../domain/TreasureRecords';
 
 export interface PresentStripProps {
   review: ReviewRecord;

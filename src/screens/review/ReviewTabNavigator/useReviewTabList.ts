@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useFocusChange } from '../../../components/useFocusChange';
 import { usePagedList, type PageFetcher, type PagedList } from '../../../components/usePagedList';
-import type { RouteParams } from '../../../frame/navigation';
-import { REVIEW_TAB_PAGE_SIZE } from '../reviewRecords';
+import type { RouteParams } from '../../../navigation/resetToHome';
+import { REVIEW_TAB_PAGE_SIZE } from '../../../domain/reviewRecords';
 
 type TabNavigation = Pick<NavigationProp<ParamListBase>, 'isFocused' | 'addListener'>;
 

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Utils } from '../../../api/Utils';
 import { Fonts } from '../../../styles/Fonts';
 import { InfoDialogFrame } from '../ReviewTabNavigator/InfoDialogFrame';
-import type { ReviewPointValues } from '../reviewRecords';
+import type { ReviewPointValues } from '../../../domain/reviewRecords';
 import pointImage from '../../../Images/icon_point.svg';
 
 export interface PointGuideModalProps {

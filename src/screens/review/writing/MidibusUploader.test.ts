@@ -4,7 +4,7 @@ import { server } from '../../../test/server';
 import { withNodeFormData } from '../../../test/withNodeFormData';
 import { AuthStorage } from '../../../api/AuthStorage';
 import { AppConfig } from '../../../api/AppConfig';
-import { defaultUserRecord } from '../../../context/UserRecord';
+import { defaultUserRecord } from '../../../api/UserRecord';
 import { REVIEW_MEMBER_IDX } from '../../../../server/reviewSeeds';
 import { hostedVideo } from '../../../../server/handlers/videoHost';
 import { midibusUpload } from './MidibusUploader';

@@ -4,7 +4,7 @@ import { AppConfig } from '../../../api/AppConfig';
 import { Utils } from '../../../api/Utils';
 import { RoleColors } from '../../../styles/CommonStyles';
 import { Fonts } from '../../../styles/Fonts';
-import { rowActions, type KeptPresentRecord, type StripButton } from '../KeptPresentRecord';
+import { rowActions, type KeptPresentRecord, type StripButton } from '../../../domain/KeptPresentRecord';
 import lockClosedImage from '../../../Images/lock_closed.svg';
 import lockOpenImage from '../../../Images/lock_open.svg';
 

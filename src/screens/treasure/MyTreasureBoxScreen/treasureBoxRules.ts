@@ -1,4 +1,4 @@
-import { REFUND_TAB_CODE } from '../KeptPresentRecord';
+import { REFUND_TAB_CODE } from '../../../domain/KeptPresentRecord';
 
 export interface TreasureBoxSortOption {
   label: string;

@@ -10,7 +10,7 @@ import { CustomImgAlert } from '../../../components/CustomImgAlert';
 import { CustomSimpleAlert } from '../../../components/CustomSimpleAlert';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { useMountedRef } from '../../../components/useMountedRef';
-import { PresentTypeCode, rowActions, type KeptPresentRecord } from '../KeptPresentRecord';
+import { PresentTypeCode, rowActions, type KeptPresentRecord } from '../../../domain/KeptPresentRecord';
 import { PointRefundDoneModal } from './PointRefundDoneModal';
 import type { RowControl } from './KeptPresentRow';
 import { refundPoints } from './treasureBoxRules';

@@ -8,7 +8,7 @@ import { PullToRefresh } from '../../../platform/PullToRefresh';
 import { CommonStyles, RoleColors } from '../../../styles/CommonStyles';
 import { Fonts } from '../../../styles/Fonts';
 import { CategoryFilterModal } from '../CategoryFilterModal';
-import { NoSearchResult } from '../NoSearchResult';
+import { NoSearchResult } from '../../../components/NoSearchResult';
 import { SortSearchBar } from '../SortSearchBar';
 import { badgesOf, catalogueSortOptions, fetchCataloguePage, fetchSpecialBoxItems, type CatalogueRow } from './catalogueRequests';
 import goldBoxImage from '../../../Images/main_goldbox.svg';

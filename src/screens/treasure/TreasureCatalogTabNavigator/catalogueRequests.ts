@@ -1,7 +1,7 @@
 import { ApiClient } from '../../../api/ApiClient';
 import { isRecord } from '../../../api/isRecord';
 import { list, nested, num, recordReader, text } from '../../../api/readRecord';
-import { TreasureRecords } from '../TreasureRecords';
+import { TreasureRecords } from '../../../domain/TreasureRecords';
 
 const LIST_PATH = '/user/present/present/list';
 

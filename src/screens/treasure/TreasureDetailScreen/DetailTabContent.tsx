@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppConfig } from '../../../api/AppConfig';
 import { Fonts } from '../../../styles/Fonts';
-import { FittedWidthImage } from './FittedWidthImage';
-import { treasureImages } from './treasureImages';
+import { FittedWidthImage } from '../../../components/FittedWidthImage';
+import { treasureImages } from '../../../components/treasureImages';
 
 export interface DetailTabContentProps {
   linkUrl: string | null | undefined;

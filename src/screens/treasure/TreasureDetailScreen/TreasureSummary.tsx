@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../../api/AppConfig';
 import { Fonts } from '../../../styles/Fonts';
-import type { PresentRecord } from '../TreasureRecords';
-import type { PresentBadge } from './presentRules';
-import { badgeImages } from './treasureImages';
+import type { PresentRecord } from '../../../domain/TreasureRecords';
+import type { PresentBadge } from '../../../domain/presentRules';
+import { badgeImages } from '../../../components/treasureImages';
 
 export interface TreasureSummaryProps {
   present: PresentRecord | null;

@@ -3,8 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/server';
 import { captureRequests } from '../../../test/requests';
-import { sortOptions } from '../../review/SortOrderModal';
-import { TreasureRecords } from '../TreasureRecords';
+import { sortOptions } from '../../../domain/sortOptions';
+import { TreasureRecords } from '../../../domain/TreasureRecords';
 import { useTreasureReviews } from './useTreasureReviews';
 
 afterEach(() => {

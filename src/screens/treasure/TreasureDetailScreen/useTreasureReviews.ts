@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { SortOption } from '../../review/SortOrderModal';
-import { ALL_REVIEWS_PAGE_SIZE, TreasureRecords, type ReviewRecord, type ReviewTypeCode } from '../TreasureRecords';
+import type { SortOption } from '../../../domain/sortOptions';
+import { ALL_REVIEWS_PAGE_SIZE, TreasureRecords, type ReviewRecord, type ReviewTypeCode } from '../../../domain/TreasureRecords';
 
 export interface TreasureReviews {
   reviews: ReviewRecord[];

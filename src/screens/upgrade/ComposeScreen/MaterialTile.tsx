@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import type { KeptPresentRecord } from '../../treasure/KeptPresentRecord';
+import type { KeptPresentRecord } from '../../../domain/KeptPresentRecord';
 import { Fonts } from '../../../styles/Fonts';
 import { upgradePicture } from '../upgradeRequests';
 import { percentText } from './composeShares';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { Utils } from '../../../api/Utils';
-import type { KeptPresentRecord } from '../../treasure/KeptPresentRecord';
+import type { KeptPresentRecord } from '../../../domain/KeptPresentRecord';
 import { Fonts } from '../../../styles/Fonts';
 import { upgradePicture } from '../upgradeRequests';
 import { isAdvanced } from './decomposeSelection';

@@ -1,4 +1,4 @@
-import type { KeptPresentRecord } from '../../treasure/KeptPresentRecord';
+import type { KeptPresentRecord } from '../../../domain/KeptPresentRecord';
 
 /** From this list price a pick is advanced: worth 80 % of the list price, and confirmed by the member. */
 export const ADVANCED_PRICE = 50_000;

@@ -1,4 +1,4 @@
-import { useBalanceRefresh } from '../../../api/memberBalance';
+import { useBalanceRefresh } from '../../../components/useBalanceRefresh';
 
 // A decomposition changes the member's points alone.
 const POINT_ONLY = ['point'] as const;

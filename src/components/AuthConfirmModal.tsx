@@ -1,0 +1,62 @@
+import { Text, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { postMultipart } from '../api/MultipartRequest';
+import { useUserContext } from '../context/UserContext';
+import { DialogButton } from './DialogButton';
+import { DialogLayer } from './DialogLayer';
+import { ModalHeader } from './ModalHeader';
+import { CommonStyles } from '../styles/CommonStyles';
+import { deviceLog } from '../platform/log';
+
+export interface AuthConfirmModalProps {
+  visible?: boolean;
+  setVisible: (visible: boolean) => void;
+}
+
+function resultCodeOf(answer: unknown): unknown {
+  if (typeof answer !== 'object' || answer === null) return 'no answer';
+  const result = (answer as { result?: { CODE?: unknown } }).result;
+  return result?.CODE ?? 'answered';
+}
+
+export function AuthConfirmModal({ visible = false, setVisible }: AuthConfirmModalProps) {
+  const [user] = useUserContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  // Tells the server the released number is acknowledged; the notice closes
+  // whatever the answer, and comes back on the next navigation if it did not take.
+  const acknowledge = () => {
+    void postMultipart(
+      '/user/member/login/memberInfoChange',
+      { processType: 'Update', mmIdx: user.mmIdx, hp: '0', profileImageUrl: '' },
+      { withToken: true },
+    ).then((answer) => {
+      deviceLog.info('[authConfirm] memberInfoChange', resultCodeOf(answer));
+      setVisible(false);
+    });
+  };
+
+  const verifyAgain = () => {
+    acknowledge();
+    navigation.navigate('MEMB002002', { type: 'update' });
+  };
+
+  // No onBack and no backdrop handler: one of the two buttons is the only way out.
+  return (
+    <DialogLayer visible={visible}>
+      <View style={CommonStyles.headerModalView}>
+        <ModalHeader headerTitleName="휴대폰번호 인증 해제 안내" />
+        <View style={CommonStyles.headerModalTextArea}>
+          <Text style={CommonStyles.modalText}>사용 중이던 휴대전화번호가</Text>
+          <Text style={CommonStyles.modalText}>다른 계정에서 인증되어</Text>
+          <Text style={CommonStyles.modalText}>현재 계정과의 연결이 해제되었습니다.</Text>
+          <Text style={CommonStyles.modalText}>휴대폰번호를 다시 인증하시겠습니까?</Text>
+        </View>
+        <View style={CommonStyles.headerCommonBtnArea}>
+          <DialogButton label="아니오" color="type2" layout="half" onPress={acknowledge} />
+          <DialogButton label="다시 인증하기" color="type1" layout="half" onPress={verifyAgain} />
+        </View>
+      </View>
+    </DialogLayer>
+  );
+}

@@ -1,0 +1,76 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { PagedListState } from '../usePagedList';
+import { DialogLayer } from '../DialogLayer';
+import { ModalHeader } from '../ModalHeader';
+import { useMountedRef } from '../useMountedRef';
+import { CommonStyles, RoleColors } from '../../styles/CommonStyles';
+import { Fonts } from '../../styles/Fonts';
+import { gradeColor } from '../../styles/GradeColorTable';
+import { GradeOddsGrid } from './GradeOddsGrid';
+import { ProductGrid } from './ProductGrid';
+import { loadBoxGrades, type BoxComponentRecord, type BoxGradeRecord } from '../../domain/BoxProductRecords';
+import topClose from '../../Images/top_close.svg';
+
+export type { BoxComponentRecord, BoxGradeRecord } from '../../domain/BoxProductRecords';
+export { useBoxProductList, type BoxProductList } from './useBoxProductList';
+export { ProductGrid } from './ProductGrid';
+
+export interface BoxProductListModalProps {
+  visible?: boolean;
+  setVisible: (visible: boolean) => void;
+  /** `BoxKindCode`: 2 the gold box; any other kind is titled as the special box. */
+  selectedBmIdx: number;
+  /** The owner's product list (useBoxProductList). */
+  listData: PagedListState<BoxComponentRecord>;
+  getListData: () => void;
+  listResetAction: () => void;
+  // Owners hand it over; the dialog does not read it.
+  navigation?: unknown;
+}
+
+/**
+ * What one box kind can yield: the odds of each grade, and below them the owner's product list, each
+ * product framed in its grade's colour. The grades are asked as the dialog is set up with its owner.
+ */
+export function BoxProductListModal({ visible = false, setVisible, selectedBmIdx, listData, getListData, listResetAction }: BoxProductListModalProps) {
+  const [grades, setGrades] = useState<BoxGradeRecord[]>([]);
+  const mounted = useMountedRef();
+
+  useEffect(() => {
+    void loadBoxGrades(selectedBmIdx).then((rows) => {
+      // No answer, or no rows, keeps the grades shown before.
+      if (mounted.current && rows && rows.length > 0) setGrades(rows);
+    });
+  }, [selectedBmIdx, mounted]);
+
+  return (
+    <DialogLayer visible={visible} fade>
+      <View style={styles.box} testID="BoxProductListModal">
+        <ModalHeader headerTitleName={selectedBmIdx === 2 ? '골드상자 상품리스트' : '스페셜상자 상품리스트'} />
+        <Pressable accessibilityRole="button" accessibilityLabel="닫기" onPress={() => setVisible(false)} style={CommonStyles.modalHeaderCloseArea}>
+          <Image source={{ uri: topClose }} style={CommonStyles.modalHeaderClose} />
+        </Pressable>
+        <Text style={styles.notice}>자세한 확률 정보는 자주묻는질문을 통해 확인해주세요.</Text>
+        <GradeOddsGrid grades={grades} style={styles.gradeGrid} testID="BoxProductListModal.grades" />
+        <ProductGrid
+          listData={listData}
+          getListData={getListData}
+          listResetAction={listResetAction}
+          frameColorOf={(grade) => gradeColor(grade)}
+          spinner={{ color: RoleColors.actionBlue }}
+          style={styles.products}
+          testID="BoxProductListModal.products"
+          tileTestID="BoxProductListModal.product"
+        />
+      </View>
+    </DialogLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '92%', height: '80%', borderRadius: 10, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  notice: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 12, lineHeight: 18, color: '#4E545F', textAlign: 'center', marginTop: 12, marginBottom: 8 },
+  gradeGrid: { justifyContent: 'center', height: 130, paddingHorizontal: 8 },
+  products: { flex: 1, paddingHorizontal: 10 },
+});

@@ -1,0 +1,2 @@
+// The box area's door: all that the root and the other areas may use of it.
+export type { BuyStackParamList } from './BuyNavigator';

@@ -1,0 +1,2 @@
+// The event area's door: all that the other areas may use of it. Its code travels with whoever shows it.
+export { EventWebViewModal } from './EventWebViewModal';

@@ -1,0 +1,3 @@
+// The help area's door: all that the root and the other areas may use of it.
+export type { HelpStackParamList } from './HelpNavigator';
+export type { TermsTabParamList } from './TermsTabNavigator';

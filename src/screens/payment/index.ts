@@ -1,0 +1,8 @@
+// The payment area's door: all that the root and the other areas may use of it.
+export type { PointChargeStackParamList } from './PointChargeNavigator';
+// The box stack's purchase screen.
+export { BoxPurchaseScreen } from './BoxPurchaseScreen';
+// What the delivery request pays its fee with.
+export { CouponSelectModal } from './CouponSelectModal';
+export { PaymentWebViewModal, restingPaymentPage, type PaymentPageParams } from './PaymentWebViewModal';
+export { readPaymentMethods, toPaymentPageParams, type PaymentMethodRecord } from './PaymentRecords';
