@@ -32,6 +32,9 @@ export default defineConfig({
       // An area's door (screens/<area>/index.ts) only re-exports: an area that takes one thing through
       // it should not load everything else it names.
       treeshake: { moduleSideEffects: (id: string) => !/\/src\/screens\/[^/]+\/index\.ts$/.test(id) },
+      // Constants such as the route names (navigation/routeNames.ts) are written where they are used, so no
+      // table of them rides in the start script.
+      optimization: { inlineConst: { mode: 'all' } },
     },
   },
   test: {

@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { postMultipart } from '../api/MultipartRequest';
 import { useUserContext } from '../context/UserContext';
 import { DialogButton } from './DialogButton';
@@ -7,6 +7,7 @@ import { DialogLayer } from './DialogLayer';
 import { ModalHeader } from './ModalHeader';
 import { CommonStyles } from '../styles/CommonStyles';
 import { deviceLog } from '../platform/log';
+import { Routes, type AppNavigation } from '../navigation/routes';
 
 export interface AuthConfirmModalProps {
   visible?: boolean;
@@ -21,7 +22,7 @@ function resultCodeOf(answer: unknown): unknown {
 
 export function AuthConfirmModal({ visible = false, setVisible }: AuthConfirmModalProps) {
   const [user] = useUserContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
 
   // Tells the server the released number is acknowledged; the notice closes
   // whatever the answer, and comes back on the next navigation if it did not take.
@@ -38,7 +39,7 @@ export function AuthConfirmModal({ visible = false, setVisible }: AuthConfirmMod
 
   const verifyAgain = () => {
     acknowledge();
-    navigation.navigate('MEMB002002', { type: 'update' });
+    navigation.navigate(Routes.memberInfo, { type: 'update' });
   };
 
   // No onBack and no backdrop handler: one of the two buttons is the only way out.

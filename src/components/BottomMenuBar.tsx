@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { StackActions, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
 import { useUserContext } from '../context/UserContext';
 import { isFullMember } from '../api/UserRecord';
 import { resetToHome } from '../navigation/resetToHome';
@@ -13,8 +13,9 @@ import productListIcon from '../Images/bottom_menu_product_list.svg';
 import newsroomIcon from '../Images/bottom_menu_newsroom.svg';
 import exchangeIcon from '../Images/bottom_menu_exchange.svg';
 import myIcon from '../Images/bottom_menu_my.svg';
+import { Routes, type AppNavigation } from '../navigation/routes';
 
-export type MenuNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'getParent'>;
+export type MenuNavigation = Pick<AppNavigation, 'navigate' | 'dispatch' | 'getParent'>;
 
 interface MenuEntry {
   label: string;
@@ -30,17 +31,17 @@ const leftEntries: MenuEntry[] = [
   {
     label: '보물목록',
     icon: productListIcon,
-    ownRoute: 'Present',
-    route: 'Present',
-    screen: (hasNewTreasures) => (hasNewTreasures ? 'TRSR001003' : 'TRSR001001'),
+    ownRoute: Routes.treasureCatalogArea,
+    route: Routes.treasureCatalogArea,
+    screen: (hasNewTreasures) => (hasNewTreasures ? Routes.newTreasures : Routes.treasureCatalog),
     membersOnly: false,
   },
-  { label: '뉴스룸', icon: newsroomIcon, ownRoute: 'NEWS001001', route: 'Newsroom', screen: () => 'NEWS001001', membersOnly: false },
+  { label: '뉴스룸', icon: newsroomIcon, ownRoute: Routes.newsroomFeed, route: Routes.newsroomArea, screen: () => Routes.newsroomFeed, membersOnly: false },
 ];
 
 const rightEntries: MenuEntry[] = [
-  { label: '거래소', icon: exchangeIcon, ownRoute: 'TradeShop', route: 'TradeShop', screen: () => 'EXCH001001', membersOnly: true },
-  { label: '내보물함', icon: myIcon, ownRoute: 'MYME002001', route: 'Mypage', screen: () => 'MYME002001', membersOnly: true },
+  { label: '거래소', icon: exchangeIcon, ownRoute: Routes.tradeShopArea, route: Routes.tradeShopArea, screen: () => Routes.exchangeList, membersOnly: true },
+  { label: '내보물함', icon: myIcon, ownRoute: Routes.treasureBox, route: Routes.mypageArea, screen: () => Routes.treasureBox, membersOnly: true },
 ];
 
 export function BottomMenuBar({ navigation }: { navigation: MenuNavigation }) {

@@ -1,24 +1,25 @@
 import { Text, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { CommonStyles } from '../styles/CommonStyles';
 import { DialogLayer } from './DialogLayer';
 import { DialogButton } from './DialogButton';
 import { ModalHeader } from './ModalHeader';
+import { Routes, type AppNavigation } from '../navigation/routes';
 
 export interface LoginRequiredModalProps {
   visible?: boolean;
   setVisible: (visible: boolean) => void;
   /** The owner's navigation handle; left out, the nearest navigator's is used. */
-  navigation?: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation?: Pick<AppNavigation, 'navigate'>;
 }
 
 /** Asks a guest to log in first; 로그인하기 opens the login screen. */
 export function LoginRequiredModal({ visible = false, setVisible, navigation }: LoginRequiredModalProps) {
-  const nearest = useNavigation<NavigationProp<ParamListBase>>();
+  const nearest = useNavigation<AppNavigation>();
   const close = () => setVisible(false);
   const goToLogin = () => {
     close();
-    (navigation ?? nearest).navigate('Member', { screen: 'MEMB001001' });
+    (navigation ?? nearest).navigate(Routes.memberArea, { screen: Routes.login });
   };
 
   return (

@@ -1,5 +1,4 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { AuthStorage } from '../api/AuthStorage';
 import { useUserContext } from '../context/UserContext';
 import { DialogButton } from './DialogButton';
@@ -9,9 +8,10 @@ import { describeError, deviceLog } from '../platform/log';
 import { CommonStyles } from '../styles/CommonStyles';
 import { Fonts } from '../styles/Fonts';
 import alertImage from '../Images/alert_img.svg';
+import type { AppNavigation } from '../navigation/routes';
 
 export interface SanctionNoticeModalProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent'>;
+  navigation: Pick<AppNavigation, 'dispatch' | 'getParent'>;
   visible?: boolean;
   setVisible: (visible: boolean) => void;
 }

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
-import type { InitialState, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
+import type { InitialState, NavigationState, PartialState } from '@react-navigation/native';
+import type { AppParamList, RouteName } from '../navigation/routes';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { AuthStorage } from '../api/AuthStorage';
 import { UserContextProvider } from '../context/UserContext';
@@ -13,13 +14,13 @@ import { renderRootStack } from '../test/renderRootStack';
 import { RouteStandIn } from '../test/renderWithProviders';
 import { ScreenHeader } from './ScreenHeader';
 
-function HeaderScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+function HeaderScreen({ navigation, route }: NativeStackScreenProps<AppParamList, RouteName>) {
   const params = route.params as { back?: unknown } | undefined;
   return <ScreenHeader navigation={navigation} headerTitleName="테스트 화면" back={params?.back} />;
 }
 
-const MemberStack = createNativeStackNavigator();
-const MypageStack = createNativeStackNavigator();
+const MemberStack = createNativeStackNavigator<AppParamList>();
+const MypageStack = createNativeStackNavigator<AppParamList>();
 
 function MemberNavigator() {
   return (

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useUserContext } from '../context/UserContext';
 import { AuthStorage } from '../api/AuthStorage';
 import { resetToHome } from '../navigation/resetToHome';
@@ -8,8 +7,9 @@ import { systemBars } from '../platform/systemBars';
 import { describeError, deviceLog } from '../platform/log';
 import { CommonStyles } from '../styles/CommonStyles';
 import topArrow from '../Images/top_arrow.svg';
+import { Routes, type AppNavigation } from '../navigation/routes';
 
-export type HeaderNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset' | 'goBack' | 'dispatch' | 'getParent'>;
+export type HeaderNavigation = Pick<AppNavigation, 'navigate' | 'reset' | 'goBack' | 'dispatch' | 'getParent'>;
 
 export interface ScreenHeaderProps {
   navigation: HeaderNavigation;
@@ -36,12 +36,12 @@ export function ScreenHeader({ navigation, headerTitleName = '', back, dot, tran
       deviceLog.warn('[header] clearing the stored login failed', describeError(error));
       return;
     }
-    navigation.reset({ index: 0, routes: [{ name: 'MEMB001001', params: { isReset: false } }] });
+    navigation.reset({ index: 0, routes: [{ name: Routes.login, params: { isReset: false } }] });
   };
 
   const onBack = () => {
     if (back === true || back === 1) resetToHome(navigation);
-    else if (back === 'help') navigation.navigate('HELP001001');
+    else if (back === 'help') navigation.navigate(Routes.helpMenu);
     else if (back === 'login') void logOutToLogin();
     else navigation.goBack();
   };

@@ -1,11 +1,11 @@
 import { useEffect, useEffectEvent } from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppNavigation } from '../navigation/routes';
 
 /**
  * Calls `onChange` each time the screen gains or loses focus (not at mount), with the new state.
  * The latest `onChange` is the one called.
  */
-export function useFocusChange(navigation: Pick<NavigationProp<ParamListBase>, 'isFocused' | 'addListener'>, onChange: (focused: boolean) => void): void {
+export function useFocusChange(navigation: Pick<AppNavigation, 'isFocused' | 'addListener'>, onChange: (focused: boolean) => void): void {
   const changed = useEffectEvent(onChange);
   useEffect(() => {
     let focused = navigation.isFocused();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseNotificationLink, pushLinkTarget } from './NotificationLink';
+import { parseNotificationLink } from './NotificationLink';
+import { pushLinkTarget } from '../navigation/notificationLinks';
 
 describe('parseNotificationLink', () => {
   it.each([

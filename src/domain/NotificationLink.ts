@@ -36,31 +36,3 @@ export function parseNotificationLink(json: string): NotificationLink | null {
   }
   return typeof value === 'number' ? value : null;
 }
-
-export interface LinkTarget {
-  route: string;
-  params: Record<string, unknown>;
-}
-
-// The usage history opens on its box tab whichever of its codes came.
-const PUSH_SCREEN_CODES: Readonly<Record<number, LinkTarget>> = {
-  3: { route: 'PointHistory', params: { screen: 'POIN005001' } },
-  4: { route: 'PointHistory', params: { screen: 'POIN005001' } },
-  12: { route: 'PointHistory', params: { screen: 'POIN005001' } },
-  5: { route: 'Mypage', params: { screen: 'MYME002001' } },
-  6: { route: 'Coupon', params: { screen: 'COPN001001' } },
-  7: { route: 'Help', params: { screen: 'HELP004001' } },
-  8: { route: 'Help', params: { screen: 'HELP005001' } },
-  // No review tab bears this name: the tabs open on their first.
-  10: { route: 'Review', params: { screen: 'ReviewNavigation' } },
-  11: { route: 'Mypage', params: { screen: 'MYME001001' } },
-  13: { route: 'Present', params: { screen: 'TRSR001003' } },
-};
-
-/** Where a push message's link leads from the home; null where it leads nowhere. */
-export function pushLinkTarget(link: NotificationLink | null): LinkTarget | null {
-  if (link === null) return null;
-  if (typeof link === 'number') return PUSH_SCREEN_CODES[link] ?? null;
-  if ('bqIdx' in link) return { route: 'Help', params: { screen: 'HELP003001', params: { params: link } } };
-  return { route: 'Mypage', params: { screen: 'MYME002001', params: { params: link } } };
-}

@@ -1,8 +1,8 @@
-import type { RouteProp, ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 interface PlaceholderScreenProps {
-  route: RouteProp<ParamListBase>;
+  /** Any route: the placeholder stands on routes of every kind. */
+  route: { name: string; params?: object };
   testID?: string;
 }
 

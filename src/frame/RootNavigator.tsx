@@ -4,20 +4,8 @@ import { LoadingScreen } from './LoadingScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { HomeScreen, type HomeScreenProps } from '../screens/home';
 import { areas, warmUpAreas, type AreaName } from './areas';
-import type { NestedRouteParams, RouteParams } from '../navigation/resetToHome';
+import { Routes, type AddressTabParamList, type BuyStackParamList, type ComposeStackParamList, type CouponTabParamList, type DeliveryTabParamList, type HelpStackParamList, type MemberStackParamList, type MypageStackParamList, type NestedRouteParams, type NewsroomStackParamList, type PointChargeStackParamList, type PointHistoryStackParamList, type ReviewTabParamList, type RouteParams, type TermsTabParamList, type TradeShopTabParamList, type TreasureCatalogTabParamList, type UpgradeTabParamList } from '../navigation/routes';
 // Types only from the areas' doors: their code stays in their chunks.
-import type { AddressTabParamList } from '../screens/address';
-import type { BuyStackParamList } from '../screens/box';
-import type { DeliveryTabParamList } from '../screens/delivery';
-import type { TradeShopTabParamList } from '../screens/exchange';
-import type { HelpStackParamList, TermsTabParamList } from '../screens/help';
-import type { MemberStackParamList } from '../screens/member';
-import type { CouponTabParamList, MypageStackParamList, PointHistoryStackParamList } from '../screens/mypage';
-import type { NewsroomStackParamList } from '../screens/newsroom';
-import type { PointChargeStackParamList } from '../screens/payment';
-import type { ReviewTabParamList } from '../screens/review';
-import type { TreasureCatalogTabParamList } from '../screens/treasure';
-import type { ComposeStackParamList, UpgradeTabParamList } from '../screens/upgrade';
 
 export type RootStackParamList = {
   working: RouteParams;
@@ -114,43 +102,43 @@ function HomeRoute(props: HomeScreenProps) {
 export function RootNavigator() {
   return (
     <Stack.Navigator initialRouteName="working" screenOptions={rootScreenOptions}>
-      <Stack.Screen name="working" component={HomeRoute} />
-      <Stack.Screen name="LOAD001000" component={LoadingScreen} />
-      <Stack.Screen name="MAIN001001" component={HomeRoute} />
-      <Stack.Screen name="MYME002001" component={areas.treasure.screen('MyTreasureBoxScreen')} />
-      <Stack.Screen name="Present" component={areas.treasure.screen('TreasureCatalogTabNavigator')} />
-      <Stack.Screen name="Buy" component={areas.box.screen('BuyNavigator')} />
-      <Stack.Screen name="TradeShop" component={areas.exchange.screen('TradeShopTabNavigator')} />
-      <Stack.Screen name="EXCH001002" component={areas.exchange.screen('ExchangeItemDetailScreen')} />
-      <Stack.Screen name="TRSR001002" component={areas.treasure.screen('TreasureDetailScreen')} />
-      <Stack.Screen name="MEMB002002" component={areas.member.screen('MemberInfoScreen')} />
-      <Stack.Screen name="Newsroom" component={areas.newsroom.screen('NewsroomNavigator')} />
-      <Stack.Screen name="PointCharge" component={areas.payment.screen('PointChargeNavigator')} />
-      <Stack.Screen name="PointHistory" component={areas.mypage.screen('PointHistoryNavigator')} />
-      <Stack.Screen name="Upgrade" component={areas.upgrade.screen('UpgradeTabNavigator')} />
-      <Stack.Screen name="upgradeCompositionNavigation" component={areas.upgrade.screen('ComposeStackNavigator')} />
-      <Stack.Screen name="BUPO001002" component={areas.box.screen('BoxOpeningScreen')} />
-      <Stack.Screen name="UPGD002003" component={areas.upgrade.screen('ComposeResultScreen')} />
-      <Stack.Screen name="SIMU001001" component={areas.box.screen('SimulationScreen', { background: '#0B1A2E' })} />
-      <Stack.Screen name="Mypage" component={areas.mypage.screen('MypageNavigator')} />
-      <Stack.Screen name="Coupon" component={areas.mypage.screen('CouponTabNavigator')} />
-      <Stack.Screen name="Delivery" component={areas.delivery.screen('DeliveryTabNavigator')} />
-      <Stack.Screen name="Address" component={areas.address.screen('AddressTabNavigator')} />
-      <Stack.Screen name="Help" component={areas.help.screen('HelpNavigator')} />
-      <Stack.Screen name="POIN005001" component={areas.mypage.screen('UsageHistoryScreen')} />
-      <Stack.Screen name="HELP003001" component={areas.help.screen('QuestionListScreen')} />
-      <Stack.Screen name="HELP003002" component={areas.help.screen('QuestionDetailScreen')} />
-      <Stack.Screen name="HELP003003" component={areas.help.screen('QuestionWriteScreen')} />
-      <Stack.Screen name="HELP005001" component={areas.help.screen('EventListScreen')} />
-      <Stack.Screen name="HELP002001" component={areas.help.screen('FaqScreen')} />
-      <Stack.Screen name="HELP004001" component={areas.help.screen('NoticeListScreen')} />
-      <Stack.Screen name="RTRV001001" component={areas.review.screen('LiveReviewScreen')} />
-      <Stack.Screen name="Review" component={areas.review.screen('ReviewTabNavigator')} />
-      <Stack.Screen name="MYME003003" component={areas.review.screen('ReviewWriteScreen')} />
-      <Stack.Screen name="MYME003004" component={PlaceholderScreen} />
-      <Stack.Screen name="Member" component={areas.member.screen('MemberNavigator')} />
-      <Stack.Screen name="MEMB003001" component={areas.member.screen('MemberWithdrawalScreen')} />
-      <Stack.Screen name="TermsNavigation" component={areas.help.screen('TermsTabNavigator')} />
+      <Stack.Screen name={Routes.start} component={HomeRoute} />
+      <Stack.Screen name={Routes.loading} component={LoadingScreen} />
+      <Stack.Screen name={Routes.home} component={HomeRoute} />
+      <Stack.Screen name={Routes.treasureBox} component={areas.treasure.screen('MyTreasureBoxScreen')} />
+      <Stack.Screen name={Routes.treasureCatalogArea} component={areas.treasure.screen('TreasureCatalogTabNavigator')} />
+      <Stack.Screen name={Routes.boxArea} component={areas.box.screen('BuyNavigator')} />
+      <Stack.Screen name={Routes.tradeShopArea} component={areas.exchange.screen('TradeShopTabNavigator')} />
+      <Stack.Screen name={Routes.exchangeItemDetail} component={areas.exchange.screen('ExchangeItemDetailScreen')} />
+      <Stack.Screen name={Routes.treasureDetail} component={areas.treasure.screen('TreasureDetailScreen')} />
+      <Stack.Screen name={Routes.memberInfo} component={areas.member.screen('MemberInfoScreen')} />
+      <Stack.Screen name={Routes.newsroomArea} component={areas.newsroom.screen('NewsroomNavigator')} />
+      <Stack.Screen name={Routes.pointChargeArea} component={areas.payment.screen('PointChargeNavigator')} />
+      <Stack.Screen name={Routes.pointHistoryArea} component={areas.mypage.screen('PointHistoryNavigator')} />
+      <Stack.Screen name={Routes.upgradeArea} component={areas.upgrade.screen('UpgradeTabNavigator')} />
+      <Stack.Screen name={Routes.composeArea} component={areas.upgrade.screen('ComposeStackNavigator')} />
+      <Stack.Screen name={Routes.boxOpening} component={areas.box.screen('BoxOpeningScreen')} />
+      <Stack.Screen name={Routes.composeResult} component={areas.upgrade.screen('ComposeResultScreen')} />
+      <Stack.Screen name={Routes.simulation} component={areas.box.screen('SimulationScreen', { background: '#0B1A2E' })} />
+      <Stack.Screen name={Routes.mypageArea} component={areas.mypage.screen('MypageNavigator')} />
+      <Stack.Screen name={Routes.couponArea} component={areas.mypage.screen('CouponTabNavigator')} />
+      <Stack.Screen name={Routes.deliveryArea} component={areas.delivery.screen('DeliveryTabNavigator')} />
+      <Stack.Screen name={Routes.addressArea} component={areas.address.screen('AddressTabNavigator')} />
+      <Stack.Screen name={Routes.helpArea} component={areas.help.screen('HelpNavigator')} />
+      <Stack.Screen name={Routes.usageHistory} component={areas.mypage.screen('UsageHistoryScreen')} />
+      <Stack.Screen name={Routes.questionList} component={areas.help.screen('QuestionListScreen')} />
+      <Stack.Screen name={Routes.questionDetail} component={areas.help.screen('QuestionDetailScreen')} />
+      <Stack.Screen name={Routes.questionWrite} component={areas.help.screen('QuestionWriteScreen')} />
+      <Stack.Screen name={Routes.eventList} component={areas.help.screen('EventListScreen')} />
+      <Stack.Screen name={Routes.faq} component={areas.help.screen('FaqScreen')} />
+      <Stack.Screen name={Routes.noticeList} component={areas.help.screen('NoticeListScreen')} />
+      <Stack.Screen name={Routes.liveReviews} component={areas.review.screen('LiveReviewScreen')} />
+      <Stack.Screen name={Routes.reviewArea} component={areas.review.screen('ReviewTabNavigator')} />
+      <Stack.Screen name={Routes.reviewWrite} component={areas.review.screen('ReviewWriteScreen')} />
+      <Stack.Screen name={Routes.reviewEdit} component={PlaceholderScreen} />
+      <Stack.Screen name={Routes.memberArea} component={areas.member.screen('MemberNavigator')} />
+      <Stack.Screen name={Routes.memberWithdrawal} component={areas.member.screen('MemberWithdrawalScreen')} />
+      <Stack.Screen name={Routes.termsArea} component={areas.help.screen('TermsTabNavigator')} />
     </Stack.Navigator>
   );
 }

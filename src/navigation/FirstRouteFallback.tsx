@@ -1,5 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { NavigationRouteContext, useRoute } from '@react-navigation/native';
+import { isRecord } from '../api/isRecord';
 
 type Params = Record<string, unknown>;
 
@@ -38,7 +39,7 @@ interface FirstRouteFallbackProps {
  */
 export function FirstRouteFallback({ routeNames, children }: FirstRouteFallbackProps) {
   const route = useRoute();
-  const params = route.params as Params | undefined;
+  const params = isRecord(route.params) ? route.params : undefined;
   const known = withKnownScreen(params, routeNames);
   const shown = useMemo(() => (known === params ? route : { ...route, params: known }), [route, params, known]);
   return <NavigationRouteContext.Provider value={shown}>{children}</NavigationRouteContext.Provider>;

@@ -1,9 +1,10 @@
 import { createElement, useContext, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { NavigationHelpersContext, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { NavigationHelpersContext, type RouteProp } from '@react-navigation/native';
 import { resetToHome } from './resetToHome';
 import { RoleColors } from '../styles/CommonStyles';
 import { AreaLoadFailed } from './AreaLoadFailed';
+import type { AppNavigation, AppParamList } from './routes';
 
 /** A chunk of an area that did not arrive (network down, or a deploy replaced it). */
 export class AreaLoadError extends Error {
@@ -20,8 +21,8 @@ type ScreenExports<M> = { [K in keyof M]: M[K] extends AnyComponent ? K : never 
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
 interface ScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: AppNavigation;
+  route: RouteProp<AppParamList>;
 }
 
 export interface ScreenOptions {
@@ -169,7 +170,7 @@ function useAreaChunk<M extends object>(area: LazyArea<M>, wanted: boolean, forg
   };
 }
 
-function leave(navigation: NavigationProp<ParamListBase>): void {
+function leave(navigation: AppNavigation): void {
   if (navigation.canGoBack()) navigation.goBack();
   else resetToHome(navigation);
 }

@@ -1,7 +1,7 @@
 import type { UserRecord } from '../api/UserRecord';
-import type { RootStackParamList } from '../frame/RootNavigator';
 import { MypageNavigator } from '../screens/mypage/MypageNavigator';
 import { renderRootStack, type RootStackHarness } from './renderRootStack';
+import type { RootStackParamList } from '../navigation/routes';
 
 /** The root routes my page leads to, held by stand-ins. */
 const STAND_INS: readonly (keyof RootStackParamList)[] = ['working', 'MAIN001001', 'Address', 'TradeShop'];

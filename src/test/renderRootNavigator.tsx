@@ -7,8 +7,9 @@ import {
 } from '@react-navigation/native';
 import { UserContextProvider, useUserContext, type UserSetter } from '../context/UserContext';
 import type { UserRecord } from '../api/UserRecord';
-import { RootNavigator, type RootStackParamList } from '../frame/RootNavigator';
+import { RootNavigator } from '../frame/RootNavigator';
 import { loadEveryArea } from '../frame/areas';
+import type { RootStackParamList } from '../navigation/routes';
 
 // The areas' chunks load on first entry in the app; a test draws any route at once, so all are in first.
 await loadEveryArea();

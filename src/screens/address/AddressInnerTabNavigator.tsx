@@ -1,11 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { FirstRouteFallback } from '../../navigation/FirstRouteFallback';
 import { HiddenTabBar, topTabOptions } from '../../navigation/topTabOptions';
-import type { ScreenParamList } from '../../navigation/resetToHome';
 import { AddressBookScreen } from './AddressBookScreen';
-
-export const addressInnerRouteNames = ['ADRS001001'] as const;
-export type AddressInnerTabParamList = ScreenParamList<typeof addressInnerRouteNames>;
+import { Routes, addressInnerRouteNames, type AddressInnerTabParamList } from '../../navigation/routes';
 
 const Tab = createMaterialTopTabNavigator<AddressInnerTabParamList>();
 
@@ -14,7 +11,7 @@ export function AddressInnerTabNavigator() {
   return (
     <FirstRouteFallback routeNames={addressInnerRouteNames}>
       <Tab.Navigator screenOptions={topTabOptions} tabBar={HiddenTabBar}>
-        <Tab.Screen name="ADRS001001" component={AddressBookScreen} />
+        <Tab.Screen name={Routes.addressBook} component={AddressBookScreen} />
       </Tab.Navigator>
     </FirstRouteFallback>
   );

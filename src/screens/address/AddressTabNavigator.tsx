@@ -1,11 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { FirstRouteFallback } from '../../navigation/FirstRouteFallback';
 import { HiddenTabBar, topTabOptions } from '../../navigation/topTabOptions';
-import type { NestedRouteParams } from '../../navigation/resetToHome';
-import { AddressInnerTabNavigator, type AddressInnerTabParamList } from './AddressInnerTabNavigator';
-
-export const addressRouteNames = ['AddressList'] as const;
-export type AddressTabParamList = { AddressList: NestedRouteParams<AddressInnerTabParamList> };
+import { AddressInnerTabNavigator } from './AddressInnerTabNavigator';
+import { Routes, addressRouteNames, type AddressTabParamList } from '../../navigation/routes';
 
 const Tab = createMaterialTopTabNavigator<AddressTabParamList>();
 
@@ -14,7 +11,7 @@ export function AddressTabNavigator() {
   return (
     <FirstRouteFallback routeNames={addressRouteNames}>
       <Tab.Navigator screenOptions={topTabOptions} tabBar={HiddenTabBar}>
-        <Tab.Screen name="AddressList" component={AddressInnerTabNavigator} />
+        <Tab.Screen name={Routes.addressBookTabs} component={AddressInnerTabNavigator} />
       </Tab.Navigator>
     </FirstRouteFallback>
   );

@@ -1,4 +1,3 @@
 // The address area's door: all that the root and the other areas may use of it.
-export type { AddressTabParamList } from './AddressTabNavigator';
 // The delivery area's address choice; built once into a chunk both share.
 export { AddressBookFrame, type AddressSelection } from './AddressBook/AddressBookFrame';

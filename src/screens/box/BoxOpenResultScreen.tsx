@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { BoxKindCode } from '../../api/BoxKindCode';
 import { EventDateService } from '../../api/EventDateService';
 import { isRecord } from '../../api/isRecord';
@@ -23,10 +21,11 @@ import gachaRibbonSpecial from '../../Images/gacha_ribbon_special.svg';
 import gachaBtnBg from '../../Images/gacha_btn_bg.svg';
 import confirmBtn from '../../Images/confirm_btn.svg';
 import gachaBtn1 from '../../Images/gacha_btn1.svg';
+import { Routes, type ScreenRoute, type StackNavigation } from '../../navigation/routes';
 
 export interface BoxOpenResultScreenProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: StackNavigation;
+  route: ScreenRoute<typeof Routes.boxOpenResult>;
 }
 
 /** The event page is told the member holds no special permission. */
@@ -87,7 +86,7 @@ export function BoxOpenResultScreen({ navigation, route }: BoxOpenResultScreenPr
 
   const again = () => {
     const noBoxLeft = Number(user.goldboxCnt) === 0 && Number(user.specialboxCnt) === 0;
-    navigation.reset({ index: 0, routes: [{ name: noBoxLeft ? 'POIN004001' : 'BUPO002001', params: route.params }] });
+    navigation.reset({ index: 0, routes: [{ name: noBoxLeft ? Routes.boxPurchase : Routes.boxOpen, params: route.params }] });
   };
 
   const openEventPage = () => {

@@ -1,7 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ApiClient } from '../../api/ApiClient';
 import { BoxKindCode } from '../../api/BoxKindCode';
 import { isRecord } from '../../api/isRecord';
@@ -42,10 +40,11 @@ import minusBtn from '../../Images/minus_btn.svg';
 import plusBtn from '../../Images/plus_btn.svg';
 import boxOpenBtnOn from '../../Images/box_open_btn_on.svg';
 import boxOpenBtnOff from '../../Images/box_open_btn_off.svg';
+import { Routes, type ScreenRoute, type StackNavigation } from '../../navigation/routes';
 
 export interface BoxOpenScreenProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: StackNavigation;
+  route: ScreenRoute<typeof Routes.boxOpen>;
 }
 
 const BALANCE_FIELDS = ['goldboxCnt', 'specialboxCnt', 'point'] as const;
@@ -163,7 +162,7 @@ export function BoxOpenScreen({ navigation, route }: BoxOpenScreenProps) {
 
   const goBuy = () => {
     setToastVisible(false);
-    navigation.navigate('PointCharge');
+    navigation.navigate(Routes.pointChargeArea);
     void analytics.logEvent('begin_checkout', { id: 20 });
   };
 
@@ -183,8 +182,8 @@ export function BoxOpenScreen({ navigation, route }: BoxOpenScreenProps) {
       pickNumber.current = answer.pickNumber;
       await refreshBalance();
       if (!mounted.current) return;
-      navigation.replace('Buy', {
-        screen: 'BUPO001002',
+      navigation.replace(Routes.boxArea, {
+        screen: Routes.boxOpening,
         pickNum: answer.pickNumber,
         bmIdx,
         getTicketCnt: answer.ticketCnt,

@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { BoxOpeningVideo } from './BoxOpeningScreen/BoxOpeningVideo';
+import { Routes, type ScreenRoute, type StackNavigation } from '../../navigation/routes';
 
 export interface BoxOpeningScreenProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: StackNavigation;
+  route: ScreenRoute<typeof Routes.boxOpening>;
 }
 
 /**
@@ -15,7 +14,7 @@ export interface BoxOpeningScreenProps {
 export function BoxOpeningScreen({ navigation, route }: BoxOpeningScreenProps) {
   return (
     <View style={styles.page} testID="BoxOpeningScreen">
-      <BoxOpeningVideo params={route.params as Record<string, unknown> | undefined} navigation={navigation} />
+      <BoxOpeningVideo params={route.params} navigation={navigation} />
     </View>
   );
 }

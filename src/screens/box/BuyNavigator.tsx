@@ -6,10 +6,7 @@ import { BoxOpenScreen } from './BoxOpenScreen';
 import { SimulationResultScreen } from './SimulationResultScreen';
 import { SimulationScreen } from './SimulationScreen';
 import { BoxPurchaseScreen } from '../payment';
-import type { NestedNavigatorProps, ScreenParamList } from '../../navigation/resetToHome';
-
-export const buyRouteNames = ['BUPO002001', 'BUPO001002', 'BUPO001003', 'POIN004001', 'SIMU001001', 'SIMU001002'] as const;
-export type BuyStackParamList = ScreenParamList<typeof buyRouteNames>;
+import { Routes, buyRouteNames, type BuyStackParamList, type NavigatorProps } from '../../navigation/routes';
 
 const Stack = createNativeStackNavigator<BuyStackParamList>();
 
@@ -17,17 +14,17 @@ const Stack = createNativeStackNavigator<BuyStackParamList>();
  * Opening boxes. Every screen starts with a copy of the params `Buy` was opened with, so what the
  * opener puts beside `screen` (the pick number, the box kind, a simulation's result) reaches it.
  */
-export function BuyNavigator({ route }: NestedNavigatorProps) {
+export function BuyNavigator({ route }: NavigatorProps<typeof Routes.boxArea>) {
   const handedDown = route.params;
   return (
     <FirstRouteFallback routeNames={buyRouteNames}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="BUPO002001" component={BoxOpenScreen} initialParams={handedDown} />
-        <Stack.Screen name="BUPO001002" component={BoxOpeningScreen} initialParams={handedDown} />
-        <Stack.Screen name="BUPO001003" component={BoxOpenResultScreen} initialParams={handedDown} />
-        <Stack.Screen name="POIN004001" component={BoxPurchaseScreen} initialParams={handedDown} />
-        <Stack.Screen name="SIMU001001" component={SimulationScreen} initialParams={handedDown} />
-        <Stack.Screen name="SIMU001002" component={SimulationResultScreen} initialParams={handedDown} />
+        <Stack.Screen name={Routes.boxOpen} component={BoxOpenScreen} initialParams={handedDown} />
+        <Stack.Screen name={Routes.boxOpening} component={BoxOpeningScreen} initialParams={handedDown} />
+        <Stack.Screen name={Routes.boxOpenResult} component={BoxOpenResultScreen} initialParams={handedDown} />
+        <Stack.Screen name={Routes.boxPurchase} component={BoxPurchaseScreen} initialParams={handedDown} />
+        <Stack.Screen name={Routes.simulation} component={SimulationScreen} initialParams={handedDown} />
+        <Stack.Screen name={Routes.simulationResult} component={SimulationResultScreen} initialParams={handedDown} />
       </Stack.Navigator>
     </FirstRouteFallback>
   );

@@ -1,6 +1,4 @@
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { isRecord } from '../../api/isRecord';
 import { list, num } from '../../api/readRecord';
 import { Utils } from '../../api/Utils';
@@ -16,10 +14,11 @@ import gachaBtnBg from '../../Images/gacha_btn_bg.svg';
 import confirmBtn from '../../Images/confirm_btn.svg';
 import simulationBtn1 from '../../Images/simulation_btn1.svg';
 import simulationBtn2 from '../../Images/simulation_btn2.svg';
+import { Routes, type ScreenRoute, type StackNavigation } from '../../navigation/routes';
 
 export interface SimulationResultScreenProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: StackNavigation;
+  route: ScreenRoute<typeof Routes.simulationResult>;
 }
 
 const readRows = list(readWonPresent);
@@ -35,7 +34,7 @@ export function SimulationResultScreen({ navigation, route }: SimulationResultSc
   const boxes = readNumber(params.simulationCnt);
   const againEnabled = remain > 1;
 
-  const again = () => navigation.reset({ index: 0, routes: [{ name: 'SIMU001001', params: route.params }] });
+  const again = () => navigation.reset({ index: 0, routes: [{ name: Routes.simulation, params: route.params }] });
 
   return (
     <View style={styles.page} testID="SimulationResultScreen">

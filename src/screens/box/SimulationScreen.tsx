@@ -1,7 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ApiClient } from '../../api/ApiClient';
 import { useUserContext } from '../../context/UserContext';
 import { isFullMember } from '../../api/UserRecord';
@@ -23,10 +21,11 @@ import simulationCntBg from '../../Images/simulation_cnt_bg.svg';
 import simulationOpenBtnOn from '../../Images/simulation_open_btn_on.svg';
 import simulationOpenBtnOff from '../../Images/simulation_open_btn_off.svg';
 import viewBoxInfo from '../../Images/viewBoxInfo.svg';
+import { Routes, type ScreenRoute, type StackNavigation } from '../../navigation/routes';
 
 export interface SimulationScreenProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: StackNavigation;
+  route: ScreenRoute<typeof Routes.simulation>;
 }
 
 /** The server counts the runs; this is only the number the screen names. */
@@ -113,8 +112,8 @@ export function SimulationScreen({ navigation }: SimulationScreenProps) {
     if (!alive.current) return;
     setRunning(false);
     if (outcome.status === 'result') {
-      navigation.replace('Buy', {
-        screen: 'BUPO001002',
+      navigation.replace(Routes.boxArea, {
+        screen: Routes.boxOpening,
         bmIdx: GOLD_BOX,
         simulation: true,
         simulationResult: outcome.presentResult,
@@ -136,8 +135,8 @@ export function SimulationScreen({ navigation }: SimulationScreenProps) {
 
   const closeLimitAndGoToBoxes = () => {
     setDailyLimitVisible(false);
-    if (Number(user.goldboxCnt) + Number(user.specialboxCnt) === 0) navigation.replace('PointCharge', { screen: 'POIN004001' });
-    else navigation.replace('Buy', { screen: 'BUPO002001' });
+    if (Number(user.goldboxCnt) + Number(user.specialboxCnt) === 0) navigation.replace(Routes.pointChargeArea, { screen: Routes.boxPurchase });
+    else navigation.replace(Routes.boxArea, { screen: Routes.boxOpen });
   };
 
   return (

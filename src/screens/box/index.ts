@@ -1,2 +1,1 @@
 // The box area's door: all that the root and the other areas may use of it.
-export type { BuyStackParamList } from './BuyNavigator';

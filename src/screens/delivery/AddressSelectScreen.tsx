@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { CommonStyles } from '../../styles/CommonStyles';
 import { AddressBookFrame, type AddressSelection } from '../address';
 import type { DeliveryAddressRecord } from '../../domain/DeliveryAddressRecord';
+import { Routes, type StackNavigation } from '../../navigation/routes';
 
 export interface AddressSelectScreenProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: StackNavigation;
 }
 
 const sameAddress = (a: DeliveryAddressRecord, id: DeliveryAddressRecord['mda_idx']) => String(a.mda_idx) === String(id);
@@ -26,7 +25,7 @@ export function AddressSelectScreen({ navigation }: AddressSelectScreenProps) {
   const choose = () => {
     if (!chosen) return;
     // Back to the request below, which keeps the params it was opened with.
-    navigation.navigate({ name: 'DLVR001001', params: { selectedData: chosen }, merge: true, pop: true });
+    navigation.navigate({ name: Routes.deliveryRequest, params: { selectedData: chosen }, merge: true, pop: true });
   };
 
   const bottom = (

@@ -1,7 +1,5 @@
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { AppConfig } from '../../api/AppConfig';
 import { UNKNOWN_ERROR_TEXT } from '../../api/CommonFailureCode';
 import { useBalanceRefresh } from '../../components/useBalanceRefresh';
@@ -23,10 +21,11 @@ import {
   voucherStateLabel,
   type DeliveryDetailRecord,
 } from './DeliveryDetailScreen/DeliveryDetailRecord';
+import { Routes, type ScreenRoute, type StackNavigation } from '../../navigation/routes';
 
 export interface DeliveryDetailScreenProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: StackNavigation;
+  route: ScreenRoute<typeof Routes.deliveryDetail>;
 }
 
 export const TRACKING_REFUSED_TEXT = '동일한 운송장의 하루 요청 건수를 \n초과 하였습니다.';
@@ -70,7 +69,7 @@ function GrayBox({ lines }: { lines: string[] }) {
 
 /** Where one delivery or voucher send stands, with its tracking and, while only requested, its cancellation. */
 export function DeliveryDetailScreen({ navigation, route }: DeliveryDetailScreenProps) {
-  const params = (route.params ?? {}) as { item?: unknown; fetchData?: unknown };
+  const params = route.params ?? {};
   const [item] = useState(() => readDetailItem(params.item));
   const fetchData = typeof params.fetchData === 'function' ? (params.fetchData as () => void) : null;
   const refreshBalance = useBalanceRefresh(['goldboxCnt', 'silverboxCnt', 'point']);

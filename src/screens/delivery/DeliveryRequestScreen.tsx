@@ -1,6 +1,5 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { ApiClient } from '../../api/ApiClient';
 import { UNKNOWN_ERROR_TEXT } from '../../api/CommonFailureCode';
 import { isRecord } from '../../api/isRecord';
@@ -34,23 +33,11 @@ import { RecipientBox } from './DeliveryRequestScreen/RecipientBox';
 import { deliveryRequestBody } from './DeliveryRequestScreen/requestBody';
 import { NOT_KEPT_TEXT, requestOutcome, SUSPENDED_TEXT, SUSPENDED_TITLE } from './DeliveryRequestScreen/requestOutcome';
 import arrowImage from '../../Images/arrowRight_gray.svg';
-
-export interface DeliveryRequestParams {
-  /** The present's product id. */
-  pmIdx?: unknown;
-  /** The held present's id. */
-  pumIdx?: unknown;
-  /** The treasure box's list reload. */
-  fetchData?: () => void;
-  /** The treasure box's state-code refresh. */
-  getCodeData?: () => void;
-  /** The address chosen in the address book. */
-  selectedData?: unknown;
-}
+import { Routes, type ScreenRoute, type StackNavigation } from '../../navigation/routes';
 
 export interface DeliveryRequestScreenProps {
-  navigation: NavigationProp<ParamListBase> & { replace(name: string, params?: object): void };
-  route: RouteProp<ParamListBase> & { params?: DeliveryRequestParams };
+  navigation: StackNavigation;
+  route: ScreenRoute<typeof Routes.deliveryRequest>;
 }
 
 /** Between a failure's alert and leaving the delivery area. */
@@ -201,7 +188,7 @@ export function DeliveryRequestScreen({ navigation, route }: DeliveryRequestScre
     if (isRecord(selectedData)) onChosenAddress(selectedData);
   }, [selectedData]);
 
-  const leaveDeliveryArea = () => navigation.replace('Mypage', { screen: 'MYME002001', back: true });
+  const leaveDeliveryArea = () => navigation.replace(Routes.mypageArea, { screen: Routes.treasureBox, back: true });
 
   const deliveryRequest = async () => {
     if (requesting.current) return;
@@ -284,7 +271,7 @@ export function DeliveryRequestScreen({ navigation, route }: DeliveryRequestScre
       }
       if (keptCode <= 0) {
         showSimpleAlert(NOT_KEPT_TEXT);
-        leaveLater(() => navigation.reset({ index: 0, routes: [{ name: 'MYME002001', params: { back: true } }] }));
+        leaveLater(() => navigation.reset({ index: 0, routes: [{ name: Routes.treasureBox, params: { back: true } }] }));
         return;
       }
       if (sendsVoucher) {
@@ -361,7 +348,7 @@ export function DeliveryRequestScreen({ navigation, route }: DeliveryRequestScre
             voucher={voucher}
             setForm={editForm}
             openPostcodeSearch={() => setPostcodeVisible(true)}
-            openAddressBook={() => navigation.navigate('DLVR003001')}
+            openAddressBook={() => navigation.navigate(Routes.addressSelect)}
           />
 
           {voucher ? null : (

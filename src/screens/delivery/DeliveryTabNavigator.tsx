@@ -1,11 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { FirstRouteFallback } from '../../navigation/FirstRouteFallback';
 import { HiddenTabBar, topTabOptions } from '../../navigation/topTabOptions';
-import type { NestedNavigatorProps, NestedRouteParams } from '../../navigation/resetToHome';
-import { DeliveryStackNavigator, type DeliveryStackParamList } from './DeliveryStackNavigator';
-
-export const deliveryRouteNames = ['DeliveryInfo'] as const;
-export type DeliveryTabParamList = { DeliveryInfo: NestedRouteParams<DeliveryStackParamList> };
+import { DeliveryStackNavigator } from './DeliveryStackNavigator';
+import { Routes, deliveryRouteNames, type DeliveryTabParamList, type NavigatorProps } from '../../navigation/routes';
 
 const Tab = createMaterialTopTabNavigator<DeliveryTabParamList>();
 
@@ -13,11 +10,11 @@ const Tab = createMaterialTopTabNavigator<DeliveryTabParamList>();
  * The delivery area: one tab without a bar, holding the delivery stack. The tab starts with a copy of the
  * params `Delivery` was opened with, so the inner screen named there and everything beside it reach the stack.
  */
-export function DeliveryTabNavigator({ route }: NestedNavigatorProps) {
+export function DeliveryTabNavigator({ route }: NavigatorProps<typeof Routes.deliveryArea>) {
   return (
     <FirstRouteFallback routeNames={deliveryRouteNames}>
       <Tab.Navigator screenOptions={topTabOptions} tabBar={HiddenTabBar}>
-        <Tab.Screen name="DeliveryInfo" component={DeliveryStackNavigator} initialParams={route.params} options={{ tabBarLabel: '배송' }} />
+        <Tab.Screen name={Routes.deliveryStack} component={DeliveryStackNavigator} initialParams={route.params} options={{ tabBarLabel: '배송' }} />
       </Tab.Navigator>
     </FirstRouteFallback>
   );

@@ -1,2 +1,1 @@
 // The delivery area's door: all that the root and the other areas may use of it.
-export type { DeliveryTabParamList } from './DeliveryTabNavigator';

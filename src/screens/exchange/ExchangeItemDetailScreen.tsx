@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { AppConfig } from '../../api/AppConfig';
 import { Utils } from '../../api/Utils';
 import { loadBalance, type MemberBalanceRecord } from '../../api/memberBalance';
@@ -20,10 +19,11 @@ import { exchangeRequests } from './exchangeRequests';
 import { presentPicture } from './exchangePictures';
 import { ExchangePurchaseConfirmModal } from './ExchangeItemDetailScreen/ExchangePurchaseConfirmModal';
 import { ExchangePurchaseDoneModal } from './ExchangeItemDetailScreen/ExchangePurchaseDoneModal';
+import { Routes, type AppNavigation, type ScreenRoute } from '../../navigation/routes';
 
 export interface ExchangeItemDetailScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: AppNavigation;
+  route: ScreenRoute<typeof Routes.exchangeItemDetail>;
 }
 
 const DETAIL_PICTURE_SHARE = 0.9;
@@ -38,7 +38,7 @@ interface Loaded {
 
 /** One listing of the exchange, with the purchase for points. */
 export function ExchangeItemDetailScreen({ navigation, route }: ExchangeItemDetailScreenProps) {
-  const pumIdx = (route.params as { pumIdx?: unknown } | undefined)?.pumIdx;
+  const pumIdx = route.params?.pumIdx;
   const [user] = useUserContext();
   const fullMember = isFullMember(user);
   const { width: windowWidth } = useWindowDimensions();
@@ -88,8 +88,8 @@ export function ExchangeItemDetailScreen({ navigation, route }: ExchangeItemDeta
 
   const goToListings = () => {
     if (!listing) return;
-    if (user.stateCode === '02') navigation.navigate('Member', { screen: 'MEMB002002' });
-    else if (fullMember) navigation.navigate('TradeShop', { screen: 'EXCH001001', params: { text: listing.name, pmIdx: listing.pm_idx } });
+    if (user.stateCode === '02') navigation.navigate(Routes.memberArea, { screen: Routes.memberInfo });
+    else if (fullMember) navigation.navigate(Routes.tradeShopArea, { screen: Routes.exchangeList, params: { text: listing.name, pmIdx: listing.pm_idx } });
     else setLoginRequiredVisible(true);
   };
 

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { isRecord } from '../../api/isRecord';
 import { BigImageModal } from '../../components/BigImageModal';
 import { CustomSimpleAlert } from '../../components/CustomSimpleAlert';
@@ -21,10 +20,11 @@ import { SortDropDown } from './SortDropDown';
 import arrowImage from '../../Images/select_arrow.svg';
 import filterImage from '../../Images/review_filter.svg';
 import searchImage from '../../Images/search_icon.svg';
+import { Routes, type AppNavigation, type ScreenRoute } from '../../navigation/routes';
 
 export interface ExchangeListScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: AppNavigation;
+  route: ScreenRoute<typeof Routes.exchangeList>;
 }
 
 /** What a caller may hand the list under `params`: one treasure's listings, or a sort to restore. */
@@ -165,7 +165,7 @@ export function ExchangeListScreen({ navigation, route }: ExchangeListScreenProp
   const onOpen = useCallback(
     (listing: ExchangeListingRecord) => {
       if (String(listing.mm_idx) === ownMmIdx) setOwnAlertVisible(true);
-      else navigation.navigate('EXCH001002', { pumIdx: listing.pum_idx });
+      else navigation.navigate(Routes.exchangeItemDetail, { pumIdx: listing.pum_idx });
     },
     [navigation, ownMmIdx],
   );

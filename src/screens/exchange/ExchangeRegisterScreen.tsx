@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { Utils } from '../../api/Utils';
 import { CustomSimpleAlert } from '../../components/CustomSimpleAlert';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
@@ -15,10 +14,11 @@ import { presentPicture } from './exchangePictures';
 import { ExchangeRegisterCompleteModal } from './ExchangeRegisterScreen/ExchangeRegisterCompleteModal';
 import { LowPriceConfirmModal } from './ExchangeRegisterScreen/LowPriceConfirmModal';
 import { checkPrice, priceFieldText, registerFailureText } from './ExchangeRegisterScreen/priceRules';
+import { Routes, type AppNavigation, type ScreenRoute } from '../../navigation/routes';
 
 export interface ExchangeRegisterScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: AppNavigation;
+  route: ScreenRoute<typeof Routes.exchangeRegister>;
 }
 
 /** idle: may be sent; sending: under way; sent: registered, or no answer came and it may have been. */
@@ -26,7 +26,7 @@ type SendState = 'idle' | 'sending' | 'sent';
 
 /** Puts one kept treasure on the exchange at a price in points the member chooses. */
 export function ExchangeRegisterScreen({ navigation, route }: ExchangeRegisterScreenProps) {
-  const params = (route.params ?? {}) as { pmIdx?: unknown; pumIdx?: unknown; regDt?: unknown };
+  const params = route.params ?? {};
   const [user] = useUserContext();
   const mounted = useMountedRef();
   const [present, setPresent] = useState<ExchangePresentRecord | null>(null);

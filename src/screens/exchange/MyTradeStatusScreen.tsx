@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { Utils } from '../../api/Utils';
 import { CustomConfirm } from '../../components/CustomConfirm';
 import { CustomSimpleAlert } from '../../components/CustomSimpleAlert';
@@ -16,9 +16,10 @@ import { cancelFailureText, exchangeRequests } from './exchangeRequests';
 import { presentPicture } from './exchangePictures';
 import { SortDropDown } from './SortDropDown';
 import closeImage from '../../Images/x_black.svg';
+import { Routes, type AppNavigation } from '../../navigation/routes';
 
 export interface MyTradeStatusScreenProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 const PAGE_ROWS = 10;
@@ -73,7 +74,7 @@ export function MyTradeStatusScreen({ navigation }: MyTradeStatusScreenProps) {
 
   const onRow = (trade: MyTradeRecord) => {
     setSortOpen(false);
-    if (stateCode === ON_SALE) navigation.navigate('TRSR001002', { pm_idx: trade.seller_pm_idx });
+    if (stateCode === ON_SALE) navigation.navigate(Routes.treasureDetail, { pm_idx: trade.seller_pm_idx });
   };
 
   const askWithdrawal = (trade: MyTradeRecord) => {
@@ -91,7 +92,7 @@ export function MyTradeStatusScreen({ navigation }: MyTradeStatusScreenProps) {
       if (code === null) return;
       if (code === 200) {
         // A fresh trade shop on this tab: every state here starts anew, without the withdrawn listing.
-        navigation.dispatch(StackActions.replace('TradeShop', { screen: 'EXCH004001' }));
+        navigation.dispatch(StackActions.replace(Routes.tradeShopArea, { screen: Routes.myTrades }));
         return;
       }
       setAlertText(cancelFailureText(code));

@@ -1,4 +1,3 @@
 // The exchange area's door: all that the root and the other areas may use of it.
-export type { TradeShopTabParamList } from './TradeShopTabNavigator';
 // The my-page stack's registration form.
 export { ExchangeRegisterScreen } from './ExchangeRegisterScreen';

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { EventDateService } from '../../api/EventDateService';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useMountedRef } from '../../components/useMountedRef';
@@ -16,9 +15,10 @@ import { boardRequests, type EventBoardRecord } from './BoardRecords';
 import { BoardSearchBar } from './BoardSearchBar';
 import { boardStyles } from './boardStyles';
 import { eventPeriod, type EventPeriod } from './EventPeriod';
+import type { AppNavigation } from '../../navigation/routes';
 
 export interface EventListScreenProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 const PAGE_ROWS = 10;

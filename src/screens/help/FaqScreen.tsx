@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useMountedRef } from '../../components/useMountedRef';
 import { usePagedList } from '../../components/usePagedList';
@@ -15,9 +14,10 @@ import { BoardSearchBar } from './BoardSearchBar';
 import { boardStyles } from './boardStyles';
 import { useBoardSearchOption } from './useBoardSearchOption';
 import arrowImage from '../../Images/dropdown_arrow.svg';
+import type { AppNavigation } from '../../navigation/routes';
 
 export interface FaqScreenProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 // The one-to-one question categories that the FAQ has no entries for.

@@ -1,6 +1,5 @@
 import { Fragment } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useUserContext } from '../../context/UserContext';
 import { isFullMember } from '../../api/UserRecord';
@@ -14,31 +13,32 @@ import usageImage from '../../Images/help05.svg';
 import memberImage from '../../Images/help06.svg';
 import commentImage from '../../Images/help07.svg';
 import termsImage from '../../Images/help08.svg';
+import { Routes, type AppNavigation } from '../../navigation/routes';
 
 export interface HelpMenuScreenProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 interface MenuEntry {
   label: string;
   picture: string;
-  open: (navigation: NavigationProp<ParamListBase>) => void;
+  open: (navigation: AppNavigation) => void;
 }
 
-const notices: MenuEntry = { label: '공지사항', picture: noticeImage, open: (navigation) => navigation.navigate('HELP004001') };
-const events: MenuEntry = { label: '이벤트', picture: eventImage, open: (navigation) => navigation.navigate('HELP005001') };
-const faq: MenuEntry = { label: '자주 묻는 질문', picture: faqImage, open: (navigation) => navigation.navigate('HELP002001') };
+const notices: MenuEntry = { label: '공지사항', picture: noticeImage, open: (navigation) => navigation.navigate(Routes.noticeList) };
+const events: MenuEntry = { label: '이벤트', picture: eventImage, open: (navigation) => navigation.navigate(Routes.eventList) };
+const faq: MenuEntry = { label: '자주 묻는 질문', picture: faqImage, open: (navigation) => navigation.navigate(Routes.faq) };
 // The question list looks for a link under `params`; a record without one opens its plain list.
 const questions: MenuEntry = {
   label: '문의 내역',
   picture: questionImage,
-  open: (navigation) => navigation.navigate('Help', { screen: 'HELP003001', params: { pushType: 0 } }),
+  open: (navigation) => navigation.navigate(Routes.helpArea, { screen: Routes.questionList, params: { pushType: 0 } }),
 };
-const usage: MenuEntry = { label: '이용 내역', picture: usageImage, open: (navigation) => navigation.navigate('PointHistory', { screen: 'POIN005001' }) };
-const memberInfo: MenuEntry = { label: '내 정보 관리', picture: memberImage, open: (navigation) => navigation.navigate('Mypage', { screen: 'MYME001001' }) };
-const comments: MenuEntry = { label: '내 댓글', picture: commentImage, open: (navigation) => navigation.navigate('Mypage', { screen: 'MYME004001' }) };
-const guestTerms: MenuEntry = { label: '약관', picture: termsImage, open: (navigation) => navigation.navigate('TermsNavigation') };
-const memberTerms: MenuEntry = { label: '약관', picture: termsImage, open: (navigation) => navigation.navigate('TermsNavigation', { screen: 'HELP006001' }) };
+const usage: MenuEntry = { label: '이용 내역', picture: usageImage, open: (navigation) => navigation.navigate(Routes.pointHistoryArea, { screen: Routes.usageHistory }) };
+const memberInfo: MenuEntry = { label: '내 정보 관리', picture: memberImage, open: (navigation) => navigation.navigate(Routes.mypageArea, { screen: Routes.myInfo }) };
+const comments: MenuEntry = { label: '내 댓글', picture: commentImage, open: (navigation) => navigation.navigate(Routes.mypageArea, { screen: Routes.myComments }) };
+const guestTerms: MenuEntry = { label: '약관', picture: termsImage, open: (navigation) => navigation.navigate(Routes.termsArea) };
+const memberTerms: MenuEntry = { label: '약관', picture: termsImage, open: (navigation) => navigation.navigate(Routes.termsArea, { screen: Routes.termsOfUse }) };
 
 const guestGrid: readonly (readonly [MenuEntry, MenuEntry])[] = [
   [notices, events],
@@ -88,7 +88,7 @@ export function HelpMenuScreen({ navigation }: HelpMenuScreenProps) {
 
 interface MenuCellProps {
   entry: MenuEntry;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   /** The left cell draws the line between the two. */
   divided?: boolean;
 }

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useEndWithinReach } from '../../components/useEndWithinReach';
 import { usePagedList } from '../../components/usePagedList';
@@ -14,9 +13,10 @@ import { boardRequests, type NoticeRecord } from './BoardRecords';
 import { BoardSearchBar } from './BoardSearchBar';
 import { boardStyles } from './boardStyles';
 import { useBoardSearchOption } from './useBoardSearchOption';
+import type { AppNavigation } from '../../navigation/routes';
 
 export interface NoticeListScreenProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 const PAGE_ROWS = 10;

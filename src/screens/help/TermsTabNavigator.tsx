@@ -3,13 +3,10 @@ import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } f
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { FirstRouteFallback } from '../../navigation/FirstRouteFallback';
 import { topTabOptions } from '../../navigation/topTabOptions';
-import type { NestedNavigatorProps, ScreenParamList } from '../../navigation/resetToHome';
 import { CommonStyles } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';
 import { PrivacyPolicyView, TermsOfUseView } from './TermsPageViews';
-
-export const termsRouteNames = ['HELP006001', 'HELP006002'] as const;
-export type TermsTabParamList = ScreenParamList<typeof termsRouteNames>;
+import { Routes, termsRouteNames, type AppNavigation, type TermsTabParamList } from '../../navigation/routes';
 
 const Tab = createMaterialTopTabNavigator<TermsTabParamList>();
 
@@ -19,14 +16,14 @@ const termsTabOptions: MaterialTopTabNavigationOptions = {
 };
 
 /** The terms of use and the privacy policy; callers that name the navigator itself get the terms of use. */
-export function TermsTabNavigator({ navigation }: Pick<NestedNavigatorProps, 'navigation'>) {
+export function TermsTabNavigator({ navigation }: { navigation: AppNavigation }) {
   return (
     <View style={CommonStyles.body} testID="TermsTabNavigator">
       <ScreenHeader navigation={navigation} headerTitleName="약관" />
       <FirstRouteFallback routeNames={termsRouteNames}>
         <Tab.Navigator screenOptions={termsTabOptions}>
-          <Tab.Screen name="HELP006001" component={TermsOfUseView} options={{ tabBarLabel: '이용약관' }} />
-          <Tab.Screen name="HELP006002" component={PrivacyPolicyView} options={{ tabBarLabel: '개인정보취급방침' }} />
+          <Tab.Screen name={Routes.termsOfUse} component={TermsOfUseView} options={{ tabBarLabel: '이용약관' }} />
+          <Tab.Screen name={Routes.privacyPolicy} component={PrivacyPolicyView} options={{ tabBarLabel: '개인정보취급방침' }} />
         </Tab.Navigator>
       </FirstRouteFallback>
     </View>

@@ -1,3 +1,1 @@
 // The help area's door: all that the root and the other areas may use of it.
-export type { HelpStackParamList } from './HelpNavigator';
-export type { TermsTabParamList } from './TermsTabNavigator';

@@ -7,9 +7,6 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { http, HttpResponse, delay } from 'msw';
@@ -32,7 +29,8 @@ import { deviceLog } from '../../platform/log';
 import { push } from '../../platform/push';
 import { restart as restartService } from '../../platform/restart';
 import { Utils } from '../../api/Utils';
-import { HomeScreen } from './HomeScreen';
+import { HomeScreen, type HomeScreenProps } from './HomeScreen';
+import type { AppNavigation, AppParamList, RouteName } from '../../navigation/routes';
 import { goToBoxOpen } from './HomeScreen/goToBoxOpen';
 
 const STAND_IN_ROUTES = [
@@ -55,17 +53,14 @@ const STAND_IN_ROUTES = [
   'TermsNavigation',
   'Help',
   'Coupon',
-];
+] as const satisfies readonly RouteName[];
 
 function StandIn() {
   const route = useRoute();
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
-interface ScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+type ScreenProps = HomeScreenProps;
 
 /** Every call the home makes, in order: navigation, analytics and the tracker. */
 const calls: string[] = [];
@@ -78,7 +73,7 @@ function RecordingHome({ navigation, route }: ScreenProps) {
       navigation.navigate(...args);
     },
   }));
-  return <HomeScreen navigation={recorded as NavigationProp<ParamListBase>} route={route} />;
+  return <HomeScreen navigation={recorded as AppNavigation} route={route} />;
 }
 
 /** The home with a control that takes it off the screen, as leaving it for good would. */
@@ -93,7 +88,7 @@ function RemovableHome(props: ScreenProps) {
   );
 }
 
-const Root = createNativeStackNavigator();
+const Root = createNativeStackNavigator<AppParamList>();
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -101,7 +96,7 @@ afterEach(() => {
 
 function renderHome(user: UserRecord | null, home: (props: ScreenProps) => React.ReactElement = RecordingHome) {
   calls.length = 0;
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const navigationRef = createNavigationContainerRef<AppParamList>();
   const probe: { user: UserRecord | null } = { user: null };
   function Probe() {
     const [user] = useUserContext();

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { AppState, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { EventDateService } from '../../api/EventDateService';
 import { useUserContext } from '../../context/UserContext';
 import { isFullMember, type UserRecord } from '../../api/UserRecord';
@@ -32,6 +32,7 @@ import { useHomeBanners } from './banners/useHomeBanners';
 import { consentDialogs, useConsent } from './consent/useConsent';
 import { useRewardChecks } from './rewards/useRewardChecks';
 import { AppConfig } from '../../api/AppConfig';
+import { Routes, navigateTo, type AppNavigation, type NavigatorRouteName, type RouteName, type RouteTarget, type ScreenRoute } from '../../navigation/routes';
 
 // The member area's dialog is fetched through that area's door when it is first shown.
 const NicknameSettingModal = lazyArea('memberDoor', () => import('../member')).dialog('NicknameSettingModal');
@@ -48,8 +49,8 @@ const DailyWinnerPopup = rewardPopups.dialog('DailyWinnerPopup');
 const WeeklyRankRewardPopup = rewardPopups.dialog('WeeklyRankRewardPopup');
 
 export interface HomeScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: AppNavigation;
+  route: ScreenRoute<typeof Routes.home | typeof Routes.start>;
 }
 
 function sameMember(a: UserRecord, b: UserRecord): boolean {
@@ -122,7 +123,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
         previous.year === next.year && previous.month === next.month && previous.day === next.day ? previous : next,
       );
     });
-    if (current.current.user.stateCode === '02') navigation.navigate('Member', { screen: 'MEMB002002' });
+    if (current.current.user.stateCode === '02') navigation.navigate(Routes.memberArea, { screen: Routes.memberInfo });
   });
 
   useEffect(() => {
@@ -136,8 +137,8 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
         pushOpening.current = true;
       },
       // The home routes the message even while a screen lies over it, but not once it is gone.
-      navigate: (route, params) => {
-        if (mountedRef.current) navigation.navigate(route, params);
+      navigate: (target) => {
+        if (mountedRef.current) navigateTo(navigation, target);
       },
     });
   });
@@ -174,7 +175,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
     void refreshOnFocus({
       user: snapshot,
       consentToastVisible: () => current.current.consentToastVisible,
-      navigate: whileMounted((route: string, params: Record<string, unknown>) => navigation.navigate(route, params)),
+      navigate: whileMounted((target: RouteTarget) => navigateTo(navigation, target)),
       showSanctionNotice: whileMounted(() => setSanctionVisible(true)),
       showAuthConfirm: whileMounted(() => setAuthConfirmVisible(true)),
       // A merge is for the member the refresh began with; after a logout it would bring the login back.
@@ -239,25 +240,25 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
   }, [isFocused]);
 
   const showLoginRequired = () => setLoginRequiredVisible(true);
-  const guard = (route: string, screen: string) => guardedNavigate({ navigation, user, showLoginRequired }, route, screen);
+  const guard = (route: NavigatorRouteName, screen: RouteName) => guardedNavigate({ navigation, user, showLoginRequired }, route, screen);
   const logged = (analyticsName: string, id: number, trackerName?: string) => {
     void analytics.logEvent(analyticsName, { id });
     if (trackerName) void TrackEvent(trackerName);
   };
   const needsNickname = user.stateCode === '02';
-  const toNickname = () => navigation.navigate('Member', { screen: 'MEMB002002' });
+  const toNickname = () => navigation.navigate(Routes.memberArea, { screen: Routes.memberInfo });
 
   const controls = {
     profile: () => {
       if (needsNickname) toNickname();
-      else if (isFullMember(user)) navigation.navigate('Mypage', { screen: 'MYME001001' });
+      else if (isFullMember(user)) navigation.navigate(Routes.mypageArea, { screen: Routes.myInfo });
       else showLoginRequired();
     },
     boxCounter: () => {
-      guard('PointCharge', 'POIN004001');
+      guard(Routes.pointChargeArea, Routes.boxPurchase);
       logged('select_content_0', 0, 'select_content0');
     },
-    bell: () => navigation.navigate('Mypage', { screen: user.isLogin ? 'MYME001002' : 'MYME001003' }),
+    bell: () => navigation.navigate(Routes.mypageArea, { screen: user.isLogin ? Routes.alertCenter : Routes.notificationSettings }),
     menu: () => {
       requestStats();
       setMenuShown(true);
@@ -272,27 +273,27 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
     },
     treasureList: () => {
       if (needsNickname) toNickname();
-      else navigation.navigate('Present', { screen: hasNewTreasures ? 'TRSR001003' : 'TRSR001001' });
+      else navigation.navigate(Routes.treasureCatalogArea, { screen: hasNewTreasures ? Routes.newTreasures : Routes.treasureCatalog });
       logged('select_content_1', 100, 'select_content1');
     },
     newsroom: () => {
       if (needsNickname) toNickname();
-      else navigation.navigate('Newsroom', { screen: 'NEWS001001' });
+      else navigation.navigate(Routes.newsroomArea, { screen: Routes.newsroomFeed });
       logged('select_content_3', 300, 'select_content3');
     },
     exchange: () => {
-      guard('TradeShop', 'EXCH001001');
+      guard(Routes.tradeShopArea, Routes.exchangeList);
       logged('select_content_4', 400, 'select_content4');
     },
     myTreasureBox: () => {
-      guard('Mypage', 'MYME002001');
+      guard(Routes.mypageArea, Routes.treasureBox);
       logged('select_content_6', 600, 'select_content6');
     },
     compose: () => {
-      guard('Upgrade', 'upgradeDecompositionNavigation');
+      guard(Routes.upgradeArea, Routes.decomposeArea);
       logged('select_content_2', 200, 'select_content2');
     },
-    liveReviews: () => navigation.navigate('RTRV001001', { screen: 'RTRV001001' }),
+    liveReviews: () => navigation.navigate(Routes.liveReviews, { screen: Routes.liveReviews }),
     // The events menu opens and closes here.
     events: () => logged('select_content_5', 500, 'select_content5'),
     // The tier event's page opens here.

@@ -1,5 +1,4 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { resetToHome } from '../../navigation/resetToHome';
 import { device } from '../../platform/device';
 import { systemBars } from '../../platform/systemBars';
@@ -8,9 +7,10 @@ import splash from '../../Images/splash.svg';
 import { AppleLoginButton } from './LoginScreen/AppleLoginButton';
 import { KakaoLoginButton } from './LoginScreen/KakaoLoginButton';
 import { NaverLoginButton } from './LoginScreen/NaverLoginButton';
+import type { AppNavigation } from '../../navigation/routes';
 
 export interface LoginScreenProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent'>;
+  navigation: Pick<AppNavigation, 'dispatch' | 'getParent'>;
 }
 
 /** Where every login starts; the buttons carry the logins themselves. */

@@ -1,6 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { ApiClient } from '../../api/ApiClient';
 import { AppConfig } from '../../api/AppConfig';
 import { saveMemberState } from './saveMemberState';
@@ -30,6 +29,7 @@ import {
 } from './memberRequests';
 import { NICKNAME_MAX_LENGTH, hasBadCharacter, isTooShort } from './NicknameRule';
 import { PICTURE_ALERT_TEXT, PICTURE_ALERT_TITLE, useProfilePicture } from './useProfilePicture';
+import { Routes, type AppNavigation, type ScreenRoute } from '../../navigation/routes';
 
 export type NicknameCheckState = 'yet' | 'complete' | 'overlap' | 'filter';
 
@@ -43,8 +43,8 @@ const UNKNOWN_ERROR = '알 수 없는 오류입니다.';
 const RELOAD_AFTER_SAVE_MS = 1000;
 
 export interface MemberInfoScreenProps {
-  navigation: HeaderNavigation & Pick<NavigationProp<ParamListBase>, 'navigate'>;
-  route: RouteProp<ParamListBase> & { params?: { type?: unknown } };
+  navigation: HeaderNavigation & Pick<AppNavigation, 'navigate'>;
+  route: ScreenRoute<typeof Routes.memberInfo>;
 }
 
 function codeOf(answer: unknown): number | null {
@@ -317,7 +317,7 @@ export function MemberInfoScreen({ navigation, route }: MemberInfoScreenProps) {
         />
 
         {editMode ? (
-          <Pressable accessibilityRole="link" onPress={() => navigation.navigate('MEMB003001')} style={styles.withdrawal}>
+          <Pressable accessibilityRole="link" onPress={() => navigation.navigate(Routes.memberWithdrawal)} style={styles.withdrawal}>
             <Text style={styles.withdrawalText}>회원탈퇴</Text>
           </Pressable>
         ) : null}

@@ -1,13 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FirstRouteFallback } from '../../navigation/FirstRouteFallback';
-import type { ScreenParamList } from '../../navigation/resetToHome';
 import { LoginScreen } from './LoginScreen';
 import { MemberInfoScreen } from './MemberInfoScreen';
 import { MemberWithdrawalScreen } from './MemberWithdrawalScreen';
 import { TermsAgreementScreen } from './TermsAgreementScreen';
-
-export const memberRouteNames = ['MEMB001001', 'MEMB002001', 'MEMB002002', 'MEMB003001'] as const;
-export type MemberStackParamList = ScreenParamList<typeof memberRouteNames>;
+import { Routes, memberRouteNames, type MemberStackParamList } from '../../navigation/routes';
 
 const Stack = createNativeStackNavigator<MemberStackParamList>();
 
@@ -16,10 +13,10 @@ export function MemberNavigator() {
   return (
     <FirstRouteFallback routeNames={memberRouteNames}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="MEMB001001" component={LoginScreen} />
-        <Stack.Screen name="MEMB002001" component={TermsAgreementScreen} />
-        <Stack.Screen name="MEMB002002" component={MemberInfoScreen} />
-        <Stack.Screen name="MEMB003001" component={MemberWithdrawalScreen} />
+        <Stack.Screen name={Routes.login} component={LoginScreen} />
+        <Stack.Screen name={Routes.termsAgreement} component={TermsAgreementScreen} />
+        <Stack.Screen name={Routes.memberInfo} component={MemberInfoScreen} />
+        <Stack.Screen name={Routes.memberWithdrawal} component={MemberWithdrawalScreen} />
       </Stack.Navigator>
     </FirstRouteFallback>
   );

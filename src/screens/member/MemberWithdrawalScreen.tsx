@@ -1,6 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ApiClient } from '../../api/ApiClient';
 import { AuthStorage } from '../../api/AuthStorage';
 import { CustomSimpleAlert } from '../../components/CustomSimpleAlert';
@@ -15,9 +14,10 @@ import splash from '../../Images/splash.svg';
 import { WithdrawalDoneDialog } from './MemberWithdrawalScreen/WithdrawalDoneDialog';
 import { loadMemberInfo, type MemberInfoRecord } from './memberRequests';
 import { useMountedRef } from '../../components/useMountedRef';
+import type { AppNavigation } from '../../navigation/routes';
 
 export interface MemberWithdrawalScreenProps {
-  navigation: HeaderNavigation & Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: HeaderNavigation & Pick<AppNavigation, 'dispatch'>;
 }
 
 const NOTICES: { number: string; text: string; lines?: [string, string][] }[] = [

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { saveMemberState } from './saveMemberState';
 import { CustomImgAlert } from '../../components/CustomImgAlert';
 import { CustomSimpleAlert } from '../../components/CustomSimpleAlert';
@@ -19,6 +18,7 @@ import { FirstNicknameRequest, checkNicknameDuplication } from './memberRequests
 import { NICKNAME_MAX_LENGTH, hasBadCharacter, isTooShort } from './NicknameRule';
 import { PICTURE_ALERT_TEXT, PICTURE_ALERT_TITLE, useProfilePicture } from './useProfilePicture';
 import { useMountedRef } from '../../components/useMountedRef';
+import type { AppNavigation } from '../../navigation/routes';
 
 type DialogCheckState = 'yet' | 'less' | 'imoticon' | 'overlap' | 'filter' | 'complete';
 
@@ -31,7 +31,7 @@ const MESSAGES: Record<Exclude<DialogCheckState, 'yet'>, string> = {
 };
 
 export interface NicknameSettingModalProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent'>;
+  navigation: Pick<AppNavigation, 'dispatch' | 'getParent'>;
   visible?: boolean;
   setVisible: (visible: boolean) => void;
 }

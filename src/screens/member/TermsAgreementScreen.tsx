@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ApiClient } from '../../api/ApiClient';
 import { saveMemberState } from './saveMemberState';
 import { ScreenHeader, type HeaderNavigation } from '../../components/ScreenHeader';
@@ -13,6 +12,7 @@ import splash from '../../Images/splash.svg';
 import { ConsentBox } from './TermsAgreementScreen/ConsentBox';
 import { PrivacyPolicyAgreeModal } from './TermsAgreementScreen/PrivacyPolicyAgreeModal';
 import { TermsOfUseAgreeModal } from './TermsAgreementScreen/TermsOfUseAgreeModal';
+import { Routes, type AppNavigation } from '../../navigation/routes';
 
 type Flag = 0 | 1;
 
@@ -27,7 +27,7 @@ const none: Consents = { useAgreeYn: 0, privacyAgreeYn: 0, marketingSendYn: 0, a
 const all: Consents = { useAgreeYn: 1, privacyAgreeYn: 1, marketingSendYn: 1, ageOverYn: 1 };
 
 export interface TermsAgreementScreenProps {
-  navigation: HeaderNavigation & Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: HeaderNavigation & Pick<AppNavigation, 'navigate'>;
 }
 
 function Required() {
@@ -72,7 +72,7 @@ export function TermsAgreementScreen({ navigation }: TermsAgreementScreenProps) 
     } catch (error) {
       deviceLog.warn('[terms] analytics event dropped', describeError(error));
     }
-    navigation.navigate('MEMB002002');
+    navigation.navigate(Routes.memberInfo);
   };
 
   const row = (name: keyof Consents, label: ReactNode, onLabel?: () => void) => (

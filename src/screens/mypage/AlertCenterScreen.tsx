@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { EventDateService } from '../../api/EventDateService';
 import { getNow } from '../../api/Utils';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -15,9 +14,10 @@ import { loadAlertPage, type AlertCenterMessageRecord } from './AlertCenterScree
 import { alertTimeLabel } from './AlertCenterScreen/alertTimeLabel';
 import { openAlertLink } from './AlertCenterScreen/openAlertLink';
 import settingImage from '../../Images/setting.svg';
+import { Routes, type AppNavigation } from '../../navigation/routes';
 
 export interface AlertCenterScreenProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 const ALERT_PAGE_ROWS = 20;
@@ -88,7 +88,7 @@ export function AlertCenterScreen({ navigation }: AlertCenterScreenProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="알림 설정"
-            onPress={() => navigation.navigate('Mypage', { screen: 'MYME001003' })}
+            onPress={() => navigation.navigate(Routes.mypageArea, { screen: Routes.notificationSettings })}
             style={[styles.settingArea, { top: systemBars.getStatusBarHeight() }]}
           >
             <Image source={{ uri: settingImage }} style={styles.setting} />

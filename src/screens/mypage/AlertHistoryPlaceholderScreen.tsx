@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { CommonStyles } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';
+import type { AppNavigation } from '../../navigation/routes';
 
 const ROWS = [1, 2, 3];
 
 /** An alert history that was never filled in: three fixed rows. */
-export function AlertHistoryPlaceholderScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function AlertHistoryPlaceholderScreen({ navigation }: { navigation: AppNavigation }) {
   return (
     <View style={CommonStyles.body}>
       <ScreenHeader navigation={navigation} headerTitleName="알림내역" />

@@ -3,14 +3,11 @@ import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } f
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { FirstRouteFallback } from '../../navigation/FirstRouteFallback';
 import { topTabOptions } from '../../navigation/topTabOptions';
-import type { NestedNavigatorProps, ScreenParamList } from '../../navigation/resetToHome';
 import { CommonStyles } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';
 import { UsableCouponList } from './CouponTabNavigator/UsableCouponList';
 import { UsedExpiredCouponList } from './CouponTabNavigator/UsedExpiredCouponList';
-
-export const couponRouteNames = ['COPN001001', 'COPN001002'] as const;
-export type CouponTabParamList = ScreenParamList<typeof couponRouteNames>;
+import { Routes, couponRouteNames, type CouponTabParamList, type NavigatorProps } from '../../navigation/routes';
 
 const Tab = createMaterialTopTabNavigator<CouponTabParamList>();
 
@@ -20,15 +17,15 @@ const couponTabOptions: MaterialTopTabNavigationOptions = {
 };
 
 /** The coupons held: usable ones first, then the used or expired ones. */
-export function CouponTabNavigator({ route, navigation }: NestedNavigatorProps) {
+export function CouponTabNavigator({ route, navigation }: NavigatorProps<typeof Routes.couponArea>) {
   const handedDown = route.params;
   return (
     <View style={CommonStyles.body} testID="CouponTabNavigator">
       <ScreenHeader navigation={navigation} headerTitleName="보유쿠폰" />
       <FirstRouteFallback routeNames={couponRouteNames}>
         <Tab.Navigator screenOptions={couponTabOptions}>
-          <Tab.Screen name="COPN001001" component={UsableCouponList} initialParams={handedDown} options={{ tabBarLabel: '사용가능' }} />
-          <Tab.Screen name="COPN001002" component={UsedExpiredCouponList} initialParams={handedDown} options={{ tabBarLabel: '완료/만료' }} />
+          <Tab.Screen name={Routes.usableCoupons} component={UsableCouponList} initialParams={handedDown} options={{ tabBarLabel: '사용가능' }} />
+          <Tab.Screen name={Routes.usedCoupons} component={UsedExpiredCouponList} initialParams={handedDown} options={{ tabBarLabel: '완료/만료' }} />
         </Tab.Navigator>
       </FirstRouteFallback>
     </View>

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { EventDateService, type EventRecord } from '../../api/EventDateService';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useUserContext } from '../../context/UserContext';
@@ -13,9 +13,10 @@ import { ProfileBox } from './MyInfoScreen/ProfileBox';
 import { loadMemberInfoDatas } from './mypageRequests';
 import { WeekFavorPanel } from './WeekFavorPanel';
 import { loadWeekFavor, tierNumber, type WeekFavorRecord } from '../../domain/WeekFavorRecord';
+import { Routes, type AppNavigation } from '../../navigation/routes';
 
 export interface MyInfoScreenProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 const BOTTOM_INSET = 15;
@@ -85,7 +86,7 @@ export function MyInfoScreen({ navigation }: MyInfoScreenProps) {
         <View style={styles.profileSection}>
           <View style={styles.titleRow}>
             <Text style={CommonStyles.title}>프로필 정보</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="배송지 관리" onPress={() => navigation.navigate('Address')} style={styles.chipTapArea}>
+            <Pressable accessibilityRole="button" accessibilityLabel="배송지 관리" onPress={() => navigation.navigate(Routes.addressArea)} style={styles.chipTapArea}>
               <View style={styles.chip}>
                 <Text style={styles.chipText}>배송지 관리 &gt;</Text>
               </View>
@@ -95,7 +96,7 @@ export function MyInfoScreen({ navigation }: MyInfoScreenProps) {
             nick={nick}
             picturePath={picturePath}
             email={user.loginType === 'apple' ? undefined : user.email}
-            onPress={() => navigation.navigate('MEMB002002', { type: 'update' })}
+            onPress={() => navigation.navigate(Routes.memberInfo, { type: 'update' })}
           />
         </View>
         {panelShown ? (

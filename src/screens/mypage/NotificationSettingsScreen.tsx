@@ -1,6 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { AppState, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { EventDateService } from '../../api/EventDateService';
 import { CustomSimpleAlert } from '../../components/CustomSimpleAlert';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -31,6 +30,7 @@ import {
 } from './NotificationSettingsScreen/settingsRequests';
 import { SettingSwitch } from './NotificationSettingsScreen/SettingSwitch';
 import { useConsentToast } from './NotificationSettingsScreen/useConsentToast';
+import type { AppNavigation } from '../../navigation/routes';
 
 export const SAVE_FAILED_TEXT = '알림 설정을 변경하지 못했습니다.';
 
@@ -91,7 +91,7 @@ function SettingRow({ title, subtitle, control, children }: RowProps) {
  * Which push notifications this device receives, and a member's marketing consents. Each change goes
  * to the server at once; one the server does not take is put back and said so.
  */
-export function NotificationSettingsScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function NotificationSettingsScreen({ navigation }: { navigation: AppNavigation }) {
   const [user] = useUserContext();
   const guest = !user.isLogin;
   const [values, setValues] = useState<NotificationValues>(initialNotificationValues);

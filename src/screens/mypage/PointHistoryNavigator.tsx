@@ -1,19 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FirstRouteFallback } from '../../navigation/FirstRouteFallback';
-import type { NestedNavigatorProps, ScreenParamList } from '../../navigation/resetToHome';
 import { UsageHistoryScreen } from './UsageHistoryScreen';
-
-export const pointHistoryRouteNames = ['POIN005001'] as const;
-export type PointHistoryStackParamList = ScreenParamList<typeof pointHistoryRouteNames>;
+import { Routes, pointHistoryRouteNames, type NavigatorProps, type PointHistoryStackParamList } from '../../navigation/routes';
 
 const Stack = createNativeStackNavigator<PointHistoryStackParamList>();
 
 /** The usage history; callers name an inner screen it lacks (`pointHistoryNavigation`) and still land on it. */
-export function PointHistoryNavigator({ route }: NestedNavigatorProps) {
+export function PointHistoryNavigator({ route }: NavigatorProps<typeof Routes.pointHistoryArea>) {
   return (
     <FirstRouteFallback routeNames={pointHistoryRouteNames}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="POIN005001" component={UsageHistoryScreen} initialParams={route.params} />
+        <Stack.Screen name={Routes.usageHistory} component={UsageHistoryScreen} initialParams={route.params} />
       </Stack.Navigator>
     </FirstRouteFallback>
   );

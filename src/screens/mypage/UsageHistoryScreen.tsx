@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { usePagedList } from '../../components/usePagedList';
 import { useUserContext } from '../../context/UserContext';
@@ -16,10 +16,11 @@ import { HoldingsTiles } from './UsageHistoryScreen/HoldingsTiles';
 import { historyLines } from './UsageHistoryScreen/historyLines';
 import { loadCouponCount, loadHeldCoupons, loadHistoryPage, type HistoryRecord } from './UsageHistoryScreen/historyRequests';
 import { historyTabs, initialTab, periodOptions, typeOptions, type FilterOption, type HistoryTabCode } from './UsageHistoryScreen/historyTabs';
+import { Routes, type AppNavigation, type ScreenRoute } from '../../navigation/routes';
 
 export interface UsageHistoryScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: AppNavigation;
+  route: ScreenRoute<typeof Routes.usageHistory>;
 }
 
 const HISTORY_PAGE_ROWS = 10;
@@ -28,7 +29,7 @@ type TypeValue = (typeof typeOptions)[number]['value'];
 type PeriodValue = (typeof periodOptions)[number]['value'];
 
 export function UsageHistoryScreen({ navigation, route }: UsageHistoryScreenProps) {
-  const params = route.params as { back?: unknown; params?: unknown } | undefined;
+  const params = route.params;
   const [user] = useUserContext();
   const [tab, setTab] = useState<HistoryTabCode>(() => initialTab(params?.params));
   const [actionType, setActionType] = useState<FilterOption<TypeValue>>(typeOptions[0]);
@@ -89,7 +90,7 @@ export function UsageHistoryScreen({ navigation, route }: UsageHistoryScreenProp
     history.reset();
   };
 
-  const buyBoxes = () => navigation.dispatch(StackActions.replace('PointCharge', { screen: 'POIN004001' }));
+  const buyBoxes = () => navigation.dispatch(StackActions.replace(Routes.pointChargeArea, { screen: Routes.boxPurchase }));
   const showEmpty = history.isEmpty && history.list.data.length === 0;
 
   return (

@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { CustomSimpleAlert } from '../../components/CustomSimpleAlert';
 import { DeleteConfirmModal } from '../../components/DeleteConfirmModal';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
@@ -15,9 +14,10 @@ import { CommonStyles } from '../../styles/CommonStyles';
 import { MyCommentRow } from './MyCommentsScreen/MyCommentRow';
 import type { NewsfeedReplyRecord } from './NewsfeedReplyRecord';
 import { FULL_PAGE_ROWS, newsroomRequests } from './newsroomRequests';
+import type { AppNavigation } from '../../navigation/routes';
 
 export interface MyCommentsScreenProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 type ReplyId = NewsfeedReplyRecord['nc_idx'];

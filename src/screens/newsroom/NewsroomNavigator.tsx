@@ -1,11 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FirstRouteFallback } from '../../navigation/FirstRouteFallback';
-import type { ScreenParamList } from '../../navigation/resetToHome';
 import { TreasureDetailScreen } from '../treasure';
 import { NewsroomScreen } from './NewsroomScreen';
-
-export const newsroomRouteNames = ['NEWS001001', 'TRSR001002'] as const;
-export type NewsroomStackParamList = ScreenParamList<typeof newsroomRouteNames>;
+import { Routes, newsroomRouteNames, type NewsroomStackParamList } from '../../navigation/routes';
 
 const Stack = createNativeStackNavigator<NewsroomStackParamList>();
 
@@ -14,8 +11,8 @@ export function NewsroomNavigator() {
   return (
     <FirstRouteFallback routeNames={newsroomRouteNames}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="NEWS001001" component={NewsroomScreen} />
-        <Stack.Screen name="TRSR001002" component={TreasureDetailScreen} />
+        <Stack.Screen name={Routes.newsroomFeed} component={NewsroomScreen} />
+        <Stack.Screen name={Routes.treasureDetail} component={TreasureDetailScreen} />
       </Stack.Navigator>
     </FirstRouteFallback>
   );

@@ -1,7 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { BigImageModal } from '../../components/BigImageModal';
 import { BottomMenuBar } from '../../components/BottomMenuBar';
 import { CustomSimpleAlert } from '../../components/CustomSimpleAlert';
@@ -24,9 +22,10 @@ import { feedLines, type FeedLine } from './NewsroomScreen/feedLines';
 import { NewsfeedTile } from './NewsroomScreen/NewsfeedTile';
 import { useReplyThread } from './NewsroomScreen/useReplyThread';
 import { WeeklyBestBand } from './NewsroomScreen/WeeklyBestBand';
+import { Routes, type StackNavigation } from '../../navigation/routes';
 
 export interface NewsroomScreenProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: StackNavigation;
 }
 
 const MAX_TILE_HEIGHT = 130;
@@ -83,7 +82,7 @@ export function NewsroomScreen({ navigation }: NewsroomScreenProps) {
   useFocusEvents(navigation, () => setDefaultProfile(pickReviewerPlaceholder()));
 
   const openTreasure = useCallback(
-    (row: NewsfeedRecord) => navigation.navigate('TRSR001002', { pm_idx: row.pm_idx, type_code: row.newsfeed_type_code }),
+    (row: NewsfeedRecord) => navigation.navigate(Routes.treasureDetail, { pm_idx: row.pm_idx, type_code: row.newsfeed_type_code }),
     [navigation],
   );
   const openProfile = useCallback((path: string) => {

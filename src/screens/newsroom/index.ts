@@ -1,4 +1,3 @@
 // The newsroom area's door: all that the root and the other areas may use of it.
-export type { NewsroomStackParamList } from './NewsroomNavigator';
 // The my-page stack's list of the member's own comments.
 export { MyCommentsScreen } from './MyCommentsScreen';

@@ -1,7 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ApiClient } from '../../api/ApiClient';
 import { Utils } from '../../api/Utils';
 import { useBalanceRefresh } from '../../components/useBalanceRefresh';
@@ -51,9 +49,10 @@ import boxBuyBtnOn from '../../Images/box_buy_btn_on.svg';
 import boxBuyBtnOff from '../../Images/box_buy_btn_off.svg';
 import viewBoxInfo from '../../Images/viewBoxInfo.svg';
 import xBlack from '../../Images/x_black.svg';
+import { Routes, type StackNavigation } from '../../navigation/routes';
 
 export interface BoxPurchaseScreenProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: StackNavigation;
 }
 
 const DEPOSIT_NOTICE = '가상계좌 입금 후 \n최대 10분 내로 상자가 구매됩니다.';
@@ -186,7 +185,7 @@ export function BoxPurchaseScreen({ navigation }: BoxPurchaseScreenProps) {
       showNotice(BOUGHT_NOTICE);
       timers.current.push(
         setTimeout(() => {
-          navigation.navigate('Buy', { screen: 'BUPO002001' });
+          navigation.navigate(Routes.boxArea, { screen: Routes.boxOpen });
           setNoticeVisible(false);
         }, BOUGHT_NOTICE_MS),
       );

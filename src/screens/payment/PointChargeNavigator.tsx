@@ -1,10 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FirstRouteFallback } from '../../navigation/FirstRouteFallback';
-import type { ScreenParamList } from '../../navigation/resetToHome';
 import { BoxPurchaseScreen } from './BoxPurchaseScreen';
-
-export const pointChargeRouteNames = ['POIN004001'] as const;
-export type PointChargeStackParamList = ScreenParamList<typeof pointChargeRouteNames>;
+import { Routes, pointChargeRouteNames, type PointChargeStackParamList } from '../../navigation/routes';
 
 const Stack = createNativeStackNavigator<PointChargeStackParamList>();
 
@@ -13,7 +10,7 @@ export function PointChargeNavigator() {
   return (
     <FirstRouteFallback routeNames={pointChargeRouteNames}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="POIN004001" component={BoxPurchaseScreen} />
+        <Stack.Screen name={Routes.boxPurchase} component={BoxPurchaseScreen} />
       </Stack.Navigator>
     </FirstRouteFallback>
   );

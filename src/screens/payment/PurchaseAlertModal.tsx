@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { AlertPanel } from '../../components/AlertPanel';
 import { DialogLayer } from '../../components/DialogLayer';
+import { Routes, type AppNavigation } from '../../navigation/routes';
 
 export interface PurchaseAlertModalProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
   visible?: boolean;
   setVisible: (visible: boolean) => void;
   customAlertText?: string;
@@ -16,7 +16,7 @@ export interface PurchaseAlertModalProps {
 export function PurchaseAlertModal({ navigation, visible = false, setVisible, customAlertText }: PurchaseAlertModalProps) {
   const openBoxes = () => {
     setVisible(false);
-    navigation.navigate('Buy', { screen: 'BUPO002001' });
+    navigation.navigate(Routes.boxArea, { screen: Routes.boxOpen });
   };
   return (
     <DialogLayer visible={visible} fade onBackdropPress={openBoxes}>

@@ -1,5 +1,4 @@
 // The payment area's door: all that the root and the other areas may use of it.
-export type { PointChargeStackParamList } from './PointChargeNavigator';
 // The box stack's purchase screen.
 export { BoxPurchaseScreen } from './BoxPurchaseScreen';
 // What the delivery request pays its fee with.

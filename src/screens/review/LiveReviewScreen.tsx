@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { BottomMenuBar } from '../../components/BottomMenuBar';
 import { LoginRequiredModal } from '../../components/LoginRequiredModal';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -9,7 +9,7 @@ import { useFocusChange } from '../../components/useFocusChange';
 import { usePagedList } from '../../components/usePagedList';
 import { useUserContext } from '../../context/UserContext';
 import { isFullMember } from '../../api/UserRecord';
-import { resetToHome, type RouteParams } from '../../navigation/resetToHome';
+import { resetToHome } from '../../navigation/resetToHome';
 import { PullToRefresh } from '../../platform/PullToRefresh';
 import { CommonStyles } from '../../styles/CommonStyles';
 import { TreasureRecords, type ReviewRecord, type ReviewTypeCode } from '../../domain/TreasureRecords';
@@ -23,9 +23,10 @@ import { useReviewMediaViewer } from './useReviewMediaViewer';
 import { SortOrderModal } from './SortOrderModal';
 import type { SortOption } from '../../domain/sortOptions';
 import { REVIEW_TAB_PAGE_SIZE } from '../../domain/reviewRecords';
+import { Routes, type AppNavigation, type RouteParams } from '../../navigation/routes';
 
 export interface LiveReviewScreenProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: { params?: RouteParams };
 }
 
@@ -130,7 +131,7 @@ export function LiveReviewScreen({ navigation, route }: LiveReviewScreenProps) {
     });
   }, []);
 
-  const openPresent = useCallback((review: ReviewRecord) => navigation.navigate('TRSR001002', { pm_idx: review.pm_idx }), [navigation]);
+  const openPresent = useCallback((review: ReviewRecord) => navigation.navigate(Routes.treasureDetail, { pm_idx: review.pm_idx }), [navigation]);
 
   return (
     <View style={CommonStyles.body} testID="LiveReviewScreen">

@@ -8,15 +8,12 @@ import { useMountedRef } from '../../components/useMountedRef';
 import { useUserContext } from '../../context/UserContext';
 import { FirstRouteFallback } from '../../navigation/FirstRouteFallback';
 import { topTabOptions } from '../../navigation/topTabOptions';
-import type { NestedNavigatorProps, ScreenParamList } from '../../navigation/resetToHome';
 import { CommonStyles } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';
 import { ReviewRecords, type ReviewCounts } from '../../domain/reviewRecords';
 import { WritableReviewTab } from './WritableReviewTab';
 import { WrittenReviewTab } from './WrittenReviewTab';
-
-export const reviewRouteNames = ['MYME003001', 'MYME003002'] as const;
-export type ReviewTabParamList = ScreenParamList<typeof reviewRouteNames>;
+import { Routes, reviewRouteNames, type NavigatorProps, type ReviewTabParamList } from '../../navigation/routes';
 
 const Tab = createMaterialTopTabNavigator<ReviewTabParamList>();
 
@@ -30,7 +27,7 @@ const reviewTabOptions: MaterialTopTabNavigationOptions = {
  * navigator's params both tabs get the same fixed pair, the change counter's setter and its value at
  * mount; every change a tab reports counts both tabs again.
  */
-export function ReviewTabNavigator({ navigation }: NestedNavigatorProps) {
+export function ReviewTabNavigator({ navigation }: NavigatorProps<typeof Routes.reviewArea>) {
   const [user] = useUserContext();
   const [counts, setCounts] = useState<ReviewCounts>({ writableReviewCount: 0, writtenReviewCount: 0 });
   const [onChanged, setOnChanged] = useState(0);
@@ -59,13 +56,13 @@ export function ReviewTabNavigator({ navigation }: NestedNavigatorProps) {
         <FirstRouteFallback routeNames={reviewRouteNames}>
           <Tab.Navigator screenOptions={reviewTabOptions}>
             <Tab.Screen
-              name="MYME003001"
+              name={Routes.writableReviews}
               component={WritableReviewTab}
               initialParams={tabParams}
               options={{ tabBarLabel: `리뷰쓰기(${counts.writableReviewCount})`, tabBarButtonTestID: 'ReviewTabNavigator.tab-MYME003001' }}
             />
             <Tab.Screen
-              name="MYME003002"
+              name={Routes.writtenReviews}
               component={WrittenReviewTab}
               initialParams={tabParams}
               options={{ tabBarLabel: `나의리뷰(${counts.writtenReviewCount})`, tabBarButtonTestID: 'ReviewTabNavigator.tab-MYME003002' }}

@@ -1,9 +1,7 @@
 import { memo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Utils } from '../../api/Utils';
 import { useUserContext } from '../../context/UserContext';
-import type { RouteParams } from '../../navigation/resetToHome';
 import { PullToRefresh } from '../../platform/PullToRefresh';
 import { Fonts } from '../../styles/Fonts';
 import { InfoBar, infoBarText } from './ReviewTabNavigator/InfoBar';
@@ -12,9 +10,10 @@ import { useReviewTabList } from './ReviewTabNavigator/useReviewTabList';
 import { PointGuideModal } from './WritableReviewTab/PointGuideModal';
 import { daysLeftToReview } from './reviewDates';
 import { ReviewRecords, type ReviewPointValues, type WritableReviewRecord } from '../../domain/reviewRecords';
+import { Routes, type AppNavigation, type RouteParams } from '../../navigation/routes';
 
 export interface WritableReviewTabProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'isFocused' | 'addListener'>;
+  navigation: Pick<AppNavigation, 'navigate' | 'isFocused' | 'addListener'>;
   route: { params?: RouteParams };
 }
 
@@ -64,9 +63,9 @@ export function WritableReviewTab({ navigation, route }: WritableReviewTabProps)
   });
   const { data, isLoading } = rows.list;
 
-  const openTreasure = (row: WritableReviewRecord) => navigation.navigate('TRSR001002', { pm_idx: row.pm_idx });
+  const openTreasure = (row: WritableReviewRecord) => navigation.navigate(Routes.treasureDetail, { pm_idx: row.pm_idx });
   const write = (row: WritableReviewRecord) =>
-    navigation.navigate('MYME003003', { screen: 'MYME003003', pdmIdx: row.pdm_idx, imageUrl: row.type_a_image_url, modDt: row.mod_dt, name: row.name });
+    navigation.navigate(Routes.reviewWrite, { screen: Routes.reviewWrite, pdmIdx: row.pdm_idx, imageUrl: row.type_a_image_url, modDt: row.mod_dt, name: row.name });
 
   return (
     <View style={list.tab} testID="WritableReviewTab">

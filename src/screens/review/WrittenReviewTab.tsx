@@ -1,11 +1,9 @@
 import { memo, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Utils } from '../../api/Utils';
 import { CustomSimpleAlert } from '../../components/CustomSimpleAlert';
 import { useMountedRef } from '../../components/useMountedRef';
 import { useUserContext } from '../../context/UserContext';
-import type { RouteParams } from '../../navigation/resetToHome';
 import { PullToRefresh } from '../../platform/PullToRefresh';
 import { Fonts } from '../../styles/Fonts';
 import type { ReviewRecord } from '../../domain/TreasureRecords';
@@ -19,9 +17,10 @@ import { ReviewHistoryModal } from './WrittenReviewTab/ReviewHistoryModal';
 import { isReviewEditable } from './reviewDates';
 import { ReviewRecords, type WrittenReviewInformation } from '../../domain/reviewRecords';
 import pencilImage from '../../Images/review_pencil.svg';
+import { Routes, type AppNavigation, type RouteParams } from '../../navigation/routes';
 
 export interface WrittenReviewTabProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'isFocused' | 'addListener'>;
+  navigation: Pick<AppNavigation, 'navigate' | 'isFocused' | 'addListener'>;
   route: { params?: RouteParams };
 }
 
@@ -95,15 +94,15 @@ export function WrittenReviewTab({ navigation, route }: WrittenReviewTabProps) {
   const rows = useReviewTabList<ReviewRecord>(navigation, route.params, (page) => ReviewRecords.fetchWrittenPage(user.mmIdx, page), loadTotals);
   const { data, isLoading } = rows.list;
 
-  const openTreasure = (review: ReviewRecord) => navigation.navigate('TRSR001002', { pm_idx: review.pm_idx });
+  const openTreasure = (review: ReviewRecord) => navigation.navigate(Routes.treasureDetail, { pm_idx: review.pm_idx });
   const edit = (review: ReviewRecord) => {
     if (stillUploading(review)) {
       setAlertText(UPLOADING_TEXT);
       setAlertVisible(true);
       return;
     }
-    navigation.navigate('MYME003004', {
-      screen: 'MYME003004',
+    navigation.navigate(Routes.reviewEdit, {
+      screen: Routes.reviewEdit,
       prmIdx: review.prm_idx,
       imageUrl: review.type_a_image_url,
       modDt: review.reg_dt,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { isRecord } from '../../api/isRecord';
 import { id, text } from '../../api/readRecord';
 import { BottomMenuBar } from '../../components/BottomMenuBar';
@@ -27,14 +27,15 @@ import { SortSearchBar } from './SortSearchBar';
 import { KeptPresentRow, type RowControl } from './MyTreasureBoxScreen/KeptPresentRow';
 import { REFUND_SORT_TYPE, acceptedSearchText, emptyTabText, treasureBoxSortOptions } from './MyTreasureBoxScreen/treasureBoxRules';
 import { useTreasureBoxActions } from './MyTreasureBoxScreen/useTreasureBoxActions';
+import { Routes, type AppNavigation, type ScreenRoute } from '../../navigation/routes';
 
 const PAGE_ROWS = 20;
 const FIRST_TAB_CODE = '00';
 const sortLabels = treasureBoxSortOptions.map((option) => option.label);
 
 export interface MyTreasureBoxScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: AppNavigation;
+  route: ScreenRoute<typeof Routes.treasureBox>;
 }
 
 interface Counts {
@@ -133,7 +134,7 @@ export function MyTreasureBoxScreen({ navigation, route }: MyTreasureBoxScreenPr
   useEffect(() => {
     if (!link) return;
     navigation.setParams({ params: null });
-    navigation.navigate('Delivery', { screen: 'DLVR002001', item: { pum_idx: link.pumIdx, pdm_idx: link.pdmIdx, state_code: link.uniqueStateCode } });
+    navigation.navigate(Routes.deliveryArea, { screen: Routes.deliveryDetail, item: { pum_idx: link.pumIdx, pdm_idx: link.pdmIdx, state_code: link.uniqueStateCode } });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [params.params]);
 

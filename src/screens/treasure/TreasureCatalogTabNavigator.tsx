@@ -6,22 +6,19 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { useMountedRef } from '../../components/useMountedRef';
 import { FirstRouteFallback } from '../../navigation/FirstRouteFallback';
 import { topTabOptions } from '../../navigation/topTabOptions';
-import type { NestedNavigatorProps, ScreenParamList } from '../../navigation/resetToHome';
 import { CommonStyles } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';
 import { NewTreasureList } from './NewTreasureList';
 import { TreasureCatalogList } from './TreasureCatalogList';
 import { fetchNewPresentCount } from './TreasureCatalogTabNavigator/catalogueRequests';
-
-export const treasureCatalogRouteNames = ['TRSR001001', 'TRSR001003'] as const;
-export type TreasureCatalogTabParamList = ScreenParamList<typeof treasureCatalogRouteNames>;
+import { Routes, treasureCatalogRouteNames, type NavigatorProps, type TreasureCatalogTabParamList } from '../../navigation/routes';
 
 const Tab = createMaterialTopTabNavigator<TreasureCatalogTabParamList>();
 
 const catalogueTabOptions = { ...topTabOptions, tabBarLabelStyle: { fontFamily: Fonts.IBMPlexSansKRSemiBold, fontWeight: '700' as const } };
 
 /** The treasure catalogue: all treasures, and this week's new ones; the tabs get no params. */
-export function TreasureCatalogTabNavigator({ navigation }: NestedNavigatorProps) {
+export function TreasureCatalogTabNavigator({ navigation }: NavigatorProps<typeof Routes.treasureCatalogArea>) {
   const [newCount, setNewCount] = useState(0);
   const mounted = useMountedRef();
   // Only the latest request may set the count, so a slow earlier answer cannot undo a later one.
@@ -55,9 +52,9 @@ export function TreasureCatalogTabNavigator({ navigation }: NestedNavigatorProps
         <ScreenHeader navigation={navigation} headerTitleName="보물목록" />
         <View style={styles.tabs}>
           <Tab.Navigator screenOptions={catalogueTabOptions}>
-            <Tab.Screen name="TRSR001001" component={TreasureCatalogList} options={{ tabBarLabel: '전체' }} />
+            <Tab.Screen name={Routes.treasureCatalog} component={TreasureCatalogList} options={{ tabBarLabel: '전체' }} />
             <Tab.Screen
-              name="TRSR001003"
+              name={Routes.newTreasures}
               component={NewTreasureList}
               options={{ tabBarLabel: `이번 주 신상(${newCount})` }}
               listeners={{ tabPress: askCount }}

@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useUserContext } from '../../context/UserContext';
 import { isFullMember } from '../../api/UserRecord';
 import { LoginRequiredModal } from '../../components/LoginRequiredModal';
@@ -18,10 +16,11 @@ import { TreasureSummary } from './TreasureDetailScreen/TreasureSummary';
 import { DetailTabBar, type DetailTab } from './TreasureDetailScreen/DetailTabBar';
 import { DetailTabContent } from './TreasureDetailScreen/DetailTabContent';
 import { pickReviewerPlaceholder } from '../../components/treasureImages';
+import { Routes, type ScreenRoute, type StackNavigation } from '../../navigation/routes';
 
 export interface TreasureDetailScreenProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: StackNavigation;
+  route: ScreenRoute<typeof Routes.treasureDetail>;
 }
 
 type PageItem =
@@ -49,7 +48,7 @@ const itemKey = (item: PageItem) => (item.kind === 'review' ? `review-${item.rev
 
 /** One treasure of the catalogue: picture, badges, price, exchange listings, detail picture and reviews. */
 export function TreasureDetailScreen({ navigation, route }: TreasureDetailScreenProps) {
-  const params = (route.params ?? {}) as { pm_idx?: number | string; type_code?: unknown };
+  const params = route.params ?? {};
   const pmIdx = params.pm_idx ?? '';
   const [user] = useUserContext();
   const fullMember = isFullMember(user);
@@ -125,9 +124,9 @@ export function TreasureDetailScreen({ navigation, route }: TreasureDetailScreen
   const picturePath = detailPicturePath(present?.gift_data);
 
   const goToExchange = () => {
-    if (user.stateCode === '02') navigation.navigate('Member', { screen: 'MEMB002002' });
+    if (user.stateCode === '02') navigation.navigate(Routes.memberArea, { screen: Routes.memberInfo });
     else if (fullMember) {
-      navigation.navigate('TradeShop', { screen: 'EXCH001001', params: { text: present?.Present_name ?? '', pmIdx: present?.pm_idx } });
+      navigation.navigate(Routes.tradeShopArea, { screen: Routes.exchangeList, params: { text: present?.Present_name ?? '', pmIdx: present?.pm_idx } });
     } else setLoginRequiredVisible(true);
   };
 
@@ -137,8 +136,8 @@ export function TreasureDetailScreen({ navigation, route }: TreasureDetailScreen
       return;
     }
     const boxes = (Number(user.goldboxCnt) || 0) + (Number(user.specialboxCnt) || 0);
-    if (boxes === 0) navigation.replace('PointCharge', { screen: 'POIN004001' });
-    else navigation.replace('Buy', { screen: 'BUPO002001' });
+    if (boxes === 0) navigation.replace(Routes.pointChargeArea, { screen: Routes.boxPurchase });
+    else navigation.replace(Routes.boxArea, { screen: Routes.boxOpen });
   };
 
   const openLink = () => {

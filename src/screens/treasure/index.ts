@@ -1,5 +1,4 @@
 // The treasure area's door: all that the root and the other areas may use of it.
-export type { TreasureCatalogTabParamList } from './TreasureCatalogTabNavigator';
 // The my-page, newsroom and delivery stacks open these two.
 export { MyTreasureBoxScreen } from './MyTreasureBoxScreen';
 export { TreasureDetailScreen } from './TreasureDetailScreen';

@@ -1,5 +1,4 @@
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { isRecord } from '../../api/isRecord';
 import { loadBalance, mergeBalance } from '../../api/memberBalance';
 import { num } from '../../api/readRecord';
@@ -14,10 +13,11 @@ import ribbon from '../../Images/gacha_ribbon_compose.svg';
 import buttonBackground from '../../Images/gacha_btn_bg.svg';
 import confirmButton from '../../Images/confirm_btn.svg';
 import myPresentButton from '../../Images/myPresent_btn.svg';
+import { Routes, type AppNavigation, type ScreenRoute } from '../../navigation/routes';
 
 export interface ComposeResultScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: AppNavigation;
+  route: ScreenRoute<typeof Routes.composeResult>;
 }
 
 const COUNTERS = ['goldboxCnt', 'silverboxCnt', 'specialboxCnt', 'point'] as const;
@@ -63,7 +63,7 @@ export function ComposeResultScreen({ navigation, route }: ComposeResultScreenPr
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="확인"
-            onPress={() => navigation.dispatch({ type: 'REPLACE', payload: { name: 'Upgrade', params: { screen: 'upgradeCompositionNavigation' } } })}
+            onPress={() => navigation.dispatch({ type: 'REPLACE', payload: { name: Routes.upgradeArea, params: { screen: Routes.composeArea } } })}
             style={[styles.button, { height: width * 0.16 }]}
             testID="ComposeResult.confirm"
           >
@@ -74,7 +74,7 @@ export function ComposeResultScreen({ navigation, route }: ComposeResultScreenPr
             accessibilityLabel="내 보물함"
             onPress={() => {
               refreshCounters();
-              navigation.dispatch({ type: 'REPLACE', payload: { name: 'Mypage', params: { screen: 'MYME002001', back: true } } });
+              navigation.dispatch({ type: 'REPLACE', payload: { name: Routes.mypageArea, params: { screen: Routes.treasureBox, back: true } } });
             }}
             style={[styles.button, { height: width * 0.16 }]}
             testID="ComposeResult.myPresent"

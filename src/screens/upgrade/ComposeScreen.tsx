@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { Utils } from '../../api/Utils';
 import { reloadSetterOf } from './reloadSetterOf';
 import { useMountedRef } from '../../components/useMountedRef';
@@ -16,10 +15,11 @@ import { MaterialTile } from './ComposeScreen/MaterialTile';
 import { composeCount, percentText, shareHundredths } from './ComposeScreen/composeShares';
 import { SortBox, type SortOption } from './DecomposeScreen/SortBox';
 import { readComposeTarget, upgradePicture, upgradeRequests, type ComposeTargetRecord } from './upgradeRequests';
+import { Routes, type AppNavigation, type ScreenRoute } from '../../navigation/routes';
 
 export interface ComposeScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: AppNavigation;
+  route: ScreenRoute<typeof Routes.compose>;
 }
 
 export const ComposeSortOption: readonly SortOption[] = [

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { AppConfig } from '../../api/AppConfig';
 import { Utils } from '../../api/Utils';
 import { BigImageModal } from '../../components/BigImageModal';
@@ -15,9 +14,10 @@ import titleRound from '../../Images/title_round.svg';
 import titleRibbon from '../../Images/title_ribbon.svg';
 import goldboxImage from '../../Images/goldboxImg.svg';
 import questionMark from '../../Images/qustionmark2.svg';
+import { Routes, type AppNavigation } from '../../navigation/routes';
 
 export interface ComposeTargetListScreenProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener'>;
+  navigation: Pick<AppNavigation, 'navigate' | 'addListener'>;
 }
 
 interface TargetList {
@@ -92,7 +92,7 @@ export function ComposeTargetListScreen({ navigation }: ComposeTargetListScreenP
     }
     const code = await upgradeRequests.composeCheck(target.pcc_idx);
     if (!mounted.current) return;
-    if (code === 200) navigation.navigate('UPGD002002', { item: target, type });
+    if (code === 200) navigation.navigate(Routes.compose, { item: target, type });
     else refuse(CHANGED_TEXT);
   };
 

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { Utils } from '../../api/Utils';
 import { reloadSetterOf } from './reloadSetterOf';
 import { CustomSimpleAlert } from '../../components/CustomSimpleAlert';
@@ -28,10 +27,11 @@ import {
 } from './DecomposeScreen/decomposeSelection';
 import { SortBox, type SortOption } from './DecomposeScreen/SortBox';
 import guideImage from '../../Images/exclamation-gray.svg';
+import { Routes, type AppNavigation, type ScreenRoute } from '../../navigation/routes';
 
 export interface DecomposeScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: AppNavigation;
+  route: ScreenRoute<typeof Routes.decompose>;
 }
 
 export const decomposeSortOptions: readonly SortOption[] = [

@@ -1,19 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FirstRouteFallback } from '../../navigation/FirstRouteFallback';
-import type { NestedNavigatorProps, ScreenParamList } from '../../navigation/resetToHome';
 import { DecomposeScreen } from './DecomposeScreen';
-
-export const decomposeRouteNames = ['UPGD001001'] as const;
-export type DecomposeStackParamList = ScreenParamList<typeof decomposeRouteNames>;
+import { Routes, decomposeRouteNames, type DecomposeStackParamList, type NavigatorProps } from '../../navigation/routes';
 
 const Stack = createNativeStackNavigator<DecomposeStackParamList>();
 
 /** The decompose tab: one screen, which starts with a copy of the tab's params. */
-export function DecomposeStackNavigator({ route }: NestedNavigatorProps) {
+export function DecomposeStackNavigator({ route }: NavigatorProps<typeof Routes.decomposeArea>) {
   return (
     <FirstRouteFallback routeNames={decomposeRouteNames}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="UPGD001001" component={DecomposeScreen} initialParams={route.params} />
+        <Stack.Screen name={Routes.decompose} component={DecomposeScreen} initialParams={route.params} />
       </Stack.Navigator>
     </FirstRouteFallback>
   );

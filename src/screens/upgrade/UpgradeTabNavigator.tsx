@@ -4,15 +4,9 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { CommonStyles } from '../../styles/CommonStyles';
 import { FirstRouteFallback } from '../../navigation/FirstRouteFallback';
 import { topTabOptions } from '../../navigation/topTabOptions';
-import type { NestedNavigatorProps, NestedRouteParams } from '../../navigation/resetToHome';
-import { ComposeStackNavigator, type ComposeStackParamList } from './ComposeStackNavigator';
-import { DecomposeStackNavigator, type DecomposeStackParamList } from './DecomposeStackNavigator';
-
-export const upgradeRouteNames = ['upgradeDecompositionNavigation', 'upgradeCompositionNavigation'] as const;
-export type UpgradeTabParamList = {
-  upgradeDecompositionNavigation: NestedRouteParams<DecomposeStackParamList>;
-  upgradeCompositionNavigation: NestedRouteParams<ComposeStackParamList>;
-};
+import { ComposeStackNavigator } from './ComposeStackNavigator';
+import { DecomposeStackNavigator } from './DecomposeStackNavigator';
+import { Routes, upgradeRouteNames, type NavigatorProps, type UpgradeTabParamList } from '../../navigation/routes';
 
 const Tab = createMaterialTopTabNavigator<UpgradeTabParamList>();
 
@@ -20,7 +14,7 @@ const Tab = createMaterialTopTabNavigator<UpgradeTabParamList>();
  * Decomposing and composing. Both tabs start with a copy of the params `Upgrade` was opened with, which is
  * how the treasure box's reload setter reaches the screens inside them.
  */
-export function UpgradeTabNavigator({ route, navigation }: NestedNavigatorProps) {
+export function UpgradeTabNavigator({ route, navigation }: NavigatorProps<typeof Routes.upgradeArea>) {
   const handedDown = route.params;
   return (
     <View style={CommonStyles.body} testID="UpgradeTabNavigator">
@@ -29,13 +23,13 @@ export function UpgradeTabNavigator({ route, navigation }: NestedNavigatorProps)
     <FirstRouteFallback routeNames={upgradeRouteNames}>
       <Tab.Navigator screenOptions={topTabOptions}>
         <Tab.Screen
-          name="upgradeDecompositionNavigation"
+          name={Routes.decomposeArea}
           component={DecomposeStackNavigator}
           initialParams={handedDown}
           options={{ tabBarLabel: '분해하기' }}
         />
         <Tab.Screen
-          name="upgradeCompositionNavigation"
+          name={Routes.composeArea}
           component={ComposeStackNavigator}
           initialParams={handedDown}
           options={{ tabBarLabel: '합성하기' }}

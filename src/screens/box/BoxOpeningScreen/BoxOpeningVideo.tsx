@@ -1,11 +1,10 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ApiClient } from '../../../api/ApiClient';
 import { useUserContext } from '../../../context/UserContext';
 import { Video } from '../../../platform/Video';
 import { openingExitOf, openingVideoOf, resultListParams, type OpeningParams } from './openingUse';
+import type { StackNavigation } from '../../../navigation/routes';
 
 /** What last asked the screen to leave: nothing yet, the 5000 ms timer, or the member's tap. */
 type LeaveTrigger = 'none' | 'timer' | 'tap';
@@ -14,7 +13,7 @@ const LEAVE_AFTER_MS = 5000;
 
 export interface BoxOpeningVideoProps {
   params: OpeningParams;
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'replace'>;
+  navigation: Pick<StackNavigation, 'replace'>;
 }
 
 /**

@@ -2,6 +2,7 @@ import type { ApiResponse } from '../../../api/ApiClient';
 import gachaGoldbox from '../../../Images/gacha_goldbox.mp4';
 import gachaSpecialbox from '../../../Images/gacha_specialbox.mp4';
 import compose from '../../../Images/compose.mp4';
+import { Routes } from '../../../navigation/routes';
 
 /** What the opening video stands between: a box opened, a simulation run, or a composition made. */
 export type OpeningUse = 'boxOpening' | 'simulation' | 'composition';
@@ -10,7 +11,7 @@ export type OpeningParams = Record<string, unknown> | undefined;
 
 /** Where the screen goes when it leaves: a route and its params, taken by whichever navigator knows it. */
 export interface OpeningExit {
-  name: 'Buy' | 'SIMU001002' | 'UPGD002003';
+  name: typeof Routes.boxArea | typeof Routes.simulationResult | typeof Routes.composeResult;
   params: Record<string, unknown>;
 }
 
@@ -40,9 +41,9 @@ export function openingExitOf(params: OpeningParams, answer: ApiResponse): Openi
   switch (openingUseOf(params)) {
     case 'boxOpening':
       return {
-        name: 'Buy',
+        name: Routes.boxArea,
         params: {
-          screen: 'BUPO001003',
+          screen: Routes.boxOpenResult,
           result: answer,
           bmIdx: params?.bmIdx,
           getTicketCnt: params?.getTicketCnt,
@@ -51,7 +52,7 @@ export function openingExitOf(params: OpeningParams, answer: ApiResponse): Openi
       };
     case 'simulation':
       return {
-        name: 'SIMU001002',
+        name: Routes.simulationResult,
         params: {
           simulationResult: params?.simulationResult,
           simulationTotal: params?.simulationTotal,
@@ -60,6 +61,6 @@ export function openingExitOf(params: OpeningParams, answer: ApiResponse): Openi
         },
       };
     case 'composition':
-      return { name: 'UPGD002003', params: { targetInfo: params?.targetInfo, composeCnt: params?.composeCnt } };
+      return { name: Routes.composeResult, params: { targetInfo: params?.targetInfo, composeCnt: params?.composeCnt } };
   }
 }

@@ -1,5 +1,4 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Utils } from '../../../api/Utils';
 import { DialogButton } from '../../../components/DialogButton';
 import { DialogLayer } from '../../../components/DialogLayer';
@@ -8,9 +7,10 @@ import { CommonStyles } from '../../../styles/CommonStyles';
 import { Fonts } from '../../../styles/Fonts';
 import type { ExchangeListingDetailRecord } from '../ExchangeRecords';
 import { presentPicture } from '../exchangePictures';
+import type { AppNavigation } from '../../../navigation/routes';
 
 export interface ExchangePurchaseDoneModalProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  navigation: Pick<AppNavigation, 'goBack'>;
   visible: boolean;
   setVisible: (visible: boolean) => void;
   detailData: ExchangeListingDetailRecord;

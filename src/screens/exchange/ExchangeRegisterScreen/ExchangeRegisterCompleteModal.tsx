@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { Utils } from '../../../api/Utils';
 import { DialogButton } from '../../../components/DialogButton';
 import { DialogLayer } from '../../../components/DialogLayer';
@@ -9,9 +9,10 @@ import { CommonStyles } from '../../../styles/CommonStyles';
 import { Fonts } from '../../../styles/Fonts';
 import type { ExchangePresentRecord } from '../ExchangeRecords';
 import { presentPicture } from '../exchangePictures';
+import { Routes, type AppNavigation, type RouteName } from '../../../navigation/routes';
 
 export interface ExchangeRegisterCompleteModalProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: Pick<AppNavigation, 'dispatch'>;
   visible: boolean;
   setVisible: (visible: boolean) => void;
   detailData: ExchangePresentRecord | null;
@@ -19,7 +20,7 @@ export interface ExchangeRegisterCompleteModalProps {
   sellerPoint: string;
 }
 
-type Leave = { name: 'TradeShop' | 'Mypage'; screen: string };
+type Leave = { name: typeof Routes.tradeShopArea | typeof Routes.mypageArea; screen: RouteName };
 
 /** Tells the member the treasure is on the exchange, and leads to the exchange or back to the treasure box. */
 export function ExchangeRegisterCompleteModal({ navigation, visible, setVisible, detailData, sellerPoint }: ExchangeRegisterCompleteModalProps) {
@@ -54,8 +55,8 @@ export function ExchangeRegisterCompleteModal({ navigation, visible, setVisible,
           </View>
         </View>
         <View style={CommonStyles.headerCommonBtnArea}>
-          <DialogButton label="거래소 가기" color="type2" layout="half" onPress={() => leave({ name: 'TradeShop', screen: 'EXCH001001' })} />
-          <DialogButton label="확인" color="type1" layout="half" onPress={() => leave({ name: 'Mypage', screen: 'MYME002001' })} />
+          <DialogButton label="거래소 가기" color="type2" layout="half" onPress={() => leave({ name: Routes.tradeShopArea, screen: Routes.exchangeList })} />
+          <DialogButton label="확인" color="type1" layout="half" onPress={() => leave({ name: Routes.mypageArea, screen: Routes.treasureBox })} />
         </View>
       </View>
     </DialogLayer>

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { AppConfig } from '../../../api/AppConfig';
 import { isRecord } from '../../../api/isRecord';
 import { BigImageModal } from '../../../components/BigImageModal';
@@ -18,10 +18,11 @@ import { ANSWERED, isCompleted, isMemberMessage, picturePaths, shownItemNumber, 
 import { questionRequests } from './questionRequests';
 import cameraImage from '../../../Images/camera_icon.svg';
 import crossImage from '../../../Images/x_white.svg';
+import { Routes, type AppNavigation, type ScreenRoute } from '../../../navigation/routes';
 
 export interface QuestionDetailScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: AppNavigation;
+  route: ScreenRoute<typeof Routes.questionDetail>;
 }
 
 const FOLLOW_UP_MAX = 1000;
@@ -218,7 +219,7 @@ export function QuestionDetailScreen({ navigation, route }: QuestionDetailScreen
                   </View>
                   <Pressable
                     accessibilityRole="button"
-                    onPress={() => navigation.dispatch(StackActions.replace('HELP003003', { fetchData: params.fetchData }))}
+                    onPress={() => navigation.dispatch(StackActions.replace(Routes.questionWrite, { fetchData: params.fetchData }))}
                     style={[CommonStyles.commonBtn, CommonStyles.commonBtnType1]}
                     testID="QuestionDetail.newQuestion"
                   >

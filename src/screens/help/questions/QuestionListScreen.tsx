@@ -1,6 +1,5 @@
 import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { isRecord } from '../../../api/isRecord';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useFocusChange } from '../../../components/useFocusChange';
@@ -17,10 +16,11 @@ import { shownItemNumber, type QuestionRecord } from './QuestionRecord';
 import { QUESTION_PAGE_ROWS, questionRequests } from './questionRequests';
 import arrowImage from '../../../Images/arrowRight_gray.svg';
 import buttonBackground from '../../../Images/absoluteBtnBg.svg';
+import { Routes, type AppNavigation, type ScreenRoute } from '../../../navigation/routes';
 
 export interface QuestionListScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: AppNavigation;
+  route: ScreenRoute<typeof Routes.questionList>;
 }
 
 /** No link pending. */
@@ -75,7 +75,7 @@ export function QuestionListScreen({ navigation, route }: QuestionListScreenProp
     const row = rows[index];
     setOptionOpen(false);
     questionRequests.countView(pending);
-    navigation.navigate('HELP003002', {
+    navigation.navigate(Routes.questionDetail, {
       itemNum: rows.length - index,
       bqIdx: pending,
       file1: row.file1,
@@ -91,7 +91,7 @@ export function QuestionListScreen({ navigation, route }: QuestionListScreenProp
     (row: QuestionRecord, itemNum: number) => {
       setOptionOpen(false);
       questionRequests.countView(row.bq_idx);
-      navigation.navigate('HELP003002', { itemNum, bqIdx: row.bq_idx, file1: row.file1, file2: row.file2, file3: row.file3, fetchData });
+      navigation.navigate(Routes.questionDetail, { itemNum, bqIdx: row.bq_idx, file1: row.file1, file2: row.file2, file3: row.file3, fetchData });
     },
     [navigation, fetchData],
   );
@@ -155,7 +155,7 @@ export function QuestionListScreen({ navigation, route }: QuestionListScreenProp
         <Image source={{ uri: buttonBackground }} style={styles.bottomBackground} resizeMode="stretch" />
         <Pressable
           accessibilityRole="button"
-          onPress={() => navigation.navigate('HELP003003', { fetchData })}
+          onPress={() => navigation.navigate(Routes.questionWrite, { fetchData })}
           style={[CommonStyles.commonBtn, CommonStyles.commonBtnType1]}
           testID="QuestionList.write"
         >

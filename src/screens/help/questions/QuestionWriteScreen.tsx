@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { isRecord } from '../../../api/isRecord';
 import { CustomImgAlert } from '../../../components/CustomImgAlert';
 import { CustomSimpleAlert } from '../../../components/CustomSimpleAlert';
@@ -18,10 +17,11 @@ import { questionRequests } from './questionRequests';
 import arrowImage from '../../../Images/dropdown_arrow.svg';
 import plusImage from '../../../Images/plus_btn.svg';
 import crossImage from '../../../Images/x_black.svg';
+import { Routes, type AppNavigation, type ScreenRoute } from '../../../navigation/routes';
 
 export interface QuestionWriteScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: AppNavigation;
+  route: ScreenRoute<typeof Routes.questionWrite>;
 }
 
 const TITLE_MAX = 30;

@@ -1,5 +1,4 @@
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useBackButton } from '../../../components/useBackButton';
 import { device } from '../../../platform/device';
 import { systemBars } from '../../../platform/systemBars';
@@ -20,9 +19,10 @@ import integrated_box from '../../../Images/integrated_box.svg';
 import integrated_point from '../../../Images/integrated_point.svg';
 import integrated_open from '../../../Images/integrated_open.svg';
 import integrated_down from '../../../Images/integrated_down.svg';
+import { Routes, navigateTo, type AppNavigation, type RouteTarget } from '../../../navigation/routes';
 
 export interface DropDownMenuProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
   visible: boolean;
   setVisible: (visible: boolean) => void;
   isLogin: boolean;
@@ -34,22 +34,21 @@ export interface DropDownMenuProps {
 interface MenuEntry {
   picture: string;
   label: string;
-  route: string;
-  screen: string;
+  target: RouteTarget;
   forMembers: boolean;
 }
 
 // In the order they stand in the grid. The usage history has no route named pointHistoryNavigation,
 // so it opens on its first one.
 const ENTRIES: readonly MenuEntry[] = [
-  { picture: main_dropDown1, label: '이용내역', route: 'PointHistory', screen: 'pointHistoryNavigation', forMembers: true },
-  { picture: main_dropDown2, label: '1:1 문의', route: 'HELP003001', screen: 'HELP003001', forMembers: true },
-  { picture: main_dropDown8, label: '리뷰관리', route: 'Review', screen: 'ReviewNavigation', forMembers: true },
-  { picture: main_dropDown3, label: '이벤트', route: 'HELP005001', screen: 'HELP005001', forMembers: false },
-  { picture: main_dropDown4, label: '시뮬레이션', route: 'SIMU001001', screen: 'SIMU001001', forMembers: true },
-  { picture: main_dropDown5, label: 'FAQ', route: 'HELP002001', screen: 'HELP002001', forMembers: false },
-  { picture: main_dropDown6, label: '공지사항', route: 'HELP004001', screen: 'HELP004001', forMembers: false },
-  { picture: main_dropDown7, label: '이용약관', route: 'TermsNavigation', screen: 'TermsNavigation', forMembers: false },
+  { picture: main_dropDown1, label: '이용내역', target: { route: Routes.pointHistoryArea, params: { screen: 'pointHistoryNavigation' } }, forMembers: true },
+  { picture: main_dropDown2, label: '1:1 문의', target: { route: Routes.questionList, params: { screen: Routes.questionList } }, forMembers: true },
+  { picture: main_dropDown8, label: '리뷰관리', target: { route: Routes.reviewArea, params: { screen: 'ReviewNavigation' } }, forMembers: true },
+  { picture: main_dropDown3, label: '이벤트', target: { route: Routes.eventList, params: { screen: Routes.eventList } }, forMembers: false },
+  { picture: main_dropDown4, label: '시뮬레이션', target: { route: Routes.simulation, params: { screen: Routes.simulation } }, forMembers: true },
+  { picture: main_dropDown5, label: 'FAQ', target: { route: Routes.faq, params: { screen: Routes.faq } }, forMembers: false },
+  { picture: main_dropDown6, label: '공지사항', target: { route: Routes.noticeList, params: { screen: Routes.noticeList } }, forMembers: false },
+  { picture: main_dropDown7, label: '이용약관', target: { route: Routes.termsArea, params: { screen: Routes.termsArea } }, forMembers: false },
 ];
 
 const FIGURE_SECONDS = 1.5;
@@ -65,7 +64,7 @@ export function DropDownMenu({ navigation, visible, setVisible, isLogin, stats, 
   const entries = ENTRIES.filter((entry) => isLogin || !entry.forMembers);
   const open = (entry: MenuEntry) => {
     setVisible(false);
-    navigation.navigate(entry.route, { screen: entry.screen });
+    navigateTo(navigation, entry.target);
   };
 
   const figures = [
@@ -90,7 +89,7 @@ export function DropDownMenu({ navigation, visible, setVisible, isLogin, stats, 
                 onPress={() => open(entry)}
                 accessibilityRole="button"
                 accessibilityLabel={entry.label}
-                testID={`DropDownMenu.${entry.route}`}
+                testID={`DropDownMenu.${entry.target.route}`}
                 style={[styles.entry, { width: cell }]}
               >
                 <Image source={{ uri: entry.picture }} style={{ width: cell, height: cell * 0.8 }} resizeMode="contain" />

@@ -1,5 +1,6 @@
 import { isFullMember } from '../../../api/UserRecord';
 import type { NavigationGuard } from '../../../navigation/guardedNavigate';
+import { Routes } from '../../../navigation/routes';
 
 function boxCount(value: unknown): number {
   const count = Number(value);
@@ -13,8 +14,8 @@ export function goToBoxOpen({ navigation, user, showLoginRequired }: NavigationG
     return;
   }
   if (boxCount(user?.goldboxCnt) + boxCount(user?.specialboxCnt) === 0) {
-    navigation.navigate('PointCharge', { screen: 'POIN004001' });
+    navigation.navigate(Routes.pointChargeArea, { screen: Routes.boxPurchase });
   } else {
-    navigation.navigate('Buy', { screen: 'BUPO002001' });
+    navigation.navigate(Routes.boxArea, { screen: Routes.boxOpen });
   }
 }

@@ -6,7 +6,9 @@ import type { UserRecord } from '../../../api/UserRecord';
 import { describeError, deviceLog } from '../../../platform/log';
 import { push } from '../../../platform/push';
 import { restart } from '../../../platform/restart';
-import { parseNotificationLink, pushLinkTarget } from '../../../domain/NotificationLink';
+import { parseNotificationLink } from '../../../domain/NotificationLink';
+import { pushLinkTarget } from '../../../navigation/notificationLinks';
+import { type RouteTarget } from '../../../navigation/routes';
 
 /** What the routing of a launching push message may see and change of the home. */
 export interface PushOpenTarget {
@@ -14,7 +16,7 @@ export interface PushOpenTarget {
   user(): UserRecord;
   /** Holds the reward checks and the admin popup list back until the home next gains focus. */
   setPushOpening(): void;
-  navigate(route: string, params: Record<string, unknown>): void;
+  navigate(target: RouteTarget): void;
 }
 
 // The duplicate check's answer is outside input: "1" in text or as a number means another device.
@@ -63,5 +65,5 @@ export async function handlePushOpen(home: PushOpenTarget): Promise<void> {
     return;
   }
   const target = pushLinkTarget(link);
-  if (target) home.navigate(target.route, target.params);
+  if (target) home.navigate(target);
 }

@@ -6,6 +6,7 @@ import { loginAs } from '../../../test/members';
 import { keyValueStore } from '../../../platform/storage';
 import { db } from '../../../../server/db';
 import { defaultUserRecord, type UserRecord } from '../../../api/UserRecord';
+import type { RouteTarget } from '../../../navigation/routes';
 import { refreshOnFocus, type HomeRefreshTarget } from './refreshOnFocus';
 
 function recordingTarget(user: UserRecord, consentToastVisible = false) {
@@ -14,7 +15,7 @@ function recordingTarget(user: UserRecord, consentToastVisible = false) {
   const target: HomeRefreshTarget = {
     user,
     consentToastVisible: () => consentToastVisible,
-    navigate: vi.fn((route: string, params: Record<string, unknown>) => events.push(`navigate ${route} ${String(params.screen)}`)),
+    navigate: vi.fn(({ route, params }: RouteTarget) => events.push(`navigate ${route} ${String(params?.screen)}`)),
     showSanctionNotice: vi.fn(() => events.push('sanction')),
     showAuthConfirm: vi.fn(() => events.push('authConfirm')),
     writeUser: vi.fn((record: UserRecord) => writes.push(record)),
@@ -83,7 +84,7 @@ describe('refreshOnFocus routing by member state', () => {
       });
     });
     await refreshOnFocus(target);
-    expect(target.navigate).toHaveBeenCalledWith('Member', { screen: 'MEMB002001' });
+    expect(target.navigate).toHaveBeenCalledWith({ route: 'Member', params: { screen: 'MEMB002001' } });
     expect(storedWhenRouted).toEqual([null, null, null]);
   });
 });

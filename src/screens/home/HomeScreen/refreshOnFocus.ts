@@ -11,6 +11,7 @@ import {
   loadUnreadAlertCount,
   type MemberInfoRecord,
 } from './homeRequests';
+import { Routes, type RouteTarget } from '../../../navigation/routes';
 
 const SANCTIONED = new Set(['-10', '-20', '-30']);
 
@@ -22,7 +23,7 @@ export interface HomeRefreshTarget {
   /** The member as the refresh begins; every merge starts from this copy. */
   user: UserRecord;
   consentToastVisible(): boolean;
-  navigate(route: string, params: Record<string, unknown>): void;
+  navigate(target: RouteTarget): void;
   showSanctionNotice(): void;
   showAuthConfirm(): void;
   writeUser(record: UserRecord): void;
@@ -60,8 +61,8 @@ export async function refreshOnFocus(home: HomeRefreshTarget): Promise<void> {
   for (const key of EXCHANGE_SEARCH_KEYS) await keyValueStore.removeItem(key);
 
   if (SANCTIONED.has(user.stateCode)) home.showSanctionNotice();
-  if (user.stateCode === '01') home.navigate('Member', { screen: 'MEMB002001' });
-  if (user.stateCode === '02' && !home.consentToastVisible()) home.navigate('Member', { screen: 'MEMB002002' });
+  if (user.stateCode === '01') home.navigate({ route: Routes.memberArea, params: { screen: Routes.termsAgreement } });
+  if (user.stateCode === '02' && !home.consentToastVisible()) home.navigate({ route: Routes.memberArea, params: { screen: Routes.memberInfo } });
 
   if (user.isLogin && user.stateCode !== '') {
     await mergeMemberInfo(home);

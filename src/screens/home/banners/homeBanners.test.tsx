@@ -2,7 +2,7 @@ import { createContext, useContext } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
-import { NavigationContainer, useIsFocused, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, useIsFocused, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/server';
@@ -17,6 +17,7 @@ import { BannerStrip, BANNER_INTERVAL_MS } from './BannerStrip';
 import { AdminPopupList } from './AdminPopupList';
 import { PostDetailModal } from './PostDetailModal';
 import { maySeeAdminPopups, useHomeBanners, type PopupListConditions } from './useHomeBanners';
+import type { AppNavigation } from '../../../navigation/routes';
 
 vi.mock('../../../platform/WebView', () => import('../../../test/fakeWebView'));
 
@@ -44,7 +45,7 @@ let conditions: PopupListConditions = READY;
 const Conditions = createContext(READY);
 
 /** The home's banner parts as the home puts them together. */
-function Home({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+function Home({ navigation }: { navigation: AppNavigation }) {
   const banners = useHomeBanners(navigation, useIsFocused(), useContext(Conditions));
   return (
     <>

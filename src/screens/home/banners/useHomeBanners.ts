@@ -1,11 +1,11 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { AppState } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { EventDateService, type BannerRecord } from '../../../api/EventDateService';
 import { useMountedRef } from '../../../components/useMountedRef';
 import { deviceLog } from '../../../platform/log';
 import { keyValueStore } from '../../../platform/storage';
 import { loadAdminPopups, namesEntry, PageLinkCode, viewCounts, type AdminPopupRecord } from './bannerRecords';
+import { Routes, type AppNavigation, type RouteName } from '../../../navigation/routes';
 
 export const DONT_SHOW_DAY_KEY = 'dontShowDay';
 
@@ -40,10 +40,10 @@ export function maySeeAdminPopups(stateCode: string): boolean {
   return Number.isInteger(state) && state > 2;
 }
 
-const BOARD_ROUTES: Record<PostKind, string> = { notice: 'HELP004001', event: 'HELP005001' };
+const BOARD_ROUTES = { notice: Routes.noticeList, event: Routes.eventList } as const satisfies Record<PostKind, RouteName>;
 
 /** The home's banners, its admin popup list and the notice and event detail dialogs they open. */
-export function useHomeBanners(navigation: NavigationProp<ParamListBase>, isFocused: boolean, conditions: PopupListConditions) {
+export function useHomeBanners(navigation: AppNavigation, isFocused: boolean, conditions: PopupListConditions) {
   const mountedRef = useMountedRef();
   const [banners, setBanners] = useState<BannerRecord[]>([]);
   const [popups, setPopups] = useState<AdminPopupRecord[]>([]);
@@ -146,7 +146,7 @@ export function useHomeBanners(navigation: NavigationProp<ParamListBase>, isFocu
     else if (link === PageLinkCode.event) openPost('event', popup.notice_idx, true);
     else if (link === PageLinkCode.newTreasures) {
       closeList();
-      navigation.navigate('Present', { screen: 'TRSR001003' });
+      navigation.navigate(Routes.treasureCatalogArea, { screen: Routes.newTreasures });
     }
   };
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { ApiClient } from '../../../api/ApiClient';
 import { EventDateService } from '../../../api/EventDateService';
 import { Utils } from '../../../api/Utils';
@@ -19,9 +19,10 @@ import tierSpecialbox from '../../../Images/tier_specialbox.svg';
 import tierGoldbox from '../../../Images/tier_goldbox.svg';
 import tierCoupon from '../../../Images/tier_coupon.svg';
 import tierPoint from '../../../Images/tier_point.svg';
+import { Routes, type AppNavigation } from '../../../navigation/routes';
 
 export interface TierRewardPopupProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: Pick<AppNavigation, 'dispatch'>;
   visible?: boolean;
   setVisible: (visible: boolean) => void;
   setTierEventReward: (pending: boolean) => void;
@@ -95,7 +96,7 @@ export function TierRewardPopup({ navigation, visible = false, setVisible, setTi
 
   useAfterClose(visible, () => {
     void ApiClient.get({ url: '/user/event/tierPopupUpdate', params: { mmIdx: record.mm_idx, standardMonth: record.standard_month } });
-    if (toHistory.current) navigation.dispatch(StackActions.replace('PointHistory', { screen: 'pointHistoryNavigation', back: true }));
+    if (toHistory.current) navigation.dispatch(StackActions.replace(Routes.pointHistoryArea, { screen: 'pointHistoryNavigation', back: true }));
   });
 
   const color = design.colors;

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { deviceUuid } from '../../../api/Utils';
 import { CustomImgAlert } from '../../../components/CustomImgAlert';
 import { CustomSimpleAlert } from '../../../components/CustomSimpleAlert';
@@ -17,6 +17,7 @@ import type { LoginProvider } from './loginProviders';
 import { ReLoginToast } from './ReLoginToast';
 import { requestLogin } from './requestLogin';
 import { useMountedRef } from '../../../components/useMountedRef';
+import type { AppNavigation } from '../../../navigation/routes';
 
 const DUPLICATE_TITLE = '중복 로그인 제한 안내';
 const DUPLICATE_TEXT = '다른 기기에서 로그인 중입니다.\n 강제 로그아웃하고,\n현재 기기에서 로그인 하시겠습니까?';
@@ -33,7 +34,7 @@ const hidden: TextDialog = { visible: false, title: '', text: '' };
 
 /** One login from the tap to the stored member: the provider's page, its message, the login request. */
 export function OAuthLoginButton({ provider }: { provider: LoginProvider }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [, setUser] = useUserContext();
   const [pageVisible, setPageVisible] = useState(false);
   const [pageUrl, setPageUrl] = useState('');

@@ -1,12 +1,13 @@
 import { useEffect, useEffectEvent } from 'react';
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { AlertPanel } from '../../../components/AlertPanel';
 import { DialogLayer } from '../../../components/DialogLayer';
+import { Routes, type AppNavigation } from '../../../navigation/routes';
 
 export const RE_LOGIN_TOAST_MS = 2000;
 
 export interface ReLoginToastProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: Pick<AppNavigation, 'dispatch'>;
   visible: boolean;
   setVisible: (visible: boolean) => void;
 }
@@ -26,7 +27,7 @@ export function ReLoginToast({ navigation, visible, setVisible }: ReLoginToastPr
   const freshLogin = () => {
     setVisible(false);
     // The member stack has no route of this name: the root swaps its Member route for a new one.
-    navigation.dispatch(StackActions.replace('Member', { screen: 'MEMB001001' }));
+    navigation.dispatch(StackActions.replace(Routes.memberArea, { screen: Routes.login }));
   };
 
   return (

@@ -1,13 +1,13 @@
 import { Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { DialogButton } from '../../../components/DialogButton';
 import { DialogLayer } from '../../../components/DialogLayer';
 import { ImgModalHeader } from '../../../components/ImgModalHeader';
 import { resetToHome } from '../../../navigation/resetToHome';
 import { CommonStyles } from '../../../styles/CommonStyles';
+import type { AppNavigation } from '../../../navigation/routes';
 
 export interface WithdrawalDoneDialogProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent'>;
+  navigation: Pick<AppNavigation, 'dispatch' | 'getParent'>;
   visible?: boolean;
   setVisible: (visible: boolean) => void;
 }

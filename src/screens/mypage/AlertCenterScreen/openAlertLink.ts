@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { isLinkFieldSet } from '../../../domain/NotificationLink';
+import { Routes, navigateTo, type AppNavigation, type NavigatorRouteName, type RouteName } from '../../../navigation/routes';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<AppNavigation, 'navigate'>;
 
 function parsed(text: unknown): unknown {
   try {
@@ -12,14 +12,14 @@ function parsed(text: unknown): unknown {
 }
 
 /** Where each screen code of a link leads: the root route and its inner screen. */
-const screenCodes: Record<number, [route: string, screen: string]> = {
-  3: ['PointHistory', 'POIN005001'],
-  4: ['PointHistory', 'POIN005001'],
-  12: ['PointHistory', 'POIN005001'],
-  6: ['Coupon', 'COPN001001'],
-  7: ['Help', 'HELP004001'],
-  8: ['Help', 'HELP005001'],
-  11: ['Mypage', 'MYME001001'],
+const screenCodes: Record<number, [route: NavigatorRouteName, screen: RouteName]> = {
+  3: [Routes.pointHistoryArea, Routes.usageHistory],
+  4: [Routes.pointHistoryArea, Routes.usageHistory],
+  12: [Routes.pointHistoryArea, Routes.usageHistory],
+  6: [Routes.couponArea, Routes.usableCoupons],
+  7: [Routes.helpArea, Routes.noticeList],
+  8: [Routes.helpArea, Routes.eventList],
+  11: [Routes.mypageArea, Routes.myInfo],
 };
 
 /**
@@ -31,15 +31,15 @@ export function openAlertLink(navigation: Navigation, row: { link_data?: unknown
   const link = parsed(row.link_data);
   if (typeof link === 'object' && link !== null) {
     const fields = link as Record<string, unknown>;
-    if (isLinkFieldSet(fields.bqIdx)) navigation.navigate('Help', { screen: 'HELP003001', params: { params: link } });
-    else if (isLinkFieldSet(fields.pdmIdx)) navigation.navigate('Mypage', { screen: 'MYME002001', params: { params: link } });
+    if (isLinkFieldSet(fields.bqIdx)) navigation.navigate(Routes.helpArea, { screen: Routes.questionList, params: { params: link } });
+    else if (isLinkFieldSet(fields.pdmIdx)) navigation.navigate(Routes.mypageArea, { screen: Routes.treasureBox, params: { params: link } });
     return;
   }
   if (typeof link !== 'number') return;
   if (link === 5) {
-    navigation.navigate('Mypage', { screen: 'MYME002001', params: { params: null } });
+    navigation.navigate(Routes.mypageArea, { screen: Routes.treasureBox, params: { params: null } });
     return;
   }
   const target = screenCodes[link];
-  if (target) navigation.navigate(target[0], { screen: target[1], params: { params: link } });
+  if (target) navigateTo(navigation, { route: target[0], params: { screen: target[1], params: { params: link } } });
 }

@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useFocusChange } from '../../../components/useFocusChange';
 import { usePagedList, type PageFetcher, type PagedList } from '../../../components/usePagedList';
-import type { RouteParams } from '../../../navigation/resetToHome';
 import { REVIEW_TAB_PAGE_SIZE } from '../../../domain/reviewRecords';
+import type { AppNavigation, RouteParams } from '../../../navigation/routes';
 
-type TabNavigation = Pick<NavigationProp<ParamListBase>, 'isFocused' | 'addListener'>;
+type TabNavigation = Pick<AppNavigation, 'isFocused' | 'addListener'>;
 
 export interface ReviewTabList<Row> extends PagedList<Row> {
   /** Pull to refresh: reports a change at once, then starts over from page 1. */

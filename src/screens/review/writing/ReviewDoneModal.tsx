@@ -1,21 +1,21 @@
 import { Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { DialogButton } from '../../../components/DialogButton';
 import { DialogLayer } from '../../../components/DialogLayer';
 import { ImgModalHeader } from '../../../components/ImgModalHeader';
 import { CommonStyles } from '../../../styles/CommonStyles';
+import { Routes, type AppNavigation } from '../../../navigation/routes';
 
 export interface ReviewDoneModalProps {
   visible: boolean;
   setVisible: (visible: boolean) => void;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 /** The review is in; its OK returns to the review tabs, on the member's written reviews. */
 export function ReviewDoneModal({ visible, setVisible, navigation }: ReviewDoneModalProps) {
   const done = () => {
     setVisible(false);
-    navigation.navigate('MYME003002', { screen: 'MYME003002' });
+    navigation.navigate(Routes.writtenReviews, { screen: Routes.writtenReviews });
   };
   return (
     <DialogLayer visible={visible}>

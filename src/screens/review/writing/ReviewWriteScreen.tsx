@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { AppConfig } from '../../../api/AppConfig';
 import { isRecord } from '../../../api/isRecord';
 import { CustomImgAlert } from '../../../components/CustomImgAlert';
@@ -22,10 +21,11 @@ import { ReviewGuideSections } from './ReviewGuideSections';
 import { isLongEnough, keptReviewText, REVIEW_PLACEHOLDER, REVIEW_TEXT_MAX } from './reviewText';
 import { sendReview } from './sendReview';
 import { UNKNOWN_ERROR, useReviewAttachments } from './useReviewAttachments';
+import { Routes, type AppNavigation, type ScreenRoute } from '../../../navigation/routes';
 
 export interface ReviewWriteScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: AppNavigation;
+  route: ScreenRoute<typeof Routes.reviewWrite>;
 }
 
 interface WriteParams {

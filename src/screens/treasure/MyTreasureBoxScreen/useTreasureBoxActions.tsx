@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 import { ApiClient } from '../../../api/ApiClient';
 import { isRecord } from '../../../api/isRecord';
 import { num, text } from '../../../api/readRecord';
@@ -14,12 +14,13 @@ import { PresentTypeCode, rowActions, type KeptPresentRecord } from '../../../do
 import { PointRefundDoneModal } from './PointRefundDoneModal';
 import type { RowControl } from './KeptPresentRow';
 import { refundPoints } from './treasureBoxRules';
+import { Routes, type AppNavigation } from '../../../navigation/routes';
 
 const NOT_TRADABLE_TEXT = '해당 보물은 거래 및 분해가 불가능 합니다.';
 const SEND_OPEN = 200;
 const SEND_STOPPED = -300;
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getParent' | 'getState'>;
+type Navigation = Pick<AppNavigation, 'navigate' | 'getParent' | 'getState'>;
 
 interface ConfirmState {
   title: string;
@@ -84,7 +85,7 @@ export function useTreasureBoxActions(settings: TreasureBoxActionsSettings): Tre
   };
 
   const openRequest = (row: KeptPresentRecord) =>
-    navigation.navigate('Delivery', { screen: 'DLVR001001', pmIdx: row.pm_idx, pumIdx: row.pum_idx, fetchData, getCodeData });
+    navigation.navigate(Routes.deliveryArea, { screen: Routes.deliveryRequest, pmIdx: row.pm_idx, pumIdx: row.pum_idx, fetchData, getCodeData });
 
   const checkVoucherSending = async (row: KeptPresentRecord) => {
     const answer = await ApiClient.get({ url: '/user/delivery/v2/couchipSendPriceLimitCheck', params: { pumIdx: row.pum_idx } });
@@ -161,7 +162,7 @@ export function useTreasureBoxActions(settings: TreasureBoxActionsSettings): Tre
     settings.closeSort();
     switch (control) {
       case 'row':
-        navigation.navigate('TRSR001002', { pm_idx: row.pm_idx });
+        navigation.navigate(Routes.treasureDetail, { pm_idx: row.pm_idx });
         return;
       case 'lock':
         void toggleLock(row);
@@ -175,7 +176,7 @@ export function useTreasureBoxActions(settings: TreasureBoxActionsSettings): Tre
         });
         return;
       case 'first':
-        if (actions.first.opens === 'details') navigation.navigate('Delivery', { screen: 'DLVR002001', item: row, fetchData });
+        if (actions.first.opens === 'details') navigation.navigate(Routes.deliveryArea, { screen: Routes.deliveryDetail, item: row, fetchData });
         else if (actions.first.opens === 'request') {
           if (row.type_code === PresentTypeCode.voucher) void checkVoucherSending(row);
           else openRequest(row);
@@ -187,13 +188,13 @@ export function useTreasureBoxActions(settings: TreasureBoxActionsSettings): Tre
         else if (actions.second.opens === 'cancel') {
           setConfirm({ title: '거래 취소 확인', text: '해당 보물을 거래소에서 내리시겠습니까?', action: () => void cancelTrade(row) });
           setYN(true);
-        } else if (canReach(navigation, 'MYME002002')) {
-          navigation.navigate('MYME002002', { screen: 'MYME002002', pmIdx: row.pm_idx, pumIdx: row.pum_idx, regDt: row.reg_dt });
+        } else if (canReach(navigation, Routes.exchangeRegister)) {
+          navigation.navigate(Routes.exchangeRegister, { screen: Routes.exchangeRegister, pmIdx: row.pm_idx, pumIdx: row.pum_idx, regDt: row.reg_dt });
         }
         return;
       case 'third':
         if (actions.third.opens === 'refusal') setAlertText(NOT_TRADABLE_TEXT);
-        else navigation.navigate('Upgrade', { params: { setYN } });
+        else navigation.navigate(Routes.upgradeArea, { params: { setYN } });
         return;
     }
   };

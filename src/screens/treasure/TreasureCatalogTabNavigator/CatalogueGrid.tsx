@@ -1,6 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { AppConfig } from '../../../api/AppConfig';
 import { Utils } from '../../../api/Utils';
 import { usePagedList } from '../../../components/usePagedList';
@@ -14,6 +14,7 @@ import { badgesOf, catalogueSortOptions, fetchCataloguePage, fetchSpecialBoxItem
 import goldBoxImage from '../../../Images/main_goldbox.svg';
 import specialBoxImage from '../../../Images/main_specialbox.svg';
 import newImage from '../../../Images/icon_new.svg';
+import { Routes, type AppNavigation } from '../../../navigation/routes';
 
 const FULL_PAGE_ROWS = 10;
 
@@ -45,7 +46,7 @@ const Tile = memo(function Tile({ row, special, onPress }: { row: CatalogueRow; 
 
 /** A catalogue list: a two-column grid of presents with sort, search, the category filter and endless paging. */
 export function CatalogueGrid({ newOnly, testID }: CatalogueGridProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const sortOptions = newOnly ? catalogueSortOptions.slice(0, 2) : catalogueSortOptions;
   const [order, setOrder] = useState({ orderType: '', orderBy: '' });
   const [sortIndex, setSortIndex] = useState(0);
@@ -93,7 +94,7 @@ export function CatalogueGrid({ newOnly, testID }: CatalogueGridProps) {
     setSearchedWord(searchText);
   };
 
-  const openDetail = useCallback((row: CatalogueRow) => navigation.navigate('TRSR001002', { pm_idx: row.pm_idx }), [navigation]);
+  const openDetail = useCallback((row: CatalogueRow) => navigation.navigate(Routes.treasureDetail, { pm_idx: row.pm_idx }), [navigation]);
 
   const rows = presents.list.data;
   const showEmpty = presents.isEmpty && rows.length === 0;

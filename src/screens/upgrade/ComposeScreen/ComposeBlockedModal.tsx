@@ -1,12 +1,12 @@
 import { Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { DialogButton } from '../../../components/DialogButton';
 import { DialogLayer } from '../../../components/DialogLayer';
 import { ImgModalHeader } from '../../../components/ImgModalHeader';
 import { CommonStyles } from '../../../styles/CommonStyles';
+import { Routes, type AppNavigation } from '../../../navigation/routes';
 
 export interface ComposeBlockedModalProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
   visible?: boolean;
   setVisible: (visible: boolean) => void;
   composeAlertText: string;
@@ -16,7 +16,7 @@ export interface ComposeBlockedModalProps {
 export function ComposeBlockedModal({ navigation, visible = false, setVisible, composeAlertText }: ComposeBlockedModalProps) {
   const confirm = () => {
     setVisible(false);
-    navigation.navigate('UPGD002002');
+    navigation.navigate(Routes.compose);
   };
   return (
     <DialogLayer visible={visible} fade>

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { failureText } from '../../../api/CommonFailureCode';
 import { CustomSimpleAlert } from '../../../components/CustomSimpleAlert';
 import { useMountedRef } from '../../../components/useMountedRef';
@@ -12,6 +11,7 @@ import { upgradePicture, upgradeRequests, type ComposeTargetRecord } from '../up
 import { ComposeBlockedModal } from './ComposeBlockedModal';
 import { ComposeStockShortModal } from './ComposeStockShortModal';
 import warningImage from '../../../Images/exclamation-red.svg';
+import { Routes, type AppNavigation } from '../../../navigation/routes';
 
 const FAILED = '합성에 실패하였습니다.';
 export const COMPOSE_FAILURE_TEXTS: Readonly<Record<number, string>> = {
@@ -30,7 +30,7 @@ export interface ComposeConfirmModalProps {
   targetInfo: ComposeTargetRecord;
   composeCnt: number;
   targetType: 'special' | 'normal';
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'navigate'>;
+  navigation: Pick<AppNavigation, 'dispatch' | 'navigate'>;
   setYN?: (reload: boolean) => void;
 }
 
@@ -60,7 +60,7 @@ export function ComposeConfirmModal({ visible = false, setVisible, setNextVisibl
         if (targetType === 'special') {
           navigation.dispatch({
             type: 'REPLACE',
-            payload: { name: 'BUPO001002', params: { screen: 'BUPO001002', pickNum: selectedList.join(','), bmIdx: 3, targetInfo, composeCnt } },
+            payload: { name: Routes.boxOpening, params: { screen: Routes.boxOpening, pickNum: selectedList.join(','), bmIdx: 3, targetInfo, composeCnt } },
           });
         } else setNextVisible(true);
         return;

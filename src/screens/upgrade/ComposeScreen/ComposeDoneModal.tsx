@@ -1,14 +1,14 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { DialogButton } from '../../../components/DialogButton';
 import { DialogLayer } from '../../../components/DialogLayer';
 import { ModalHeader } from '../../../components/ModalHeader';
 import { CommonStyles } from '../../../styles/CommonStyles';
 import { upgradePicture, type ComposeTargetRecord } from '../upgradeRequests';
+import { Routes, type AppNavigation } from '../../../navigation/routes';
 
 export interface ComposeDoneModalProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: Pick<AppNavigation, 'dispatch'>;
   visible?: boolean;
   setVisible: (visible: boolean) => void;
   targetInfo: ComposeTargetRecord;
@@ -53,9 +53,9 @@ export function ComposeDoneModal({ navigation, visible = false, setVisible, targ
             label={pointsTarget ? '포인트 내역으로 이동' : '내 보물함으로 이동'}
             color="type2"
             layout="half"
-            onPress={() => choose(pointsTarget ? { name: 'PointHistory', screen: 'POIN005002' } : { name: 'Mypage', screen: 'MYME002001' })}
+            onPress={() => choose(pointsTarget ? { name: Routes.pointHistoryArea, screen: 'POIN005002' } : { name: Routes.mypageArea, screen: Routes.treasureBox })}
           />
-          <DialogButton label="확인" color="type1" layout="half" onPress={() => choose({ name: 'Upgrade', screen: 'upgradeCompositionNavigation' })} />
+          <DialogButton label="확인" color="type1" layout="half" onPress={() => choose({ name: Routes.upgradeArea, screen: Routes.composeArea })} />
         </View>
       </View>
     </DialogLayer>

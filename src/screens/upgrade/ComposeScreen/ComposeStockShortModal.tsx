@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { DialogButton } from '../../../components/DialogButton';
 import { DialogLayer } from '../../../components/DialogLayer';
 import { ModalHeader } from '../../../components/ModalHeader';
 import { useMountedRef } from '../../../components/useMountedRef';
 import { CommonStyles } from '../../../styles/CommonStyles';
 import { upgradeRequests, type ComposeTargetRecord } from '../upgradeRequests';
+import { Routes, type AppNavigation } from '../../../navigation/routes';
 
 export interface ComposeStockShortModalProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
   visible?: boolean;
   setVisible: (visible: boolean) => void;
   setPrevModal: (visible: boolean) => void;
@@ -31,7 +31,7 @@ export function ComposeStockShortModal({ navigation, visible = false, setVisible
 
   const backToCompose = () => {
     setVisible(false);
-    navigation.navigate('UPGD002002');
+    navigation.navigate(Routes.compose);
   };
   const chooseAgain = () => {
     setVisible(false);

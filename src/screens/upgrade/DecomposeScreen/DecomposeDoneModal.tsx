@@ -1,6 +1,5 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Utils } from '../../../api/Utils';
 import { DialogButton } from '../../../components/DialogButton';
 import { DialogLayer } from '../../../components/DialogLayer';
@@ -9,8 +8,9 @@ import { useUserContext } from '../../../context/UserContext';
 import { CommonStyles, RoleColors } from '../../../styles/CommonStyles';
 import { Fonts } from '../../../styles/Fonts';
 import pointIcon from '../../../Images/icon_point.svg';
+import { Routes, type AppNavigation } from '../../../navigation/routes';
 
-type ReplacingNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+type ReplacingNavigation = Pick<AppNavigation, 'dispatch'>;
 
 export interface DecomposeDoneModalProps {
   visible?: boolean;
@@ -33,7 +33,7 @@ export function DecomposeDoneModal({ visible = false, setVisible, navigation, se
     toBoxShop.current = false;
     // The counts as the context holds them: the decomposition changed points only.
     const noBoxes = user.goldboxCnt + user.specialboxCnt === 0;
-    const route = noBoxes ? { name: 'PointCharge', params: { screen: 'POIN004001' } } : { name: 'Buy', params: { screen: 'BUPO002001' } };
+    const route = noBoxes ? { name: Routes.pointChargeArea, params: { screen: Routes.boxPurchase } } : { name: Routes.boxArea, params: { screen: Routes.boxOpen } };
     navigation.dispatch({ type: 'REPLACE', payload: route });
   });
 

@@ -1,0 +1,76 @@
+// The names of the app's routes, which `navigation/routes.ts` hands out as `Routes`. One constant each, so
+// that the web build writes each name where it is used and ships no table of them.
+
+// The root stack's own screens.
+export const start = 'working';
+export const loading = 'LOAD001000';
+export const home = 'MAIN001001';
+export const exchangeItemDetail = 'EXCH001002';
+export const treasureDetail = 'TRSR001002';
+export const boxOpening = 'BUPO001002';
+export const composeResult = 'UPGD002003';
+export const simulation = 'SIMU001001';
+export const usageHistory = 'POIN005001';
+export const liveReviews = 'RTRV001001';
+export const reviewWrite = 'MYME003003';
+export const reviewEdit = 'MYME003004';
+export const memberWithdrawal = 'MEMB003001';
+// The root's routes that hold a navigator.
+export const treasureCatalogArea = 'Present';
+export const boxArea = 'Buy';
+export const tradeShopArea = 'TradeShop';
+export const newsroomArea = 'Newsroom';
+export const pointChargeArea = 'PointCharge';
+export const pointHistoryArea = 'PointHistory';
+export const upgradeArea = 'Upgrade';
+export const composeArea = 'upgradeCompositionNavigation';
+export const mypageArea = 'Mypage';
+export const couponArea = 'Coupon';
+export const deliveryArea = 'Delivery';
+export const addressArea = 'Address';
+export const helpArea = 'Help';
+export const reviewArea = 'Review';
+export const memberArea = 'Member';
+export const termsArea = 'TermsNavigation';
+// Inside the areas.
+export const treasureCatalog = 'TRSR001001';
+export const newTreasures = 'TRSR001003';
+export const treasureBox = 'MYME002001';
+export const boxOpen = 'BUPO002001';
+export const boxOpenResult = 'BUPO001003';
+export const boxPurchase = 'POIN004001';
+export const simulationResult = 'SIMU001002';
+export const exchangeList = 'EXCH001001';
+export const myTrades = 'EXCH004001';
+export const exchangeRegister = 'MYME002002';
+export const newsroomFeed = 'NEWS001001';
+export const decomposeArea = 'upgradeDecompositionNavigation';
+export const decompose = 'UPGD001001';
+export const compose = 'UPGD002002';
+export const myInfo = 'MYME001001';
+export const alertCenter = 'MYME001002';
+export const notificationSettings = 'MYME001003';
+export const myComments = 'MYME004001';
+export const alertHistory = 'MYME006001';
+export const usableCoupons = 'COPN001001';
+export const usedCoupons = 'COPN001002';
+export const deliveryStack = 'DeliveryInfo';
+export const deliveryRequest = 'DLVR001001';
+export const deliveryDetail = 'DLVR002001';
+export const addressSelect = 'DLVR003001';
+export const addressBookTabs = 'AddressList';
+export const addressBook = 'ADRS001001';
+export const helpMenu = 'HELP001001';
+export const faq = 'HELP002001';
+export const questionList = 'HELP003001';
+export const questionDetail = 'HELP003002';
+export const questionWrite = 'HELP003003';
+export const noticeList = 'HELP004001';
+export const eventList = 'HELP005001';
+export const termsOfUse = 'HELP006001';
+export const privacyPolicy = 'HELP006002';
+export const writableReviews = 'MYME003001';
+export const writtenReviews = 'MYME003002';
+export const login = 'MEMB001001';
+export const termsAgreement = 'MEMB002001';
+export const memberInfo = 'MEMB002002';
