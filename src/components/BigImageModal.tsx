@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { Image, Pressable, View, useWindowDimensions, type ImageLoadEvent, type ImageSourcePropType } from 'react-native';
+import { Image, View, useWindowDimensions, type ImageLoadEvent, type ImageSourcePropType } from 'react-native';
 import { AppConfig } from '../api/AppConfig';
 import { CommonStyles } from '../styles/CommonStyles';
 import { DialogLayer } from './DialogLayer';
 import { ModalHeader } from './ModalHeader';
-import closeImage from '../Images/x_white.svg';
 
 export interface BigImageModalProps {
   visible?: boolean;
@@ -52,15 +51,7 @@ export function BigImageModal(props: BigImageModalProps) {
   return (
     <DialogLayer visible={visible} fade>
       <View style={CommonStyles.headerModalView}>
-        <ModalHeader headerTitleName="이미지 크게보기" />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="닫기"
-          onPress={() => setVisible(false)}
-          style={CommonStyles.modalHeaderCloseArea}
-        >
-          <Image source={{ uri: closeImage }} style={CommonStyles.modalHeaderClose} />
-        </Pressable>
+        <ModalHeader headerTitleName="이미지 크게보기" onClose={() => setVisible(false)} />
         {source ? (
           <Image testID="BigImageModal-picture" source={source} style={{ width, height }} resizeMode="cover" onLoad={onLoad} />
         ) : null}

@@ -1,9 +1,8 @@
 import { Fragment } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonStyles } from '../styles/CommonStyles';
 import { DialogLayer } from './DialogLayer';
 import { ModalHeader } from './ModalHeader';
-import closeImage from '../Images/x_white.svg';
 
 export interface PaymentTermsModalProps {
   visible?: boolean;
@@ -82,15 +81,7 @@ export function PaymentTermsModal({ visible = false, setVisible }: PaymentTermsM
   return (
     <DialogLayer visible={visible} fade>
       <View style={[CommonStyles.headerModalView, styles.box]}>
-        <ModalHeader headerTitleName="결제약관" />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="닫기"
-          onPress={() => setVisible(!visible)}
-          style={CommonStyles.modalHeaderCloseArea}
-        >
-          <Image source={{ uri: closeImage }} style={CommonStyles.modalHeaderClose} />
-        </Pressable>
+        <ModalHeader headerTitleName="결제약관" onClose={() => setVisible(!visible)} />
         <ScrollView style={styles.scroll}>
           <TermsDocumentView document={billingTerms} />
           <View style={styles.gap} />

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { PagedListState } from '../usePagedList';
 import { DialogLayer } from '../DialogLayer';
 import { ModalHeader } from '../ModalHeader';
 import { useMountedRef } from '../useMountedRef';
-import { CommonStyles, RoleColors } from '../../styles/CommonStyles';
+import { RoleColors } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';
 import { gradeColor } from '../../styles/GradeColorTable';
 import { GradeOddsGrid } from './GradeOddsGrid';
@@ -47,10 +47,7 @@ export function BoxProductListModal({ visible = false, setVisible, selectedBmIdx
   return (
     <DialogLayer visible={visible} fade>
       <View style={styles.box} testID="BoxProductListModal">
-        <ModalHeader headerTitleName={selectedBmIdx === 2 ? '골드상자 상품리스트' : '스페셜상자 상품리스트'} />
-        <Pressable accessibilityRole="button" accessibilityLabel="닫기" onPress={() => setVisible(false)} style={CommonStyles.modalHeaderCloseArea}>
-          <Image source={{ uri: topClose }} style={CommonStyles.modalHeaderClose} />
-        </Pressable>
+        <ModalHeader headerTitleName={selectedBmIdx === 2 ? '골드상자 상품리스트' : '스페셜상자 상품리스트'} onClose={() => setVisible(false)} closeIcon={topClose} />
         <Text style={styles.notice}>자세한 확률 정보는 자주묻는질문을 통해 확인해주세요.</Text>
         <GradeOddsGrid grades={grades} style={styles.gradeGrid} testID="BoxProductListModal.grades" />
         <ProductGrid

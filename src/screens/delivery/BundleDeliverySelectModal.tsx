@@ -12,8 +12,8 @@ import { PullToRefresh } from '../../platform/PullToRefresh';
 import { systemBars } from '../../platform/systemBars';
 import { CommonStyles, RoleColors } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';
-import closeImage from '../../Images/x_black.svg';
 import checkedImage from '../../Images/checked.svg';
+import { ModalHeader } from '../../components/ModalHeader';
 
 /** A parcel takes the present and at most this many more. */
 export const MAX_BUNDLED = 19;
@@ -159,12 +159,12 @@ export function BundleDeliverySelectModal({
   return (
     <DialogLayer visible={visible} fade onBack={() => undefined}>
       <View style={[styles.page, { paddingTop: systemBars.getStatusBarHeight() }]} testID="BundleDeliverySelectModal">
-        <View style={styles.titleBar}>
-          <Text accessibilityRole="header" style={styles.title}>{`묶음 배송 가능 보물 ${candidateCount}개`}</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="닫기" onPress={close} style={styles.closeArea}>
-            <Image source={{ uri: closeImage }} style={styles.close} />
-          </Pressable>
-        </View>
+        <ModalHeader
+          variant="sheet"
+          headerTitleName={`묶음 배송 가능 보물 ${candidateCount}개`}
+          onClose={close}
+          style={{ bar: styles.titleBar, title: styles.title, closeArea: styles.closeArea, close: styles.close }}
+        />
         <View style={styles.countLine}>
           <Text style={styles.countText}>
             묶음 배송 가능 보물 <Text style={styles.count} testID="BundleDeliverySelectModal.count">{`${selectedCount}/${MAX_BUNDLED}`}</Text> 개

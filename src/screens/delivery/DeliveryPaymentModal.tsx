@@ -18,6 +18,7 @@ import closeImage from '../../Images/x_black.svg';
 import couponIcon from '../../Images/icon_coupon.svg';
 import pointIcon from '../../Images/icon_point.svg';
 import arrowImage from '../../Images/select_arrow.svg';
+import { ModalCloseButton } from '../../components/ModalHeader';
 
 export interface DeliveryPaymentModalProps {
   visible?: boolean;
@@ -190,9 +191,7 @@ export function DeliveryPaymentModal({
       <View style={styles.layer} testID="DeliveryPaymentModal">
         <Pressable testID="DeliveryPaymentModal.outside" accessibilityLabel="닫기" style={styles.outside} onPress={close} />
         <Pressable accessible={false} onPress={() => Keyboard.dismiss()} style={styles.sheet}>
-          <Pressable accessibilityRole="button" accessibilityLabel="닫기" onPress={close} style={styles.closeArea}>
-            <Image source={{ uri: closeImage }} style={styles.closeIcon} />
-          </Pressable>
+          <ModalCloseButton onClose={close} icon={closeImage} style={styles.closeArea} iconStyle={styles.closeIcon} />
           <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
             <Text style={CommonStyles.title}>쿠폰/포인트</Text>
 

@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { DialogLayer } from '../../components/DialogLayer';
 import { useMountedRef } from '../../components/useMountedRef';
 import { fetchTrackingInfo } from '../../api/TrackingService';
@@ -14,6 +14,7 @@ import step2 from '../../Images/delivery-2.svg';
 import step3 from '../../Images/delivery-3.svg';
 import step4 from '../../Images/delivery-4.svg';
 import step5 from '../../Images/delivery-5.svg';
+import { ModalCloseButton } from '../../components/ModalHeader';
 
 /** One entry of the courier's tracking log. */
 export interface TrackingDetailRecord {
@@ -89,9 +90,7 @@ export function DeliveryTrackingModal({ visible = false, setVisible, code, invoi
   return (
     <DialogLayer visible={visible}>
       <View style={[CommonStyles.modalView, styles.box]} testID="DeliveryTrackingModal">
-        <Pressable accessibilityRole="button" accessibilityLabel="닫기" style={styles.closeArea} onPress={() => setVisible(false)}>
-          <Image source={{ uri: closeImage }} style={styles.close} resizeMode="contain" />
-        </Pressable>
+        <ModalCloseButton onClose={() => setVisible(false)} icon={closeImage} style={styles.closeArea} iconStyle={styles.close} />
         <View style={styles.steps}>
           {TrackingStepTable.map((step, index) => {
             const lit = level >= step.level;

@@ -224,10 +224,7 @@ function EventInfoModal({ visible, modalVisible, setModalVisible, eventName }: E
     <Modal transparent visible={visible} animationType="fade" onRequestClose={() => setModalVisible(!modalVisible)} statusBarTranslucent>
       <View style={CommonStyles.modalArea} testID="EventInfoModal">
         <View style={[styles.infoBox, { width: width * 0.9, height: screenHeight * 0.65 }]}>
-          <ModalHeader headerTitleName="이벤트 안내" />
-          <Pressable accessibilityRole="button" accessibilityLabel="닫기" onPress={() => setModalVisible(false)} style={CommonStyles.modalHeaderCloseArea} testID="EventInfoModal.close">
-            <Image source={{ uri: eventInfoClose }} style={CommonStyles.modalHeaderClose} />
-          </Pressable>
+          <ModalHeader headerTitleName="이벤트 안내" onClose={() => setModalVisible(false)} closeIcon={eventInfoClose} closeTestID="EventInfoModal.close" />
           {visible ? <WebView source={{ uri: `${AppConfig.apiUrl}/eventinfo` }} postAfterLoad={eventName} style={styles.web} testID="EventInfoModal.page" /> : null}
         </View>
       </View>

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import type { PagedListState } from '../../components/usePagedList';
 import { DialogLayer } from '../../components/DialogLayer';
 import { RoleColors } from '../../styles/CommonStyles';
@@ -7,6 +7,7 @@ import { ProductGrid, type BoxComponentRecord } from '../../components/boxProduc
 import { GradeColorTableWithoutF, gradeColor } from '../../styles/GradeColorTable';
 import pointsIcon from '../../Images/icon_points.svg';
 import closeBlack from '../../Images/x_black.svg';
+import { ModalCloseButton } from '../../components/ModalHeader';
 
 export interface FreeBoxInfoModalProps {
   visible?: boolean;
@@ -66,9 +67,7 @@ export function FreeBoxInfoModal({ visible = false, setVisible, listData, getLis
           testID="FreeBoxInfoModal.products"
           tileTestID="FreeBoxInfoModal.product"
         />
-        <Pressable accessibilityRole="button" accessibilityLabel="닫기" onPress={() => setVisible(!visible)} style={styles.close} hitSlop={6} testID="FreeBoxInfoModal.close">
-          <Image source={{ uri: closeBlack }} style={styles.closePicture} />
-        </Pressable>
+        <ModalCloseButton onClose={() => setVisible(!visible)} icon={closeBlack} style={styles.close} iconStyle={styles.closePicture} hitSlop={6} testID="FreeBoxInfoModal.close" />
       </View>
     </DialogLayer>
   );

@@ -1,10 +1,9 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppConfig } from '../../api/AppConfig';
 import { DialogLayer } from '../../components/DialogLayer';
 import { ModalHeader } from '../../components/ModalHeader';
 import { WebView } from '../../platform/WebView';
 import { CommonStyles } from '../../styles/CommonStyles';
-import closeImage from '../../Images/x_white.svg';
 
 export interface BoardDetailModalProps {
   visible: boolean;
@@ -23,16 +22,7 @@ export function BoardDetailModal({ visible, onClose, title, path, postId, testID
   return (
     <DialogLayer visible={visible} onBack={onClose}>
       <View style={[CommonStyles.headerModalView, styles.box]} testID={testID}>
-        <ModalHeader headerTitleName={title} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="닫기"
-          style={CommonStyles.modalHeaderCloseArea}
-          onPress={onClose}
-          testID={`${testID}.close`}
-        >
-          <Image source={{ uri: closeImage }} style={CommonStyles.modalHeaderClose} resizeMode="contain" />
-        </Pressable>
+        <ModalHeader headerTitleName={title} onClose={onClose} closeTestID={`${testID}.close`} />
         {/* A new page at every opening, so it loads again and is sent the post just tapped. */}
         {visible && postId !== null ? (
           <WebView source={{ uri: `${AppConfig.apiUrl}${path}` }} postAfterLoad={JSON.stringify(postId)} style={styles.page} testID={`${testID}.page`} />

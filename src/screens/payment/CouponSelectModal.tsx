@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { ApiClient } from '../../api/ApiClient';
 import { EventDateService } from '../../api/EventDateService';
@@ -12,7 +12,7 @@ import { systemBars } from '../../platform/systemBars';
 import { CommonStyles, RoleColors } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';
 import { isExpired, readCouponRows, type CouponKindCode, type CouponRecord } from '../../domain/CouponRecord';
-import closeImage from '../../Images/x_black.svg';
+import { ModalHeader } from '../../components/ModalHeader';
 
 export interface CouponSelectModalProps {
   visible?: boolean;
@@ -179,14 +179,12 @@ export function CouponSelectModal({ visible = false, setVisible, setMchIdx, coup
   return (
     <DialogLayer visible={visible} fade>
       <View style={[styles.page, { paddingTop: systemBars.getStatusBarHeight() }]} testID="CouponSelectModal">
-        <View style={styles.titleBar}>
-          <Text accessibilityRole="header" style={styles.title}>
-            보유 쿠폰
-          </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="닫기" onPress={close} style={styles.closeArea}>
-            <Image source={{ uri: closeImage }} style={styles.close} />
-          </Pressable>
-        </View>
+        <ModalHeader
+          variant="sheet"
+          headerTitleName="보유 쿠폰"
+          onClose={close}
+          style={{ bar: styles.titleBar, title: styles.title, closeArea: styles.closeArea, close: styles.close }}
+        />
         <Text style={styles.countLine}>
           적용가능 쿠폰 <Text style={styles.count}>{count}</Text>개
         </Text>

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -19,7 +18,6 @@ import { device } from '../../platform/device';
 import { CommonStyles } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';
 import type { ReviewFileRecord } from '../../domain/TreasureRecords';
-import closeImage from '../../Images/x_white.svg';
 
 export interface ReviewMediaViewerModalProps {
   visible?: boolean;
@@ -71,10 +69,7 @@ function ViewerBody({ setVisible, reviewFile, fileIndex = 0, name = '', price }:
   return (
     <View style={styles.column}>
       <View style={[CommonStyles.headerModalView, styles.box]}>
-        <ModalHeader headerTitleName="이미지 크게보기" />
-        <Pressable accessibilityRole="button" accessibilityLabel="닫기" onPress={() => setVisible(false)} style={CommonStyles.modalHeaderCloseArea}>
-          <Image source={{ uri: closeImage }} style={CommonStyles.modalHeaderClose} />
-        </Pressable>
+        <ModalHeader headerTitleName="이미지 크게보기" onClose={() => setVisible(false)} />
         <View style={[styles.pagerArea, { height: pagerHeight }]}>
           <ScrollView
             ref={pager}

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DialogLayer } from '../../components/DialogLayer';
 import { DialogButton } from '../../components/DialogButton';
 import { CommonStyles } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';
-import closeImage from '../../Images/x_black.svg';
 import { sortOptions, type SortOption } from '../../domain/sortOptions';
+import { ModalHeader } from '../../components/ModalHeader';
 
 /** The treasure detail sorts by date or by likes only. */
 const TREASURE_DETAIL_VALUES = new Set(['0', '1', '4']);
@@ -50,14 +50,12 @@ function SortOrderBody({ setVisible, selectedSort, setSelectedSort, listResetAct
 
   return (
     <View style={styles.box}>
-      <View style={styles.titleRow}>
-        <Text accessibilityRole="header" style={styles.title}>
-          필터
-        </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="닫기" onPress={() => setVisible(false)} style={styles.closeArea}>
-          <Image source={{ uri: closeImage }} style={styles.close} />
-        </Pressable>
-      </View>
+      <ModalHeader
+        variant="sheet"
+        headerTitleName="필터"
+        onClose={() => setVisible(false)}
+        style={{ bar: styles.titleRow, title: styles.title, closeArea: styles.closeArea, close: styles.close }}
+      />
       <View accessibilityRole="radiogroup" style={styles.options}>
         {options.map((option) => {
           const checked = option.value === chosen.value;

@@ -11,7 +11,6 @@ import { PostcodeSearchModal } from '../../../components/PostcodeSearchModal';
 import { FULL_PHONE_TEXT, withPhoneText } from '../../../domain/recipientFields';
 import { baseAddressText, isAddressFormComplete, type AddressForm } from './addressForm';
 import checkedImage from '../../../Images/checked.svg';
-import closeImage from '../../../Images/x_white.svg';
 import buttonBackground from '../../../Images/absoluteBtnBg.svg';
 
 export interface AddressFormDialogProps {
@@ -74,10 +73,7 @@ export function AddressFormDialog({
     <DialogLayer visible={visible}>
       <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.layer}>
         <View style={styles.box} testID={testID}>
-          <ModalHeader headerTitleName={title} />
-          <Pressable accessibilityRole="button" accessibilityLabel="닫기" style={CommonStyles.modalHeaderCloseArea} onPress={onClose}>
-            <Image source={{ uri: closeImage }} style={CommonStyles.modalHeaderClose} resizeMode="contain" />
-          </Pressable>
+          <ModalHeader headerTitleName={title} onClose={onClose} />
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <Text style={styles.note}>
               <Text style={CommonStyles.textRed}>*</Text>

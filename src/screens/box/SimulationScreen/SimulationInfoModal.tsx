@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { ApiClient } from '../../../api/ApiClient';
 import { AppConfig } from '../../../api/AppConfig';
 import { DialogLayer } from '../../../components/DialogLayer';
@@ -9,6 +9,7 @@ import { gradeColor } from '../../../styles/GradeColorTable';
 import { GradeOddsGrid } from '../../../components/boxProducts/GradeOddsGrid';
 import { readBoxGradeRows, type BoxComponentRecord, type BoxGradeRecord, type PagedListState } from './BoxListRecords';
 import closeImage from '../../../Images/x_black.svg';
+import { ModalCloseButton } from '../../../components/ModalHeader';
 
 export interface SimulationInfoModalProps {
   visible?: boolean;
@@ -56,9 +57,7 @@ export function SimulationInfoModal({ visible = false, setVisible, selectedBmIdx
         <Text accessibilityRole="header" style={styles.title}>
           시뮬레이션 안내
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="닫기" onPress={() => setVisible(false)} style={CommonStyles.modalHeaderCloseArea}>
-          <Image source={{ uri: closeImage }} style={CommonStyles.modalHeaderClose} />
-        </Pressable>
+        <ModalCloseButton onClose={() => setVisible(false)} icon={closeImage} style={CommonStyles.modalHeaderCloseArea} iconStyle={CommonStyles.modalHeaderClose} />
         <View style={styles.texts}>
           <Text style={styles.text}>시뮬레이션의 경우 실제로 획들하실 수 있는 보물은 아닙니다.</Text>
           <Text style={styles.text}>시뮬레이션 박스를 오픈하시면 무작위로 상품을 획득하게 되며</Text>

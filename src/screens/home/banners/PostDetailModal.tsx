@@ -1,9 +1,8 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { DialogLayer } from '../../../components/DialogLayer';
 import { ModalHeader } from '../../../components/ModalHeader';
 import { WebView } from '../../../platform/WebView';
 import { CommonStyles } from '../../../styles/CommonStyles';
-import closeImage from '../../../Images/x_white.svg';
 import { postPageAddress } from './bannerRecords';
 import type { PostKind } from './useHomeBanners';
 
@@ -22,16 +21,7 @@ export function PostDetailModal({ visible, kind, postId, onClose }: PostDetailMo
   return (
     <DialogLayer visible={visible}>
       <View style={[CommonStyles.headerModalView, styles.box]} testID={testID}>
-        <ModalHeader headerTitleName={TITLES[kind]} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="닫기"
-          style={CommonStyles.modalHeaderCloseArea}
-          onPress={onClose}
-          testID={`${testID}.close`}
-        >
-          <Image source={{ uri: closeImage }} style={CommonStyles.modalHeaderClose} resizeMode="contain" />
-        </Pressable>
+        <ModalHeader headerTitleName={TITLES[kind]} onClose={onClose} closeTestID={`${testID}.close`} />
         {visible ? <WebView source={{ uri: postPageAddress(kind, postId) }} style={styles.page} testID={`${testID}.page`} /> : null}
       </View>
     </DialogLayer>

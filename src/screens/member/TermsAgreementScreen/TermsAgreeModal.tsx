@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { AppConfig } from '../../../api/AppConfig';
 import { DialogButton } from '../../../components/DialogButton';
 import { DialogLayer } from '../../../components/DialogLayer';
@@ -6,7 +6,6 @@ import { ModalHeader } from '../../../components/ModalHeader';
 import { WebView } from '../../../platform/WebView';
 import { CommonStyles } from '../../../styles/CommonStyles';
 import absoluteBtnBg from '../../../Images/absoluteBtnBg.svg';
-import closeImage from '../../../Images/x_white.svg';
 
 export interface TermsAgreeModalProps {
   visible?: boolean;
@@ -28,16 +27,7 @@ export function TermsAgreeModal({ visible = false, setVisible, agree, title, pat
   return (
     <DialogLayer visible={visible} fade>
       <View style={[CommonStyles.headerModalView, styles.box]}>
-        <ModalHeader headerTitleName={title} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="닫기"
-          testID="TermsAgreeModal-close"
-          style={CommonStyles.modalHeaderCloseArea}
-          onPress={() => setVisible(false)}
-        >
-          <Image source={{ uri: closeImage }} style={CommonStyles.modalHeaderClose} resizeMode="contain" />
-        </Pressable>
+        <ModalHeader headerTitleName={title} onClose={() => setVisible(false)} closeTestID="TermsAgreeModal-close" />
         {visible ? <WebView source={{ uri: `${AppConfig.apiUrl}${path}` }} style={styles.page} testID="TermsWebView" /> : null}
         <View style={styles.buttonArea}>
           <Image source={{ uri: absoluteBtnBg }} style={styles.buttonBackground} resizeMode="stretch" />

@@ -1,4 +1,4 @@
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { Utils } from '../../../api/Utils';
 import { DialogLayer } from '../../../components/DialogLayer';
 import type { PagedList } from '../../../components/usePagedList';
@@ -8,7 +8,7 @@ import { CommonStyles, RoleColors } from '../../../styles/CommonStyles';
 import { Fonts } from '../../../styles/Fonts';
 import type { CouponRecord } from '../../../domain/CouponRecord';
 import { couponTitle } from './historyLines';
-import closeImage from '../../../Images/x_black.svg';
+import { ModalHeader } from '../../../components/ModalHeader';
 
 interface HeldCouponModalProps {
   visible: boolean;
@@ -35,14 +35,12 @@ export function HeldCouponModal({ visible, setVisible, coupons }: HeldCouponModa
   return (
     <DialogLayer visible={visible} fade>
       <View style={[styles.page, { paddingTop: systemBars.getStatusBarHeight() }]} testID="HeldCouponModal">
-        <View style={styles.titleBar}>
-          <Text accessibilityRole="header" style={styles.title}>
-            보유 쿠폰
-          </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="닫기" onPress={() => setVisible(false)} style={styles.closeArea}>
-            <Image source={{ uri: closeImage }} style={styles.close} />
-          </Pressable>
-        </View>
+        <ModalHeader
+          variant="sheet"
+          headerTitleName="보유 쿠폰"
+          onClose={() => setVisible(false)}
+          style={{ bar: styles.titleBar, title: styles.title, closeArea: styles.closeArea, close: styles.close }}
+        />
         <Text style={styles.note}>사용기간 만료 시 자동 소멸</Text>
         <FlatList
           testID="HeldCouponModal.list"

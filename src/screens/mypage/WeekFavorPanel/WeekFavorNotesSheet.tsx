@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { DialogLayer } from '../../../components/DialogLayer';
 import { CommonStyles } from '../../../styles/CommonStyles';
 import { Fonts } from '../../../styles/Fonts';
 import closeBlack from '../../../Images/close_black.svg';
+import { ModalHeader } from '../../../components/ModalHeader';
 
 export const WEEK_FAVOR_NOTES = [
   '주간 혜택은 내부 규정에 따라 월요일부터 일요일까지의 결제 금액으로 산정되어 월요일 오전 11시에 자동 지급됩니다.',
@@ -21,12 +22,13 @@ export function WeekFavorNotesSheet({ visible, setVisible }: WeekFavorNotesSheet
   return (
     <DialogLayer visible={visible} fade>
       <View style={CommonStyles.bottomPopup} testID="WeekFavorNotesSheet">
-        <View style={styles.titleRow}>
-          <Text style={styles.title}>주간 혜택 관련 유의사항</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="닫기" onPress={() => setVisible(false)} style={styles.close}>
-            <Image source={{ uri: closeBlack }} style={styles.closeImage} />
-          </Pressable>
-        </View>
+        <ModalHeader
+          variant="sheet"
+          headerTitleName="주간 혜택 관련 유의사항"
+          onClose={() => setVisible(false)}
+          closeIcon={closeBlack}
+          style={{ bar: styles.titleRow, title: styles.title, closeArea: styles.close, close: styles.closeImage }}
+        />
         {WEEK_FAVOR_NOTES.map((note) => (
           <View key={note} style={styles.paragraph}>
             <Text style={styles.bullet}>•</Text>
