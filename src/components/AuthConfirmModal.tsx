@@ -1,10 +1,8 @@
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { postMultipart } from '../api/MultipartRequest';
 import { useUserContext } from '../context/UserContext';
-import { DialogButton } from './DialogButton';
-import { DialogLayer } from './DialogLayer';
-import { ModalHeader } from './ModalHeader';
+import { DialogText, TwoButtonDialog } from './TwoButtonDialog';
 import { CommonStyles } from '../styles/CommonStyles';
 import { deviceLog } from '../platform/log';
 import { Routes, type AppNavigation } from '../navigation/routes';
@@ -44,20 +42,18 @@ export function AuthConfirmModal({ visible = false, setVisible }: AuthConfirmMod
 
   // No onBack and no backdrop handler: one of the two buttons is the only way out.
   return (
-    <DialogLayer visible={visible}>
-      <View style={CommonStyles.headerModalView}>
-        <ModalHeader headerTitleName="휴대폰번호 인증 해제 안내" />
-        <View style={CommonStyles.headerModalTextArea}>
-          <Text style={CommonStyles.modalText}>사용 중이던 휴대전화번호가</Text>
-          <Text style={CommonStyles.modalText}>다른 계정에서 인증되어</Text>
-          <Text style={CommonStyles.modalText}>현재 계정과의 연결이 해제되었습니다.</Text>
-          <Text style={CommonStyles.modalText}>휴대폰번호를 다시 인증하시겠습니까?</Text>
-        </View>
-        <View style={CommonStyles.headerCommonBtnArea}>
-          <DialogButton label="아니오" color="type2" layout="half" onPress={acknowledge} />
-          <DialogButton label="다시 인증하기" color="type1" layout="half" onPress={verifyAgain} />
-        </View>
-      </View>
-    </DialogLayer>
+    <TwoButtonDialog
+      visible={visible}
+      title="휴대폰번호 인증 해제 안내"
+      cancel={{ label: '아니오', onPress: acknowledge }}
+      confirm={{ label: '다시 인증하기', onPress: verifyAgain }}
+    >
+      <DialogText>
+        <Text style={CommonStyles.modalText}>사용 중이던 휴대전화번호가</Text>
+        <Text style={CommonStyles.modalText}>다른 계정에서 인증되어</Text>
+        <Text style={CommonStyles.modalText}>현재 계정과의 연결이 해제되었습니다.</Text>
+        <Text style={CommonStyles.modalText}>휴대폰번호를 다시 인증하시겠습니까?</Text>
+      </DialogText>
+    </TwoButtonDialog>
   );
 }

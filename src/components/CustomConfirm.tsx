@@ -1,8 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { CommonStyles } from '../styles/CommonStyles';
-import { DialogLayer } from './DialogLayer';
-import { DialogButton } from './DialogButton';
-import { ModalHeader } from './ModalHeader';
+import { DialogText, TwoButtonDialog } from './TwoButtonDialog';
 
 export interface CustomConfirmProps {
   visible?: boolean;
@@ -15,7 +13,7 @@ export interface CustomConfirmProps {
   goEvent?: () => void;
 }
 
-/** A question: 취소 closes it, 확인 hands control back to the owner. */
+/** A question, the preset of `TwoButtonDialog`: 취소 closes it, 확인 hands control back to the owner. */
 export function CustomConfirm({
   visible = false,
   setVisible,
@@ -25,19 +23,18 @@ export function CustomConfirm({
   goEvent,
 }: CustomConfirmProps) {
   return (
-    <DialogLayer visible={visible} fade>
-      <View style={CommonStyles.headerModalView}>
-        <ModalHeader headerTitleName={customConfirmTitle} />
-        <View style={CommonStyles.headerModalTextArea}>
-          <Text style={CommonStyles.modalText}>{customConfirmText}</Text>
-          {customConfirmTextGray ? <Text style={[CommonStyles.modalText, styles.grayText]}>{customConfirmTextGray}</Text> : null}
-        </View>
-        <View style={CommonStyles.headerCommonBtnArea}>
-          <DialogButton label="취소" color="type2" layout="half" onPress={() => setVisible(false)} />
-          <DialogButton label="확인" color="type1" layout="half" onPress={() => goEvent?.()} />
-        </View>
-      </View>
-    </DialogLayer>
+    <TwoButtonDialog
+      visible={visible}
+      fade
+      title={customConfirmTitle}
+      cancel={{ label: '취소', onPress: () => setVisible(false) }}
+      confirm={{ label: '확인', onPress: () => goEvent?.() }}
+    >
+      <DialogText>
+        <Text style={CommonStyles.modalText}>{customConfirmText}</Text>
+        {customConfirmTextGray ? <Text style={[CommonStyles.modalText, styles.grayText]}>{customConfirmTextGray}</Text> : null}
+      </DialogText>
+    </TwoButtonDialog>
   );
 }
 

@@ -1,9 +1,7 @@
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { CommonStyles } from '../styles/CommonStyles';
-import { DialogLayer } from './DialogLayer';
-import { DialogButton } from './DialogButton';
-import { ModalHeader } from './ModalHeader';
+import { DialogText, TwoButtonDialog } from './TwoButtonDialog';
 import { Routes, type AppNavigation } from '../navigation/routes';
 
 export interface LoginRequiredModalProps {
@@ -23,18 +21,18 @@ export function LoginRequiredModal({ visible = false, setVisible, navigation }: 
   };
 
   return (
-    <DialogLayer visible={visible} fade onBack={close}>
-      <View style={CommonStyles.headerModalView}>
-        <ModalHeader headerTitleName="로그인이 필요합니다" />
-        <View style={CommonStyles.headerModalTextArea}>
-          <Text style={CommonStyles.modalText}>해당 서비스는 로그인이 필요한 서비스입니다.</Text>
-          <Text style={CommonStyles.modalText}>로그인 후 이용해 주시기 바랍니다.</Text>
-        </View>
-        <View style={CommonStyles.headerCommonBtnArea}>
-          <DialogButton label="돌아가기" color="type2" layout="half" onPress={close} />
-          <DialogButton label="로그인하기" color="type1" layout="half" onPress={goToLogin} />
-        </View>
-      </View>
-    </DialogLayer>
+    <TwoButtonDialog
+      visible={visible}
+      fade
+      onBack={close}
+      title="로그인이 필요합니다"
+      cancel={{ label: '돌아가기', onPress: close }}
+      confirm={{ label: '로그인하기', onPress: goToLogin }}
+    >
+      <DialogText>
+        <Text style={CommonStyles.modalText}>해당 서비스는 로그인이 필요한 서비스입니다.</Text>
+        <Text style={CommonStyles.modalText}>로그인 후 이용해 주시기 바랍니다.</Text>
+      </DialogText>
+    </TwoButtonDialog>
   );
 }

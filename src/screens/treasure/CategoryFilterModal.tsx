@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { DialogButton } from '../../components/DialogButton';
+import { DialogButtonPair } from '../../components/TwoButtonDialog';
 import { DialogLayer } from '../../components/DialogLayer';
 import { CommonStyles, RoleColors } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';
@@ -109,10 +109,7 @@ export function CategoryFilterModal(props: CategoryFilterModalProps) {
             );
           })}
         </ScrollView>
-        <View style={CommonStyles.headerCommonBtnArea}>
-          <DialogButton label="닫기" color="type2" layout="half" onPress={close} />
-          <DialogButton label="확인" color="type1" layout="half" onPress={confirm} />
-        </View>
+        <DialogButtonPair cancel={{ label: '닫기', onPress: close }} confirm={{ label: '확인', onPress: confirm }} />
       </View>
     </DialogLayer>
   );

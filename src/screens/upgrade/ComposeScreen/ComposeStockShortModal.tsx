@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
-import { DialogButton } from '../../../components/DialogButton';
-import { DialogLayer } from '../../../components/DialogLayer';
-import { ModalHeader } from '../../../components/ModalHeader';
+import { Text } from 'react-native';
+import { DialogText, TwoButtonDialog } from '../../../components/TwoButtonDialog';
 import { useMountedRef } from '../../../components/useMountedRef';
 import { CommonStyles } from '../../../styles/CommonStyles';
 import { upgradeRequests, type ComposeTargetRecord } from '../upgradeRequests';
@@ -39,18 +37,18 @@ export function ComposeStockShortModal({ navigation, visible = false, setVisible
   };
 
   return (
-    <DialogLayer visible={visible} fade>
-      <View style={CommonStyles.headerModalView} testID="ComposeStockShortModal">
-        <ModalHeader headerTitleName="합성 보물 잔여 수량 부족" />
-        <View style={CommonStyles.headerModalTextArea}>
-          <Text style={CommonStyles.modalText}>{'합성 보물의 잔여 수량 부족으로\n추가합성이 불가합니다.\n\n'}</Text>
-          <Text style={[CommonStyles.modalText, CommonStyles.textRed]} testID="ComposeStockShort.possible">{`합성 가능 수량 : ${possible}개`}</Text>
-        </View>
-        <View style={CommonStyles.headerCommonBtnArea}>
-          <DialogButton label="합성하기로 이동" color="type2" layout="half" onPress={backToCompose} />
-          <DialogButton label="다시 선택하기" color="type1" layout="half" onPress={chooseAgain} />
-        </View>
-      </View>
-    </DialogLayer>
+    <TwoButtonDialog
+      visible={visible}
+      fade
+      title="합성 보물 잔여 수량 부족"
+      cancel={{ label: '합성하기로 이동', onPress: backToCompose }}
+      confirm={{ label: '다시 선택하기', onPress: chooseAgain }}
+      testID="ComposeStockShortModal"
+    >
+      <DialogText>
+        <Text style={CommonStyles.modalText}>{'합성 보물의 잔여 수량 부족으로\n추가합성이 불가합니다.\n\n'}</Text>
+        <Text style={[CommonStyles.modalText, CommonStyles.textRed]} testID="ComposeStockShort.possible">{`합성 가능 수량 : ${possible}개`}</Text>
+      </DialogText>
+    </TwoButtonDialog>
   );
 }

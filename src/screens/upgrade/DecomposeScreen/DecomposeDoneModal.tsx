@@ -1,11 +1,9 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import { Utils } from '../../../api/Utils';
-import { DialogButton } from '../../../components/DialogButton';
-import { DialogLayer } from '../../../components/DialogLayer';
-import { ModalHeader } from '../../../components/ModalHeader';
+import { DialogText, TwoButtonDialog } from '../../../components/TwoButtonDialog';
 import { useUserContext } from '../../../context/UserContext';
-import { CommonStyles, RoleColors } from '../../../styles/CommonStyles';
+import { RoleColors } from '../../../styles/CommonStyles';
 import { Fonts } from '../../../styles/Fonts';
 import pointIcon from '../../../Images/icon_point.svg';
 import { Routes, type AppNavigation } from '../../../navigation/routes';
@@ -52,19 +50,20 @@ export function DecomposeDoneModal({ visible = false, setVisible, navigation, se
   };
 
   return (
-    <DialogLayer visible={visible} fade onBack={() => setVisible(false)}>
-      <View style={CommonStyles.headerModalView} testID="DecomposeDoneModal">
-        <ModalHeader headerTitleName="분해가 완료되었습니다." />
-        <View style={[CommonStyles.headerModalTextArea, styles.body]}>
-          <Image source={{ uri: pointIcon }} style={styles.icon} />
-          <Text style={styles.points} testID="DecomposeDone.points">{`${Utils.comma(selectedPoint)} 포인트 획득 !`}</Text>
-        </View>
-        <View style={CommonStyles.headerCommonBtnArea}>
-          <DialogButton label="보물뽑기로 이동" color="type2" layout="half" onPress={goToBoxShop} />
-          <DialogButton label="확인" color="type1" layout="half" onPress={confirm} />
-        </View>
-      </View>
-    </DialogLayer>
+    <TwoButtonDialog
+      visible={visible}
+      fade
+      onBack={() => setVisible(false)}
+      title="분해가 완료되었습니다."
+      cancel={{ label: '보물뽑기로 이동', onPress: goToBoxShop }}
+      confirm={{ label: '확인', onPress: confirm }}
+      testID="DecomposeDoneModal"
+    >
+      <DialogText style={styles.body}>
+        <Image source={{ uri: pointIcon }} style={styles.icon} />
+        <Text style={styles.points} testID="DecomposeDone.points">{`${Utils.comma(selectedPoint)} 포인트 획득 !`}</Text>
+      </DialogText>
+    </TwoButtonDialog>
   );
 }
 
