@@ -1,9 +1,5 @@
-import { StyleSheet, View } from 'react-native';
 import { AppConfig } from '../../api/AppConfig';
-import { DialogLayer } from '../../components/DialogLayer';
-import { ModalHeader } from '../../components/ModalHeader';
-import { WebView } from '../../platform/WebView';
-import { CommonStyles } from '../../styles/CommonStyles';
+import { PostPageDialog } from '../../components/PostPageDialog';
 
 export interface BoardDetailModalProps {
   visible: boolean;
@@ -17,22 +13,8 @@ export interface BoardDetailModalProps {
   testID: string;
 }
 
-/** A board's post, in the own server's page inside a dialog. */
+/** A board's post, in the own server's page of the board, which is sent the post's id. */
 export function BoardDetailModal({ visible, onClose, title, path, postId, testID }: BoardDetailModalProps) {
-  return (
-    <DialogLayer visible={visible} onBack={onClose}>
-      <View style={[CommonStyles.headerModalView, styles.box]} testID={testID}>
-        <ModalHeader headerTitleName={title} onClose={onClose} closeTestID={`${testID}.close`} />
-        {/* A new page at every opening, so it loads again and is sent the post just tapped. */}
-        {visible && postId !== null ? (
-          <WebView source={{ uri: `${AppConfig.apiUrl}${path}` }} postAfterLoad={JSON.stringify(postId)} style={styles.page} testID={`${testID}.page`} />
-        ) : null}
-      </View>
-    </DialogLayer>
-  );
+  const page = postId === null ? null : { uri: `${AppConfig.apiUrl}${path}`, postAfterLoad: JSON.stringify(postId) };
+  return <PostPageDialog visible={visible} title={title} page={page} onClose={onClose} onBack={onClose} testID={testID} />;
 }
-
-const styles = StyleSheet.create({
-  box: { height: '90%' },
-  page: { flex: 1 },
-});
