@@ -1,5 +1,6 @@
 import { id, list, num, optionalNum, optionalText, recordReader, text } from '../../api/readRecord';
 import { isRecord } from '../../api/isRecord';
+import { typeUpdownSortTable, type TypeUpdownSortOption } from '../../domain/sortOptions';
 
 /** One listing of the exchange list. */
 export interface ExchangeListingRecord {
@@ -110,27 +111,13 @@ export const readMyTrade = recordReader<MyTradeRecord>({
   exchange_buy_dt: text(),
 });
 
-export interface SortOrder {
-  label: string;
-  sortType: number;
-  sortUpdown: number;
-}
+export type SortOrder = TypeUpdownSortOption;
 
 /** The exchange list's orders: its endpoint takes 1 for newest or dearest first. */
-export const exchangeListSortOrders: readonly SortOrder[] = [
-  { label: '날짜 내림차순', sortType: 1, sortUpdown: 1 },
-  { label: '날짜 오름차순', sortType: 1, sortUpdown: 2 },
-  { label: '가격 높은 순', sortType: 2, sortUpdown: 1 },
-  { label: '가격 낮은 순', sortType: 2, sortUpdown: 2 },
-];
+export const exchangeListSortOrders = typeUpdownSortTable(['newest', 'oldest', 'dearest', 'cheapest'], 1);
 
 /** My trades' orders: the same labels, but their endpoint takes 2 for newest or dearest first. */
-export const myTradeSortOrders: readonly SortOrder[] = [
-  { label: '날짜 내림차순', sortType: 1, sortUpdown: 2 },
-  { label: '날짜 오름차순', sortType: 1, sortUpdown: 1 },
-  { label: '가격 높은 순', sortType: 2, sortUpdown: 2 },
-  { label: '가격 낮은 순', sortType: 2, sortUpdown: 1 },
-];
+export const myTradeSortOrders = typeUpdownSortTable(['newest', 'oldest', 'dearest', 'cheapest'], 2);
 
 /** The search options of the exchange list, sent as `searchKey`. */
 export const exchangeSearchOptions: readonly { value: number; label: string }[] = [

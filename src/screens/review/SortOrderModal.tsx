@@ -69,7 +69,7 @@ function SortOrderBody({ setVisible, selectedSort, setSelectedSort, listResetAct
               testID={`SortOrderModal.option-${option.value}`}
             >
               <View style={[styles.radio, checked ? styles.radioChecked : null]}>{checked ? <View style={styles.radioDot} /> : null}</View>
-              <Text style={styles.optionText}>{option.text}</Text>
+              <Text style={styles.optionText}>{option.label}</Text>
             </Pressable>
           );
         })}

@@ -13,7 +13,8 @@ import { ComposeConfirmModal } from './ComposeScreen/ComposeConfirmModal';
 import { ComposeDoneModal } from './ComposeScreen/ComposeDoneModal';
 import { MaterialTile } from './ComposeScreen/MaterialTile';
 import { composeCount, percentText, shareHundredths } from './ComposeScreen/composeShares';
-import { SortBox, type SortOption } from './DecomposeScreen/SortBox';
+import { SortBox } from './DecomposeScreen/SortBox';
+import { typeUpdownSortTable } from '../../domain/sortOptions';
 import { readComposeTarget, upgradePicture, upgradeRequests, type ComposeTargetRecord } from './upgradeRequests';
 import { Routes, type AppNavigation, type ScreenRoute } from '../../navigation/routes';
 
@@ -22,12 +23,7 @@ export interface ComposeScreenProps {
   route: ScreenRoute<typeof Routes.compose>;
 }
 
-export const ComposeSortOption: readonly SortOption[] = [
-  { label: '가격 높은 순', sortType: 2, sortUpdown: 2 },
-  { label: '가격 낮은 순', sortType: 2, sortUpdown: 1 },
-  { label: '날짜 내림차순', sortType: 1, sortUpdown: 2 },
-  { label: '날짜 오름차순', sortType: 1, sortUpdown: 1 },
-];
+export const ComposeSortOption = typeUpdownSortTable(['dearest', 'cheapest', 'newest', 'oldest'], 2);
 
 const PAGE_ROWS = 20;
 const emptyTarget: ComposeTargetRecord = { ...readComposeTarget({}), component_weight: Number.NaN };

@@ -25,7 +25,8 @@ import {
   tenthsToPoints,
   type DecomposeSelection,
 } from './DecomposeScreen/decomposeSelection';
-import { SortBox, type SortOption } from './DecomposeScreen/SortBox';
+import { SortBox } from './DecomposeScreen/SortBox';
+import { typeUpdownSortTable } from '../../domain/sortOptions';
 import guideImage from '../../Images/exclamation-gray.svg';
 import { Routes, type AppNavigation, type ScreenRoute } from '../../navigation/routes';
 
@@ -34,12 +35,7 @@ export interface DecomposeScreenProps {
   route: ScreenRoute<typeof Routes.decompose>;
 }
 
-export const decomposeSortOptions: readonly SortOption[] = [
-  { label: '날짜 내림차순', sortType: 1, sortUpdown: 2 },
-  { label: '날짜 오름차순', sortType: 1, sortUpdown: 1 },
-  { label: '가격 높은 순', sortType: 2, sortUpdown: 2 },
-  { label: '가격 낮은 순', sortType: 2, sortUpdown: 1 },
-];
+export const decomposeSortOptions = typeUpdownSortTable(['newest', 'oldest', 'dearest', 'cheapest'], 2);
 
 const PAGE_ROWS = 10;
 const LIMIT_TEXT = '1회 분해 최대 수량은 50개 입니다.';

@@ -1,17 +1,7 @@
 import { REFUND_TAB_CODE } from '../../../domain/KeptPresentRecord';
+import { typeUpdownSortTable } from '../../../domain/sortOptions';
 
-export interface TreasureBoxSortOption {
-  label: string;
-  sortType: number;
-  sortUpdown: number;
-}
-
-export const treasureBoxSortOptions: readonly TreasureBoxSortOption[] = [
-  { label: '날짜 내림차순', sortType: 1, sortUpdown: 2 },
-  { label: '날짜 오름차순', sortType: 1, sortUpdown: 1 },
-  { label: '가격 높은 순', sortType: 2, sortUpdown: 2 },
-  { label: '가격 낮은 순', sortType: 2, sortUpdown: 1 },
-];
+export const treasureBoxSortOptions = typeUpdownSortTable(['newest', 'oldest', 'dearest', 'cheapest'], 2);
 
 /** The refund tab is always asked in the server's refund order. */
 export const REFUND_SORT_TYPE = 4;

@@ -2,6 +2,7 @@ import { ApiClient } from '../../../api/ApiClient';
 import { isRecord } from '../../../api/isRecord';
 import { list, nested, num, recordReader, text } from '../../../api/readRecord';
 import { TreasureRecords } from '../../../domain/TreasureRecords';
+import { sortTable } from '../../../domain/sortOptions';
 
 const LIST_PATH = '/user/present/present/list';
 
@@ -55,18 +56,11 @@ export async function fetchSpecialBoxItems(): Promise<string[] | null> {
   return rows ? rows.map((row) => row.code_value) : null;
 }
 
-export interface CatalogueSortOption {
-  label: string;
-  orderType: string;
-  orderBy: string;
-}
-
-export const catalogueSortOptions: readonly CatalogueSortOption[] = [
-  { label: '가격 높은 순', orderType: '0', orderBy: '0' },
-  { label: '가격 낮은 순', orderType: '0', orderBy: '1' },
-  { label: '날짜 내림차순', orderType: '1', orderBy: '0' },
-  { label: '날짜 오름차순', orderType: '1', orderBy: '1' },
-];
+/** The catalogue's endpoint takes `orderType` "0" by price, "1" by date, and `orderBy` "0" for the high end first. */
+export const catalogueSortOptions = sortTable(['dearest', 'cheapest', 'newest', 'oldest'], (key) => ({
+  orderType: key === 'dearest' || key === 'cheapest' ? '0' : '1',
+  orderBy: key === 'dearest' || key === 'newest' ? '0' : '1',
+}));
 
 /** The badges of a tile: gold from 10,000 won unless only the special box gives it, special from 50,000. */
 export function badgesOf(row: Pick<CatalogueRow, 'pm_idx' | 'display_price'>, specialItems: readonly string[]): { gold: boolean; special: boolean } {

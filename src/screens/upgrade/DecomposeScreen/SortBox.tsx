@@ -1,15 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '../../../styles/Fonts';
 import arrowImage from '../../../Images/dropdown_arrow.svg';
+import type { TypeUpdownSortOption } from '../../../domain/sortOptions';
 
-export interface SortOption {
-  label: string;
-  sortType: number;
-  sortUpdown: number;
-}
 
 export interface SortBoxProps {
-  options: readonly SortOption[];
+  options: readonly TypeUpdownSortOption[];
   selectedIndex: number;
   open: boolean;
   onToggle: () => void;
