@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { UserContextProvider, useUserContext } from './UserContext';
 import { defaultUserRecord, isFullMember, type UserRecord } from '../api/UserRecord';
+import { readUserRecord } from '../api/readUserRecord';
 import { memberRecord } from '../test/members';
 import { renderWithProviders } from '../test/renderWithProviders';
 
@@ -91,27 +92,16 @@ describe('UserContext', () => {
 });
 
 describe('defaultUserRecord', () => {
-  it('is the logged-out record and cannot be changed by a careless reader', () => {
-    expect(defaultUserRecord).toEqual({
-      isLogin: false,
-      code: 0,
-      message: '',
-      loginType: '',
-      uid: '',
-      mmIdx: '',
-      stateCode: '00',
-      email: '',
-      nick: '',
-      pic: '',
-      specialboxCnt: 0,
-      silverboxCnt: 0,
-      goldboxCnt: 0,
-      couponCnt: 0,
-      loginIp: '',
-      loginDt: '',
-      token: { access: '', refresh: '' },
-      point: { total: 0, paid: 0, free: 0 },
-    });
+  it('is what a record with no fields reads as: logged out in state "00", every counter 0, every text and token empty', () => {
+    expect(readUserRecord({})).toEqual(defaultUserRecord);
+    expect(isFullMember(defaultUserRecord)).toBe(false);
+    const { isLogin, stateCode, token, point, ...rest } = defaultUserRecord;
+    expect({ isLogin, stateCode, token, point }).toEqual({ isLogin: false, stateCode: '00', token: { access: '', refresh: '' }, point: { total: 0, paid: 0, free: 0 } });
+    for (const [field, value] of Object.entries(rest)) expect([field, value]).toEqual([field, typeof value === 'number' ? 0 : '']);
+  });
+
+  it('cannot be changed by a careless reader', () => {
+    expect(Object.isFrozen(defaultUserRecord)).toBe(true);
     expect(Object.isFrozen(defaultUserRecord.token)).toBe(true);
     expect(Object.isFrozen(defaultUserRecord.point)).toBe(true);
   });

@@ -2,16 +2,18 @@ import { StyleSheet } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { CommonStyles } from './CommonStyles';
 import { Fonts } from './Fonts';
+import { RoleColors } from './RoleColors';
 
 const sheet: Readonly<Record<string, object | undefined>> = CommonStyles;
 const flat = (...names: string[]) => StyleSheet.flatten(names.map((name) => sheet[name]));
 
 describe('CommonStyles', () => {
-  it.each([
-    ['commonBtnType2', '#1D3755'],
-    ['commonBtnType1', '#22408F'],
-  ])('[commonBtn, %s] is a 40-high button in %s with corner radius 3', (variant, color) => {
-    expect(flat('commonBtn', variant)).toMatchObject({ height: 40, borderRadius: 3, backgroundColor: color });
+  it('draws the cancelling and the affirmative button alike but for their colours, the navy and the blue', () => {
+    const cancel = flat('commonBtn', 'commonBtnType2');
+    const confirm = flat('commonBtn', 'commonBtnType1');
+    expect({ ...cancel, backgroundColor: undefined }).toEqual({ ...confirm, backgroundColor: undefined });
+    expect(cancel).toMatchObject({ height: 40, borderRadius: 3, backgroundColor: RoleColors.primaryNavy });
+    expect(confirm).toHaveProperty('backgroundColor', RoleColors.actionBlue);
   });
 
   it.each(['shadowWrapType1', 'shadowWrapType2', 'disableText', 'myPointListArea'])(
@@ -22,37 +24,24 @@ describe('CommonStyles', () => {
     },
   );
 
+  // Every place of a role takes the role's one colour, so a change of the colour reaches all of them.
   it.each([
-    ['header', 'backgroundColor', '#1D3755'],
-    ['commonBtnType2', 'backgroundColor', '#1D3755'],
-    ['textPriBlue', 'color', '#1D3755'],
-    ['radioBtnChecked', 'backgroundColor', '#1D3755'],
-    ['commonBtnType1', 'backgroundColor', '#22408F'],
-    ['modalHeader', 'backgroundColor', '#22408F'],
-    ['onArea', 'backgroundColor', '#22408F'],
-    ['categoryItemArea', 'borderColor', '#22408F'],
-    ['categoryItemAreaSelected', 'backgroundColor', '#22408F'],
-    ['InputBtn', 'backgroundColor', '#22408F'],
-    ['usePointBtn', 'backgroundColor', '#22408F'],
-    ['modalHeader2', 'backgroundColor', '#2148A2'],
-    ['textSecBlue', 'color', '#2148A2'],
-    ['disableBtn', 'backgroundColor', '#9DA3AF'],
-    ['usePointBtnDisable', 'backgroundColor', '#9DA3AF'],
-    ['noListText', 'color', '#9DA3AF'],
-    ['noListBox', 'backgroundColor', '#F4F4F6'],
-    ['grayTextInput', 'backgroundColor', '#F4F4F6'],
-    ['sectionBlank', 'backgroundColor', '#F4F4F6'],
-    ['borderBox', 'borderColor', '#E6E7EA'],
-    ['section', 'borderBottomColor', '#E6E7EA'],
-    ['onoffArea', 'backgroundColor', '#E6E7EA'],
-    ['textRed', 'color', '#FF1900'],
-    ['modalWarningText', 'color', '#FF1900'],
-    ['modalText', 'color', '#191B1F'],
-    ['modalArea', 'backgroundColor', 'rgba(0, 0, 0, 0.7)'],
-    ['pushAlertArea', 'backgroundColor', 'rgba(0, 0, 0, 0.7)'],
-    ['infoModalArea', 'backgroundColor', 'rgba(0, 0, 0, 0.85)'],
-  ])('%s carries its role colour in %s', (name, property, color) => {
-    expect(flat(name)).toHaveProperty(property, color);
+    ['primaryNavy', [['header', 'backgroundColor'], ['commonBtnType2', 'backgroundColor'], ['textPriBlue', 'color'], ['radioBtnChecked', 'backgroundColor']]],
+    ['actionBlue', [['commonBtnType1', 'backgroundColor'], ['modalHeader', 'backgroundColor'], ['onArea', 'backgroundColor'], ['categoryItemArea', 'borderColor'], ['categoryItemAreaSelected', 'backgroundColor'], ['InputBtn', 'backgroundColor'], ['usePointBtn', 'backgroundColor']]],
+    ['secondaryBlue', [['modalHeader2', 'backgroundColor'], ['textSecBlue', 'color']]],
+    ['disabledGray', [['disableBtn', 'backgroundColor'], ['usePointBtnDisable', 'backgroundColor'], ['noListText', 'color']]],
+    ['paleGray', [['noListBox', 'backgroundColor'], ['grayTextInput', 'backgroundColor'], ['sectionBlank', 'backgroundColor']]],
+    ['lineGray', [['borderBox', 'borderColor'], ['section', 'borderBottomColor'], ['onoffArea', 'backgroundColor']]],
+    ['warningRed', [['textRed', 'color'], ['modalWarningText', 'color']]],
+    ['dialogText', [['modalText', 'color']]],
+    ['backdrop', [['modalArea', 'backgroundColor'], ['pushAlertArea', 'backgroundColor']]],
+    ['infoBackdrop', [['infoModalArea', 'backgroundColor']]],
+  ] as const)('the places of %s share its colour', (role, places) => {
+    for (const [name, property] of places) expect([name, flat(name)]).toEqual([name, expect.objectContaining({ [property]: RoleColors[role] })]);
+  });
+
+  it('gives each role a colour of its own', () => {
+    expect(new Set(Object.values(RoleColors)).size).toBe(Object.keys(RoleColors).length);
   });
 
   it.each([
