@@ -2,11 +2,17 @@ import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View, type ColorV
 import { AppConfig } from '../../api/AppConfig';
 import type { PagedListState } from '../usePagedList';
 import { PullToRefresh } from '../../platform/PullToRefresh';
-import type { BoxComponentRecord } from '../../domain/BoxProductRecords';
 
-export interface ProductGridProps {
+/** What a tile shows of a product: its picture, its grade and its `ex_idx`. */
+export interface ProductRow {
+  type_c_image_url: string;
+  grade_code: string;
+  ex_idx: string | number;
+}
+
+export interface ProductGridProps<Row extends ProductRow> {
   /** The owner's product list. */
-  listData: PagedListState<BoxComponentRecord>;
+  listData: PagedListState<Row>;
   /** The owner's loader, called as the end of the grid comes within half its height. */
   getListData: () => void;
   /** The owner's reset, called on pull-to-refresh. */
@@ -20,7 +26,7 @@ export interface ProductGridProps {
 }
 
 /** One product: its picture inside a thin frame of its grade's colour, and its `ex_idx`, which the frame's height hides. */
-function ProductTile({ item, frameColor, testID }: { item: BoxComponentRecord; frameColor: string; testID: string }) {
+function ProductTile({ item, frameColor, testID }: { item: ProductRow; frameColor: string; testID: string }) {
   return (
     <View style={styles.cell}>
       <View style={[styles.frame, { borderColor: frameColor }]} testID={testID}>
@@ -32,10 +38,10 @@ function ProductTile({ item, frameColor, testID }: { item: BoxComponentRecord; f
 }
 
 /**
- * The product grid of the box product dialogs: three tiles a row, spread across it, over the owner's
+ * The product grid of the box product dialogs and the simulation's guide: three tiles a row, spread across it, over the owner's
  * paged list, with pull-to-refresh, and a footer spinner while the list says it is loading.
  */
-export function ProductGrid({ listData, getListData, listResetAction, frameColorOf, spinner, style, testID, tileTestID }: ProductGridProps) {
+export function ProductGrid<Row extends ProductRow>({ listData, getListData, listResetAction, frameColorOf, spinner, style, testID, tileTestID }: ProductGridProps<Row>) {
   return (
     <FlatList
       testID={testID}

@@ -10,18 +10,9 @@ export interface BoxComponentRecord {
   ex_idx: string | number;
 }
 
-/** One grade of a box and its odds, from `/user/box/boxGrade`. */
-export interface BoxGradeRecord {
-  grade_code: string;
-  /** Odds in percent. */
-  grade_percentage: number | string;
-}
-
 export const readBoxComponentRows = list(
   recordReader<BoxComponentRecord>({ pm_idx: optional(num()), type_c_image_url: text(), grade_code: text(), ex_idx: id() }),
 );
-
-export const readBoxGradeRows = list(recordReader<BoxGradeRecord>({ grade_code: text(), grade_percentage: id() }));
 
 /** A list loaded page by page, whose loader stops at a short page. */
 export interface PagedListState<Row> {

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
-import { ApiClient } from '../../../api/ApiClient';
-import { AppConfig } from '../../../api/AppConfig';
+import { StyleSheet, Text, View } from 'react-native';
 import { DialogLayer } from '../../../components/DialogLayer';
 import { CommonStyles, RoleColors } from '../../../styles/CommonStyles';
 import { Fonts } from '../../../styles/Fonts';
 import { gradeColor } from '../../../styles/GradeColorTable';
-import { GradeOddsGrid } from '../../../components/boxProducts/GradeOddsGrid';
-import { readBoxGradeRows, type BoxComponentRecord, type BoxGradeRecord, type PagedListState } from './BoxListRecords';
+import { GradeOddsGrid, type GradeOdds } from '../../../components/boxProducts/GradeOddsGrid';
+import { ProductGrid } from '../../../components/boxProducts/ProductGrid';
+import { loadBoxGrades } from '../../../domain/BoxProductRecords';
+import { type BoxComponentRecord, type PagedListState } from './BoxListRecords';
 import closeImage from '../../../Images/x_black.svg';
 import { ModalCloseButton } from '../../../components/ModalHeader';
 
@@ -22,34 +22,21 @@ export interface SimulationInfoModalProps {
   listResetAction: () => void;
 }
 
-const PRODUCT_COLUMNS = 3;
-
 /** The odds of each grade of the box and the products it can yield; the list itself belongs to the screen. */
 export function SimulationInfoModal({ visible = false, setVisible, selectedBmIdx, listData, getListData, listResetAction }: SimulationInfoModalProps) {
-  const [grades, setGrades] = useState<BoxGradeRecord[]>([]);
+  const [grades, setGrades] = useState<readonly GradeOdds[]>([]);
   const alive = useRef(true);
 
   // Asked once, as the dialog is created with its screen; an empty or missing answer keeps what is shown.
   useEffect(() => {
     alive.current = true;
-    void ApiClient.get({ url: '/user/box/boxGrade', params: { bmIdx: selectedBmIdx } }).then((answer) => {
-      if (alive.current && Array.isArray(answer) && answer.length > 0) setGrades(readBoxGradeRows(answer));
+    void loadBoxGrades(selectedBmIdx).then((rows) => {
+      if (alive.current && rows && rows.length > 0) setGrades(rows);
     });
     return () => {
       alive.current = false;
     };
   }, [selectedBmIdx]);
-
-  const renderProduct = ({ item }: { item: BoxComponentRecord }) => (
-    <View style={styles.productCell}>
-      <View style={[styles.productTile, { borderColor: gradeColor(item.grade_code) }]}>
-        <Image source={{ uri: `${AppConfig.imageHost}/${item.type_c_image_url}` }} style={styles.productImage} resizeMode="contain" />
-      </View>
-      <Text style={styles.productCaption} numberOfLines={2}>
-        {String(item.ex_idx ?? '')}
-      </Text>
-    </View>
-  );
 
   return (
     <DialogLayer visible={visible} fade>
@@ -65,17 +52,15 @@ export function SimulationInfoModal({ visible = false, setVisible, selectedBmIdx
           <Text style={styles.text}>자세한 확률 정보는 자주묻는질문을 통해 확인해주세요.</Text>
         </View>
         <GradeOddsGrid grades={grades} style={styles.gradeGrid} testID="SimulationInfoModal.grades" />
-        <FlatList
-          testID="SimulationInfoModal.products"
+        <ProductGrid
+          listData={listData}
+          getListData={getListData}
+          listResetAction={listResetAction}
+          frameColorOf={gradeColor}
+          spinner={{ color: RoleColors.actionBlue }}
           style={styles.products}
-          data={listData.data}
-          numColumns={PRODUCT_COLUMNS}
-          keyExtractor={(item, index) => `${item.pm_idx ?? ''}-${index}`}
-          renderItem={renderProduct}
-          onEndReached={getListData}
-          onEndReachedThreshold={0.5}
-          refreshing={false}
-          onRefresh={listResetAction}
+          testID="SimulationInfoModal.products"
+          tileTestID="SimulationInfoModal.product"
         />
       </View>
     </DialogLayer>
@@ -89,8 +74,4 @@ const styles = StyleSheet.create({
   text: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 12, lineHeight: 18, color: '#4E545F', textAlign: 'center' },
   gradeGrid: { height: 104, marginBottom: 12 },
   products: { flex: 1 },
-  productCell: { width: `${100 / PRODUCT_COLUMNS}%`, padding: 4, alignItems: 'center' },
-  productTile: { width: '100%', aspectRatio: 1, borderWidth: 2, borderRadius: 6, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  productImage: { width: '86%', height: '86%' },
-  productCaption: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 11, lineHeight: 15, color: RoleColors.dialogText, textAlign: 'center', marginTop: 4 },
 });
