@@ -17,6 +17,7 @@ import { presentPicture } from './exchangePictures';
 import { SortDropDown } from './SortDropDown';
 import closeImage from '../../Images/x_black.svg';
 import { Routes, type AppNavigation } from '../../navigation/routes';
+import { TabStrip, underlinedTabs } from '../../components/TabStrip';
 
 export interface MyTradeStatusScreenProps {
   navigation: AppNavigation;
@@ -113,23 +114,13 @@ export function MyTradeStatusScreen({ navigation }: MyTradeStatusScreenProps) {
             testID="MyTrade.sort"
           />
         </View>
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {exchangeStateTabs.map((entry) => {
-            const selected = entry.code === stateCode;
-            return (
-              <Pressable
-                key={entry.code}
-                accessibilityRole="tab"
-                accessibilityState={{ selected }}
-                onPress={() => chooseTab(entry.code)}
-                style={[CommonStyles.reviewTab, styles.tab, selected ? CommonStyles.reviewTabSelected : null]}
-                testID={`MyTrade.tab-${entry.code}`}
-              >
-                <Text style={[CommonStyles.reviewTabText, selected ? CommonStyles.reviewTabTextSelected : null]}>{entry.label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <TabStrip
+          tabs={exchangeStateTabs.map((entry) => ({ key: entry.code, label: entry.label, testID: `MyTrade.tab-${entry.code}` }))}
+          selected={stateCode}
+          onSelect={chooseTab}
+          look={underlinedTabs}
+          style={styles.tabs}
+        />
         {tab.note ? <Text style={CommonStyles.autoDeleteText}>{tab.note}</Text> : null}
       </View>
 
@@ -200,7 +191,6 @@ const styles = StyleSheet.create({
   controls: { paddingHorizontal: 13, paddingTop: 12, zIndex: 30 },
   sortRow: { alignItems: 'flex-end', zIndex: 20 },
   tabs: { flexDirection: 'row', marginTop: 8 },
-  tab: { flex: 1 },
   list: { flex: 1, paddingHorizontal: 13 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: RoleColors.lineGray },
   picture: { width: '100%', height: '100%' },

@@ -17,6 +17,7 @@ import { historyLines } from './UsageHistoryScreen/historyLines';
 import { loadCouponCount, loadHeldCoupons, loadHistoryPage, type HistoryRecord } from './UsageHistoryScreen/historyRequests';
 import { historyTabs, initialTab, periodOptions, typeOptions, type FilterOption, type HistoryTabCode } from './UsageHistoryScreen/historyTabs';
 import { Routes, type AppNavigation, type ScreenRoute } from '../../navigation/routes';
+import { TabStrip, chipTabs } from '../../components/TabStrip';
 
 export interface UsageHistoryScreenProps {
   navigation: AppNavigation;
@@ -106,22 +107,7 @@ export function UsageHistoryScreen({ navigation, route }: UsageHistoryScreenProp
         }
       />
       <HoldingsTiles user={user} couponCount={couponCount} onCoupons={() => setCouponsVisible(true)} />
-      <View style={styles.tabs}>
-        {historyTabs.map((entry) => {
-          const selected = entry.code === tab;
-          return (
-            <Pressable
-              key={entry.code}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              onPress={() => chooseTab(entry.code)}
-              style={[CommonStyles.categoryItemArea, selected ? CommonStyles.categoryItemAreaSelected : null]}
-            >
-              <Text style={[CommonStyles.categoryItemText, selected ? CommonStyles.categoryItemTextSelected : null]}>{entry.label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <TabStrip tabs={historyTabs.map((entry) => ({ key: entry.code, label: entry.label }))} selected={tab} onSelect={chooseTab} look={chipTabs} style={styles.tabs} />
       <View style={styles.filters}>
         <HistoryDropdown
           name="구분"

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { isRecord } from '../../api/isRecord';
 import { id, text } from '../../api/readRecord';
@@ -28,6 +28,7 @@ import { KeptPresentRow, type RowControl } from './MyTreasureBoxScreen/KeptPrese
 import { REFUND_SORT_TYPE, acceptedSearchText, emptyTabText, treasureBoxSortOptions } from './MyTreasureBoxScreen/treasureBoxRules';
 import { useTreasureBoxActions } from './MyTreasureBoxScreen/useTreasureBoxActions';
 import { Routes, type AppNavigation, type ScreenRoute } from '../../navigation/routes';
+import { TabStrip, chipTabs } from '../../components/TabStrip';
 
 const PAGE_ROWS = 20;
 const FIRST_TAB_CODE = '00';
@@ -213,23 +214,15 @@ export function MyTreasureBoxScreen({ navigation, route }: MyTreasureBoxScreenPr
       <ScreenHeader navigation={navigation} headerTitleName="내 보물함" back={params.back === true} />
       <Pressable style={styles.main} onPress={() => setSortOpen(false)} accessible={false}>
         <View style={styles.tabBar}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
-            {tabs.map((tab, index) => {
-              const selected = index === tabIndex;
-              return (
-                <Pressable
-                  key={`${tab.state_code}-${index}`}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected, disabled: loading }}
-                  disabled={loading}
-                  onPress={() => chooseTab(index)}
-                  style={[CommonStyles.categoryItemArea, selected ? CommonStyles.categoryItemAreaSelected : null]}
-                >
-                  <Text style={[CommonStyles.categoryItemText, selected ? CommonStyles.categoryItemTextSelected : null]}>{tab.label}</Text>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
+          <TabStrip
+            tabs={tabs.map((tab, index) => ({ key: index, label: tab.label }))}
+            selected={tabIndex}
+            onSelect={chooseTab}
+            look={chipTabs}
+            disabled={loading}
+            scrolls
+            style={styles.tabs}
+          />
         </View>
         <SortSearchBar
           sortLabels={sortLabels}

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { TabStrip, type TabLook } from '../../../components/TabStrip';
 import { Fonts } from '../../../styles/Fonts';
 
 export type DetailTab = 'detail' | 'reviews';
@@ -12,25 +13,17 @@ export interface DetailTabBarProps {
 
 /** The two tabs under the price line; the chosen one is underlined thick. */
 export function DetailTabBar({ tab, reviewCount, onDetail, onReviews }: DetailTabBarProps) {
-  const entry = (key: DetailTab, label: string, onPress: () => void) => {
-    const selected = tab === key;
-    return (
-      <Pressable
-        accessibilityRole="tab"
-        accessibilityState={{ selected }}
-        onPress={onPress}
-        style={[styles.tab, selected ? styles.tabSelected : null]}
-        testID={`TreasureDetail.tab-${key}`}
-      >
-        <Text style={[styles.text, selected ? styles.textSelected : null]}>{label}</Text>
-      </Pressable>
-    );
-  };
   return (
-    <View accessibilityRole="tablist" style={styles.bar}>
-      {entry('detail', '상세페이지', onDetail)}
-      {entry('reviews', `리뷰(${reviewCount})`, onReviews)}
-    </View>
+    <TabStrip
+      tabs={[
+        { key: 'detail', label: '상세페이지', testID: 'TreasureDetail.tab-detail' },
+        { key: 'reviews', label: `리뷰(${reviewCount})`, testID: 'TreasureDetail.tab-reviews' },
+      ]}
+      selected={tab}
+      onSelect={(key) => (key === 'detail' ? onDetail() : onReviews())}
+      look={detailTabs}
+      style={styles.bar}
+    />
   );
 }
 
@@ -41,3 +34,5 @@ const styles = StyleSheet.create({
   text: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 15, color: '#4E545F' },
   textSelected: { fontFamily: Fonts.IBMPlexSansKRSemiBold, color: '#22408F' },
 });
+
+const detailTabs: TabLook = { tab: styles.tab, tabSelected: styles.tabSelected, text: styles.text, textSelected: styles.textSelected };
