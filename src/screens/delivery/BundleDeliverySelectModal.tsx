@@ -5,15 +5,13 @@ import { memberAnswer } from '../../api/memberAnswer';
 import { list, nested, num, recordReader, text } from '../../api/readRecord';
 import { CustomSimpleAlert } from '../../components/CustomSimpleAlert';
 import { DialogButton } from '../../components/DialogButton';
-import { DialogLayer } from '../../components/DialogLayer';
 import { usePagedList } from '../../components/usePagedList';
 import { useUserContext } from '../../context/UserContext';
 import { PullToRefresh } from '../../platform/PullToRefresh';
-import { systemBars } from '../../platform/systemBars';
 import { CommonStyles, RoleColors } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';
 import checkedImage from '../../Images/checked.svg';
-import { ModalHeader } from '../../components/ModalHeader';
+import { PickerSheet } from '../../components/PickerSheet';
 
 /** A parcel takes the present and at most this many more. */
 export const MAX_BUNDLED = 19;
@@ -157,52 +155,52 @@ export function BundleDeliverySelectModal({
   };
 
   return (
-    <DialogLayer visible={visible} fade onBack={() => undefined}>
-      <View style={[styles.page, { paddingTop: systemBars.getStatusBarHeight() }]} testID="BundleDeliverySelectModal">
-        <ModalHeader
-          variant="sheet"
-          headerTitleName={`묶음 배송 가능 보물 ${candidateCount}개`}
-          onClose={close}
-          style={{ bar: styles.titleBar, title: styles.title, closeArea: styles.closeArea, close: styles.close }}
-        />
-        <View style={styles.countLine}>
-          <Text style={styles.countText}>
-            묶음 배송 가능 보물 <Text style={styles.count} testID="BundleDeliverySelectModal.count">{`${selectedCount}/${MAX_BUNDLED}`}</Text> 개
-          </Text>
-          <Pressable accessibilityRole="button" onPress={autoSelect} style={styles.autoButton}>
-            <Text style={styles.autoText}>자동 선택</Text>
-          </Pressable>
-        </View>
-        <FlatList
-          style={styles.list}
-          testID="BundleDeliverySelectModal.list"
-          data={candidates.list.data}
-          keyExtractor={(item) => String(item.pum_idx)}
-          renderItem={renderRow}
-          onEndReached={candidates.loadMore}
-          onEndReachedThreshold={0.5}
-          refreshControl={<PullToRefresh refreshing={false} onRefresh={resetList} />}
-          ListFooterComponent={
-            <>
-              <View style={styles.footer} />
-              <View style={styles.spinnerRoom}>
-                {candidates.list.isLoading ? <ActivityIndicator size="large" color="#dadada" testID="BundleDeliverySelectModal.loading" /> : null}
-              </View>
-            </>
-          }
-        />
-        <View style={styles.buttons}>
-          <DialogButton label="초기화" color="type2" layout="half" onPress={clearSelection} />
-          <DialogButton label="저장" color="type1" layout="half" onPress={save} />
-        </View>
+    <PickerSheet
+      placement="page"
+      visible={visible}
+      title={`묶음 배송 가능 보물 ${candidateCount}개`}
+      onClose={close}
+      headerStyle={{ bar: styles.titleBar, title: styles.title, closeArea: styles.closeArea, close: styles.close }}
+      pageStyle={styles.page}
+      testID="BundleDeliverySelectModal"
+      overlays={<CustomSimpleAlert visible={alertVisible} setVisible={setAlertVisible} customAlertText="추가 최대 가능수량은 19개입니다." />}
+    >
+      <View style={styles.countLine}>
+        <Text style={styles.countText}>
+          묶음 배송 가능 보물 <Text style={styles.count} testID="BundleDeliverySelectModal.count">{`${selectedCount}/${MAX_BUNDLED}`}</Text> 개
+        </Text>
+        <Pressable accessibilityRole="button" onPress={autoSelect} style={styles.autoButton}>
+          <Text style={styles.autoText}>자동 선택</Text>
+        </Pressable>
       </View>
-      <CustomSimpleAlert visible={alertVisible} setVisible={setAlertVisible} customAlertText="추가 최대 가능수량은 19개입니다." />
-    </DialogLayer>
+      <FlatList
+        style={styles.list}
+        testID="BundleDeliverySelectModal.list"
+        data={candidates.list.data}
+        keyExtractor={(item) => String(item.pum_idx)}
+        renderItem={renderRow}
+        onEndReached={candidates.loadMore}
+        onEndReachedThreshold={0.5}
+        refreshControl={<PullToRefresh refreshing={false} onRefresh={resetList} />}
+        ListFooterComponent={
+          <>
+            <View style={styles.footer} />
+            <View style={styles.spinnerRoom}>
+              {candidates.list.isLoading ? <ActivityIndicator size="large" color="#dadada" testID="BundleDeliverySelectModal.loading" /> : null}
+            </View>
+          </>
+        }
+      />
+      <View style={styles.buttons}>
+        <DialogButton label="초기화" color="type2" layout="half" onPress={clearSelection} />
+        <DialogButton label="저장" color="type1" layout="half" onPress={save} />
+      </View>
+    </PickerSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#FFFFFF', paddingHorizontal: 15 },
+  page: { paddingHorizontal: 15 },
   titleBar: { height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: Fonts.IBMPlexSansKRSemiBold, fontSize: 16, color: RoleColors.dialogText, textAlign: 'center' },
   closeArea: { position: 'absolute', right: 0, width: 44, height: 44, alignItems: 'flex-end', justifyContent: 'center' },

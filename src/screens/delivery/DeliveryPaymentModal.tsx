@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Image, Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { ApiClient } from '../../api/ApiClient';
 import { memberAnswer } from '../../api/memberAnswer';
@@ -14,11 +14,10 @@ import { CommonStyles, RoleColors } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';
 import { CouponSelectModal, readPaymentMethods, type PaymentMethodRecord } from '../payment';
 import { applyPointsRule, isPayableRest, pointsIn } from './DeliveryPaymentModal/pointsRule';
-import closeImage from '../../Images/x_black.svg';
 import couponIcon from '../../Images/icon_coupon.svg';
 import pointIcon from '../../Images/icon_point.svg';
 import arrowImage from '../../Images/select_arrow.svg';
-import { ModalCloseButton } from '../../components/ModalHeader';
+import { PickerSheet } from '../../components/PickerSheet';
 
 export interface DeliveryPaymentModalProps {
   visible?: boolean;
@@ -187,160 +186,163 @@ export function DeliveryPaymentModal({
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined} statusBarTranslucent>
-      <View style={styles.layer} testID="DeliveryPaymentModal">
-        <Pressable testID="DeliveryPaymentModal.outside" accessibilityLabel="닫기" style={styles.outside} onPress={close} />
-        <Pressable accessible={false} onPress={() => Keyboard.dismiss()} style={styles.sheet}>
-          <ModalCloseButton onClose={close} icon={closeImage} style={styles.closeArea} iconStyle={styles.closeIcon} />
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
-            <Text style={CommonStyles.title}>쿠폰/포인트</Text>
+    <PickerSheet
+      placement="bottom"
+      visible={visible}
+      onClose={close}
+      sheetStyle={styles.sheet}
+      closeStyle={{ area: styles.closeArea, icon: styles.closeIcon }}
+      testID="DeliveryPaymentModal"
+      overlays={
+        <>
+          <CouponSelectModal visible={couponPickerVisible} setVisible={setCouponPickerVisible} setMchIdx={setMchIdx} couponType={0} />
+          <CustomSimpleAlert visible={alertVisible} setVisible={setAlertVisible} customAlertText={MINIMUM_TEXT} />
+        </>
+      }
+    >
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
+        <Text style={CommonStyles.title}>쿠폰/포인트</Text>
 
-            <View style={styles.fieldRow}>
-              <Text style={styles.fieldLabel}>쿠폰</Text>
-              <View style={styles.fieldBox}>
-                <TextInput value={couponText} editable={false} placeholder="0" placeholderTextColor={RoleColors.disabledGray} style={styles.fieldInput} testID="DeliveryPaymentModal.coupon" />
-                {couponText !== '' ? (
-                  <Pressable accessibilityRole="button" accessibilityLabel="쿠폰 지우기" onPress={clearCoupon} style={styles.clearMark}>
-                    <Text style={styles.clearText}>×</Text>
-                  </Pressable>
-                ) : null}
-                <Text style={styles.unit}>원</Text>
-              </View>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !couponButtonEnabled }}
-                disabled={!couponButtonEnabled}
-                onPress={() => setCouponPickerVisible(true)}
-                style={[styles.sideButton, !couponButtonEnabled ? styles.sideButtonOff : null]}
-              >
-                <Text style={styles.sideButtonText}>쿠폰적용</Text>
+        <View style={styles.fieldRow}>
+          <Text style={styles.fieldLabel}>쿠폰</Text>
+          <View style={styles.fieldBox}>
+            <TextInput value={couponText} editable={false} placeholder="0" placeholderTextColor={RoleColors.disabledGray} style={styles.fieldInput} testID="DeliveryPaymentModal.coupon" />
+            {couponText !== '' ? (
+              <Pressable accessibilityRole="button" accessibilityLabel="쿠폰 지우기" onPress={clearCoupon} style={styles.clearMark}>
+                <Text style={styles.clearText}>×</Text>
               </Pressable>
-            </View>
-            <View style={styles.hintRow}>
-              <Text style={styles.hint}>{`적용가능 쿠폰 : ${Utils.comma(couponCount)}`}</Text>
-              <Image source={{ uri: couponIcon }} style={styles.hintIcon} />
-            </View>
-
-            <View style={styles.fieldRow}>
-              <Text style={styles.fieldLabel}>포인트</Text>
-              <View style={styles.fieldBox}>
-                <TextInput
-                  value={pointsText}
-                  editable={!couponApplied}
-                  keyboardType="number-pad"
-                  inputMode="numeric"
-                  placeholder="0"
-                  placeholderTextColor={RoleColors.disabledGray}
-                  onChangeText={(text) => {
-                    setTyped(true);
-                    enterPoints(text);
-                  }}
-                  style={styles.fieldInput}
-                  testID="DeliveryPaymentModal.points"
-                />
-                {pointsText !== '' ? (
-                  <Pressable accessibilityRole="button" accessibilityLabel="포인트 지우기" onPress={clearPoints} style={styles.clearMark}>
-                    <Text style={styles.clearText}>×</Text>
-                  </Pressable>
-                ) : null}
-                <Text style={styles.unit}>P</Text>
-              </View>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ disabled: useAllDisabled }}
-                disabled={useAllDisabled}
-                onPress={() => {
-                  setUseAll(true);
-                  enterPoints(String(Math.min(deliveryPrice, held)));
-                }}
-                style={[styles.sideButton, useAllGrey ? styles.sideButtonOff : null]}
-              >
-                <Text style={styles.sideButtonText}>전액 사용</Text>
-              </Pressable>
-            </View>
-            <View style={styles.hintRow}>
-              <Text style={styles.hint}>{`적용가능 포인트 : ${Utils.comma(user.point.free + user.point.paid)}`}</Text>
-              <Image source={{ uri: pointIcon }} style={styles.hintIcon} />
-            </View>
-
-            <Text style={[CommonStyles.title, styles.sectionTitle]}>결제 정보</Text>
-            <View style={styles.summary}>
-              <View style={styles.summaryRow}>
-                <Text style={styles.summaryLabel}>배송비(원)</Text>
-                <Text style={styles.summaryValue} testID="DeliveryPaymentModal.fee">
-                  {Utils.comma(deliveryPrice)}
-                </Text>
-              </View>
-              <View style={styles.summaryRow}>
-                <Text style={styles.summaryLabel}>쿠폰</Text>
-                <Text style={styles.summaryValue}>{couponText === '' ? 0 : `-${couponText}`}</Text>
-              </View>
-              <View style={styles.summaryRow}>
-                <Text style={styles.summaryLabel}>포인트(P)</Text>
-                <Text style={styles.summaryValue}>{pointsText === '' ? 0 : `-${pointsText}`}</Text>
-              </View>
-              <View style={styles.rule} />
-              <View style={styles.summaryRow}>
-                <Text style={[styles.summaryLabel, CommonStyles.textBold]}>결제예정금액</Text>
-                <Text style={[styles.summaryValue, styles.due]} testID="DeliveryPaymentModal.due">{`${Utils.comma(amountDue)}원`}</Text>
-              </View>
-            </View>
-
-            <Text style={[CommonStyles.title, styles.sectionTitle]}>결제 수단</Text>
-            {methods.map((method) => {
-              const selected = method.pm_idx === selectedMethod;
-              return (
-                <Pressable
-                  key={method.pm_idx}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: selected }}
-                  onPress={() => {
-                    if (rest > 0) setSelectedMethod(method.pm_idx);
-                  }}
-                  style={styles.method}
-                >
-                  <View style={CommonStyles.radioBtn}>
-                    {selected ? <View style={[CommonStyles.radioBtnChecked, dotGrey ? styles.dotGrey : null]} testID="DeliveryPaymentModal.dot" /> : null}
-                  </View>
-                  <Text style={styles.methodName}>{method.pg_name}</Text>
-                </Pressable>
-              );
-            })}
-
-            <Pressable accessibilityRole="button" accessibilityState={{ expanded: noteOpen }} onPress={() => setNoteOpen((open) => !open)} style={styles.noteHead}>
-              <Text style={styles.noteTitle}>배송비 결제 안내</Text>
-              <Image source={{ uri: arrowImage }} style={[styles.noteArrow, noteOpen ? styles.noteArrowOpen : null]} />
-            </Pressable>
-            {noteOpen ? (
-              <Text style={styles.noteText}>
-                {
-                  '배송취소 시 결제된 배송비는 자동으로 취소처리되며, 카드사 및 은행 영업일 기준 최대 5일 내 환불 처리가 완료됩니다.\n배송취소는 상품이 주문 전일 경우, [내 보물함 > 배송요청 > 배송현황]에서 직접 취소하실 수 있습니다.'
-                }
-              </Text>
             ) : null}
-          </ScrollView>
-          <View style={styles.bottom}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: payDisabled }}
-              disabled={payDisabled}
-              onPress={pay}
-              style={[CommonStyles.commonBtn, CommonStyles.commonBtnType1, payDisabled ? CommonStyles.disableBtn : null]}
-            >
-              <Text style={payDisabled ? CommonStyles.disableBtnText : CommonStyles.commonBtnText}>결제 및 배송요청</Text>
-            </Pressable>
+            <Text style={styles.unit}>원</Text>
           </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !couponButtonEnabled }}
+            disabled={!couponButtonEnabled}
+            onPress={() => setCouponPickerVisible(true)}
+            style={[styles.sideButton, !couponButtonEnabled ? styles.sideButtonOff : null]}
+          >
+            <Text style={styles.sideButtonText}>쿠폰적용</Text>
+          </Pressable>
+        </View>
+        <View style={styles.hintRow}>
+          <Text style={styles.hint}>{`적용가능 쿠폰 : ${Utils.comma(couponCount)}`}</Text>
+          <Image source={{ uri: couponIcon }} style={styles.hintIcon} />
+        </View>
+
+        <View style={styles.fieldRow}>
+          <Text style={styles.fieldLabel}>포인트</Text>
+          <View style={styles.fieldBox}>
+            <TextInput
+              value={pointsText}
+              editable={!couponApplied}
+              keyboardType="number-pad"
+              inputMode="numeric"
+              placeholder="0"
+              placeholderTextColor={RoleColors.disabledGray}
+              onChangeText={(text) => {
+                setTyped(true);
+                enterPoints(text);
+              }}
+              style={styles.fieldInput}
+              testID="DeliveryPaymentModal.points"
+            />
+            {pointsText !== '' ? (
+              <Pressable accessibilityRole="button" accessibilityLabel="포인트 지우기" onPress={clearPoints} style={styles.clearMark}>
+                <Text style={styles.clearText}>×</Text>
+              </Pressable>
+            ) : null}
+            <Text style={styles.unit}>P</Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: useAllDisabled }}
+            disabled={useAllDisabled}
+            onPress={() => {
+              setUseAll(true);
+              enterPoints(String(Math.min(deliveryPrice, held)));
+            }}
+            style={[styles.sideButton, useAllGrey ? styles.sideButtonOff : null]}
+          >
+            <Text style={styles.sideButtonText}>전액 사용</Text>
+          </Pressable>
+        </View>
+        <View style={styles.hintRow}>
+          <Text style={styles.hint}>{`적용가능 포인트 : ${Utils.comma(user.point.free + user.point.paid)}`}</Text>
+          <Image source={{ uri: pointIcon }} style={styles.hintIcon} />
+        </View>
+
+        <Text style={[CommonStyles.title, styles.sectionTitle]}>결제 정보</Text>
+        <View style={styles.summary}>
+          <View style={styles.summaryRow}>
+            <Text style={styles.summaryLabel}>배송비(원)</Text>
+            <Text style={styles.summaryValue} testID="DeliveryPaymentModal.fee">
+              {Utils.comma(deliveryPrice)}
+            </Text>
+          </View>
+          <View style={styles.summaryRow}>
+            <Text style={styles.summaryLabel}>쿠폰</Text>
+            <Text style={styles.summaryValue}>{couponText === '' ? 0 : `-${couponText}`}</Text>
+          </View>
+          <View style={styles.summaryRow}>
+            <Text style={styles.summaryLabel}>포인트(P)</Text>
+            <Text style={styles.summaryValue}>{pointsText === '' ? 0 : `-${pointsText}`}</Text>
+          </View>
+          <View style={styles.rule} />
+          <View style={styles.summaryRow}>
+            <Text style={[styles.summaryLabel, CommonStyles.textBold]}>결제예정금액</Text>
+            <Text style={[styles.summaryValue, styles.due]} testID="DeliveryPaymentModal.due">{`${Utils.comma(amountDue)}원`}</Text>
+          </View>
+        </View>
+
+        <Text style={[CommonStyles.title, styles.sectionTitle]}>결제 수단</Text>
+        {methods.map((method) => {
+          const selected = method.pm_idx === selectedMethod;
+          return (
+            <Pressable
+              key={method.pm_idx}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: selected }}
+              onPress={() => {
+                if (rest > 0) setSelectedMethod(method.pm_idx);
+              }}
+              style={styles.method}
+            >
+              <View style={CommonStyles.radioBtn}>
+                {selected ? <View style={[CommonStyles.radioBtnChecked, dotGrey ? styles.dotGrey : null]} testID="DeliveryPaymentModal.dot" /> : null}
+              </View>
+              <Text style={styles.methodName}>{method.pg_name}</Text>
+            </Pressable>
+          );
+        })}
+
+        <Pressable accessibilityRole="button" accessibilityState={{ expanded: noteOpen }} onPress={() => setNoteOpen((open) => !open)} style={styles.noteHead}>
+          <Text style={styles.noteTitle}>배송비 결제 안내</Text>
+          <Image source={{ uri: arrowImage }} style={[styles.noteArrow, noteOpen ? styles.noteArrowOpen : null]} />
+        </Pressable>
+        {noteOpen ? (
+          <Text style={styles.noteText}>
+            {
+              '배송취소 시 결제된 배송비는 자동으로 취소처리되며, 카드사 및 은행 영업일 기준 최대 5일 내 환불 처리가 완료됩니다.\n배송취소는 상품이 주문 전일 경우, [내 보물함 > 배송요청 > 배송현황]에서 직접 취소하실 수 있습니다.'
+            }
+          </Text>
+        ) : null}
+      </ScrollView>
+      <View style={styles.bottom}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: payDisabled }}
+          disabled={payDisabled}
+          onPress={pay}
+          style={[CommonStyles.commonBtn, CommonStyles.commonBtnType1, payDisabled ? CommonStyles.disableBtn : null]}
+        >
+          <Text style={payDisabled ? CommonStyles.disableBtnText : CommonStyles.commonBtnText}>결제 및 배송요청</Text>
         </Pressable>
       </View>
-      <CouponSelectModal visible={couponPickerVisible} setVisible={setCouponPickerVisible} setMchIdx={setMchIdx} couponType={0} />
-      <CustomSimpleAlert visible={alertVisible} setVisible={setAlertVisible} customAlertText={MINIMUM_TEXT} />
-    </Modal>
+    </PickerSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: RoleColors.backdrop },
-  outside: { flex: 1 },
   sheet: { maxHeight: '85%', backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 12 },
   closeArea: { position: 'absolute', top: 4, right: 8, width: 44, height: 44, alignItems: 'center', justifyContent: 'center', zIndex: 2 },
   closeIcon: { width: 20, height: 20 },

@@ -6,13 +6,11 @@ import { EventDateService } from '../../api/EventDateService';
 import { Utils } from '../../api/Utils';
 import { useUserContext } from '../../context/UserContext';
 import { CustomImgAlert } from '../../components/CustomImgAlert';
-import { DialogLayer } from '../../components/DialogLayer';
 import { useFocusChange } from '../../components/useFocusChange';
-import { systemBars } from '../../platform/systemBars';
 import { CommonStyles, RoleColors } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';
 import { isExpired, readCouponRows, type CouponKindCode, type CouponRecord } from '../../domain/CouponRecord';
-import { ModalHeader } from '../../components/ModalHeader';
+import { PickerSheet } from '../../components/PickerSheet';
 
 export interface CouponSelectModalProps {
   visible?: boolean;
@@ -177,62 +175,57 @@ export function CouponSelectModal({ visible = false, setVisible, setMchIdx, coup
   };
 
   return (
-    <DialogLayer visible={visible} fade>
-      <View style={[styles.page, { paddingTop: systemBars.getStatusBarHeight() }]} testID="CouponSelectModal">
-        <ModalHeader
-          variant="sheet"
-          headerTitleName="보유 쿠폰"
-          onClose={close}
-          style={{ bar: styles.titleBar, title: styles.title, closeArea: styles.closeArea, close: styles.close }}
-        />
-        <Text style={styles.countLine}>
-          적용가능 쿠폰 <Text style={styles.count}>{count}</Text>개
-        </Text>
-        <FlatList
-          style={styles.list}
-          data={list}
-          keyExtractor={(item) => String(item.mch_idx)}
-          renderItem={renderCoupon}
-          onEndReached={loadMore}
-          onEndReachedThreshold={0.5}
-          refreshing={false}
-          onRefresh={reset}
-          ListFooterComponent={
-            <>
-              <View style={styles.footer} />
-              {/* The spinner keeps its room when hidden: a list that changed length would count as reaching its end again. */}
-              <View style={styles.spinnerRoom}>
-                {loading ? <ActivityIndicator size="large" color="#dadada" testID="CouponSelectModal.loading" /> : null}
-              </View>
-            </>
-          }
-        />
-        <View style={styles.bottom}>
-          <View style={[CommonStyles.shadowWrap, CommonStyles.shadowWrapLong, applyDisabled ? CommonStyles.disableBtnWrap : null]}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: applyDisabled }}
-              disabled={applyDisabled}
-              onPress={apply}
-              style={[CommonStyles.commonBtn, CommonStyles.commonBtnType1, applyDisabled ? CommonStyles.disableBtn : null]}
-            >
-              <Text style={applyDisabled ? CommonStyles.disableBtnText : CommonStyles.commonBtnText}>쿠폰 적용</Text>
-            </Pressable>
-          </View>
+    <PickerSheet
+      placement="page"
+      visible={visible}
+      title="보유 쿠폰"
+      onClose={close}
+      headerStyle={{ bar: styles.titleBar, title: styles.title, closeArea: styles.closeArea, close: styles.close }}
+      pageStyle={styles.page}
+      testID="CouponSelectModal"
+      overlays={<CustomImgAlert visible={expiryVisible} setVisible={setExpiryVisible} customImgAlertTitle="기간만료" customImgAlertText="만료된 쿠폰입니다" />}
+    >
+      <Text style={styles.countLine}>
+        적용가능 쿠폰 <Text style={styles.count}>{count}</Text>개
+      </Text>
+      <FlatList
+        style={styles.list}
+        data={list}
+        keyExtractor={(item) => String(item.mch_idx)}
+        renderItem={renderCoupon}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        refreshing={false}
+        onRefresh={reset}
+        ListFooterComponent={
+          <>
+            <View style={styles.footer} />
+            {/* The spinner keeps its room when hidden: a list that changed length would count as reaching its end again. */}
+            <View style={styles.spinnerRoom}>
+              {loading ? <ActivityIndicator size="large" color="#dadada" testID="CouponSelectModal.loading" /> : null}
+            </View>
+          </>
+        }
+      />
+      <View style={styles.bottom}>
+        <View style={[CommonStyles.shadowWrap, CommonStyles.shadowWrapLong, applyDisabled ? CommonStyles.disableBtnWrap : null]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: applyDisabled }}
+            disabled={applyDisabled}
+            onPress={apply}
+            style={[CommonStyles.commonBtn, CommonStyles.commonBtnType1, applyDisabled ? CommonStyles.disableBtn : null]}
+          >
+            <Text style={applyDisabled ? CommonStyles.disableBtnText : CommonStyles.commonBtnText}>쿠폰 적용</Text>
+          </Pressable>
         </View>
       </View>
-      <CustomImgAlert
-        visible={expiryVisible}
-        setVisible={setExpiryVisible}
-        customImgAlertTitle="기간만료"
-        customImgAlertText="만료된 쿠폰입니다"
-      />
-    </DialogLayer>
+    </PickerSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#FFFFFF', paddingHorizontal: 15 },
+  page: { paddingHorizontal: 15 },
   titleBar: { height: 40, alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: Fonts.IBMPlexSansKRSemiBold, fontSize: 16, color: RoleColors.dialogText, textAlign: 'center' },
   closeArea: { position: 'absolute', right: 0, width: 40, height: 40, alignItems: 'flex-end', justifyContent: 'center' },

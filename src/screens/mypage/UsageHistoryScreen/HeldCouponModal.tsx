@@ -1,14 +1,12 @@
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { Utils } from '../../../api/Utils';
-import { DialogLayer } from '../../../components/DialogLayer';
 import type { PagedList } from '../../../components/usePagedList';
 import { PullToRefresh } from '../../../platform/PullToRefresh';
-import { systemBars } from '../../../platform/systemBars';
 import { CommonStyles, RoleColors } from '../../../styles/CommonStyles';
 import { Fonts } from '../../../styles/Fonts';
 import type { CouponRecord } from '../../../domain/CouponRecord';
 import { couponTitle } from './historyLines';
-import { ModalHeader } from '../../../components/ModalHeader';
+import { PickerSheet } from '../../../components/PickerSheet';
 
 interface HeldCouponModalProps {
   visible: boolean;
@@ -33,43 +31,41 @@ function HeldCoupon({ coupon }: { coupon: CouponRecord }) {
 export function HeldCouponModal({ visible, setVisible, coupons }: HeldCouponModalProps) {
   const showEmpty = coupons.isEmpty && coupons.list.data.length === 0;
   return (
-    <DialogLayer visible={visible} fade>
-      <View style={[styles.page, { paddingTop: systemBars.getStatusBarHeight() }]} testID="HeldCouponModal">
-        <ModalHeader
-          variant="sheet"
-          headerTitleName="보유 쿠폰"
-          onClose={() => setVisible(false)}
-          style={{ bar: styles.titleBar, title: styles.title, closeArea: styles.closeArea, close: styles.close }}
-        />
-        <Text style={styles.note}>사용기간 만료 시 자동 소멸</Text>
-        <FlatList
-          testID="HeldCouponModal.list"
-          style={styles.list}
-          data={coupons.list.data}
-          keyExtractor={(coupon) => String(coupon.mch_idx)}
-          renderItem={({ item }) => <HeldCoupon coupon={item} />}
-          ListHeaderComponent={
-            showEmpty ? (
-              <View style={CommonStyles.noListBox}>
-                <Text style={CommonStyles.noListText}>보유한 쿠폰이 없습니다.</Text>
-              </View>
-            ) : null
-          }
-          ListFooterComponent={
-            <>
-              <View style={styles.footer} />
-              {coupons.list.isLoading ? <ActivityIndicator size="large" color="#dadada" testID="HeldCouponModal.loading" /> : null}
-            </>
-          }
-          refreshControl={<PullToRefresh refreshing={false} onRefresh={coupons.reset} />}
-        />
-      </View>
-    </DialogLayer>
+    <PickerSheet
+      placement="page"
+      visible={visible}
+      title="보유 쿠폰"
+      onClose={() => setVisible(false)}
+      headerStyle={{ bar: styles.titleBar, title: styles.title, closeArea: styles.closeArea, close: styles.close }}
+      testID="HeldCouponModal"
+    >
+      <Text style={styles.note}>사용기간 만료 시 자동 소멸</Text>
+      <FlatList
+        testID="HeldCouponModal.list"
+        style={styles.list}
+        data={coupons.list.data}
+        keyExtractor={(coupon) => String(coupon.mch_idx)}
+        renderItem={({ item }) => <HeldCoupon coupon={item} />}
+        ListHeaderComponent={
+          showEmpty ? (
+            <View style={CommonStyles.noListBox}>
+              <Text style={CommonStyles.noListText}>보유한 쿠폰이 없습니다.</Text>
+            </View>
+          ) : null
+        }
+        ListFooterComponent={
+          <>
+            <View style={styles.footer} />
+            {coupons.list.isLoading ? <ActivityIndicator size="large" color="#dadada" testID="HeldCouponModal.loading" /> : null}
+          </>
+        }
+        refreshControl={<PullToRefresh refreshing={false} onRefresh={coupons.reset} />}
+      />
+    </PickerSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { width: '100%', height: '100%', backgroundColor: '#FFFFFF' },
   titleBar: { height: 50, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: RoleColors.lineGray },
   title: { fontFamily: Fonts.IBMPlexSansKRSemiBold, fontSize: 17, color: RoleColors.dialogText },
   closeArea: { position: 'absolute', right: 8, top: 5, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
