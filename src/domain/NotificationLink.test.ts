@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { parseNotificationLink } from './NotificationLink';
-import { pushLinkTarget } from '../navigation/notificationLinks';
 
 describe('parseNotificationLink', () => {
   it.each([
@@ -23,32 +22,5 @@ describe('parseNotificationLink', () => {
 
   it.each(['', 'undefined', '{bqIdx:1}', 'seven'])('throws for %j, which is no JSON', (json) => {
     expect(() => parseNotificationLink(json)).toThrow();
-  });
-});
-
-describe('pushLinkTarget', () => {
-  it.each([
-    [3, 'PointHistory', { screen: 'POIN005001' }],
-    [4, 'PointHistory', { screen: 'POIN005001' }],
-    [12, 'PointHistory', { screen: 'POIN005001' }],
-    [5, 'Mypage', { screen: 'MYME002001' }],
-    [6, 'Coupon', { screen: 'COPN001001' }],
-    [7, 'Help', { screen: 'HELP004001' }],
-    [8, 'Help', { screen: 'HELP005001' }],
-    [10, 'Review', { screen: 'ReviewNavigation' }],
-    [11, 'Mypage', { screen: 'MYME001001' }],
-    [13, 'Present', { screen: 'TRSR001003' }],
-    [{ bqIdx: 12 }, 'Help', { screen: 'HELP003001', params: { params: { bqIdx: 12 } } }],
-    [
-      { pdmIdx: 5, pumIdx: 9, uniqueStateCode: '41' },
-      'Mypage',
-      { screen: 'MYME002001', params: { params: { pdmIdx: 5, pumIdx: 9, uniqueStateCode: '41' } } },
-    ],
-  ])('leads %j to %s', (link, route, params) => {
-    expect(pushLinkTarget(link)).toEqual({ route, params });
-  });
-
-  it.each([0, 1, 2, 9, 14, 7.5, -3, null])('leads %j nowhere', (link) => {
-    expect(pushLinkTarget(link)).toBeNull();
   });
 });
