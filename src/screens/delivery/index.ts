@@ -1,1 +1,2 @@
-// The delivery area's door: all that the root and the other areas may use of it.
+// The delivery area's door: nothing of the area is used outside it. The root opens its screens through
+// deliveryArea.ts.

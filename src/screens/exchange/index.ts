@@ -1,3 +1,4 @@
-// The exchange area's door: all that the root and the other areas may use of it.
+// The exchange area's door: all that the other areas may use of it (the root opens its screens through
+// exchangeArea.ts).
 // The my-page stack's registration form.
 export { ExchangeRegisterScreen } from './ExchangeRegisterScreen';

@@ -1,4 +1,5 @@
-// The payment area's door: all that the root and the other areas may use of it.
+// The payment area's door: all that the other areas may use of it (the root opens its screens through
+// paymentArea.ts).
 // The box stack's purchase screen.
 export { BoxPurchaseScreen } from './BoxPurchaseScreen';
 // What the delivery request pays its fee with.

@@ -1,4 +1,5 @@
-// The review area's door: all that the root and the other areas may use of it.
+// The review area's door: all that the other areas may use of it (the root opens its screens through
+// reviewArea.ts).
 // The treasure detail's review tab is made of the review area's own pieces.
 export { ReviewRow } from './ReviewRow';
 export { ReviewFilterBar } from './ReviewFilterBar';

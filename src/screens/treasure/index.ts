@@ -1,4 +1,5 @@
-// The treasure area's door: all that the root and the other areas may use of it.
+// The treasure area's door: all that the other areas may use of it (the root opens its screens through
+// treasureArea.ts).
 // The my-page, newsroom and delivery stacks open these two.
 export { MyTreasureBoxScreen } from './MyTreasureBoxScreen';
 export { TreasureDetailScreen } from './TreasureDetailScreen';
