@@ -240,6 +240,8 @@ export interface Db {
   /** The server-kept code lists, by code key. */
   codeLists: Record<CodeListKey, CodeRowSeed[]>;
   reviews: ReviewSeed[];
+  /** Reviews their writers deleted: gone from every list, but their parcels stay reviewed. */
+  deletedReviews: ReviewSeed[];
   /** Simulations run per member on one Seoul day (YYYYMMDD); another day starts from none. */
   simulationRuns: { mmIdx: number; day: string; count: number }[];
   /** Each member's notification settings; a member without a row has every switch off. */
@@ -393,6 +395,7 @@ export function createDb(): Db {
     treasurePages: seedTreasurePages(),
     codeLists: seedCodeLists(),
     reviews: [...seedReviews(), ...seedMemberReviews()],
+    deletedReviews: [],
     boxComponents: [...seedBoxComponents(), ...seedFreeBoxComponents()],
     boxGrades: seedBoxGrades(),
     boxOpenings: seedBoxOpenings(),

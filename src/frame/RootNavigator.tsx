@@ -1,6 +1,5 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { LoadingScreen } from './LoadingScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { areas } from './areas';
 import type { NestedRouteParams, RouteParams } from './navigation';
@@ -141,7 +140,7 @@ export function RootNavigator() {
       <Stack.Screen name="RTRV001001" component={areas.review.screen('LiveReviewScreen')} />
       <Stack.Screen name="Review" component={areas.review.screen('ReviewTabNavigator')} />
       <Stack.Screen name="MYME003003" component={areas.review.screen('ReviewWriteScreen')} />
-      <Stack.Screen name="MYME003004" component={PlaceholderScreen} />
+      <Stack.Screen name="MYME003004" component={areas.review.screen('ReviewEditScreen')} />
       <Stack.Screen name="Member" component={areas.member.screen('MemberNavigator')} />
       <Stack.Screen name="MEMB003001" component={areas.member.screen('MemberWithdrawalScreen')} />
       <Stack.Screen name="TermsNavigation" component={areas.help.screen('TermsTabNavigator')} />

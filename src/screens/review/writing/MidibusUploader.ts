@@ -45,7 +45,7 @@ function createHostClient(baseUrl: string): HostClient {
 const hostClient = createHostClient(AppConfig.midibus.MIDIBUS_BASE_URL);
 
 /** Puts one video on the video host; gives back the id the host keeps it under, or throws. */
-export async function midibusUpload(attachment: ReviewAttachment): Promise<{ mediaId: unknown }> {
+export async function midibusUpload(attachment: Pick<ReviewAttachment, 'file' | 'type' | 'fileName' | 'filename'>): Promise<{ mediaId: unknown }> {
   const path = `v2/media/${AppConfig.midibus.MIDIBUS_REVIEW_CATEGORY_ID}`;
   const form = new FormData();
   form.append('file', new Blob([attachment.file], { type: attachment.type }), attachment.filename ?? attachment.fileName);
