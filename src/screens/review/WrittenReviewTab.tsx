@@ -56,7 +56,7 @@ const WrittenRow = memo(function WrittenRow({ review, first, onOpenTreasure, onO
             ) : null}
           </View>
         </ReviewRowHead>
-        <Text style={styles.content}>{review.content}</Text>
+        <Text style={styles.content} testID="WrittenReviewTab.content">{review.content}</Text>
         <FileTiles files={review.files ?? []} onOpen={(index) => onOpenFile(review, index)} />
         {isReviewEditable(review) ? (
           <Pressable accessibilityRole="button" onPress={() => onEdit(review)} style={styles.edit} testID="WrittenReviewTab.edit">
