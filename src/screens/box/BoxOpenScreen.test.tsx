@@ -10,6 +10,7 @@ import { loginAs, memberRecord } from '../../test/members';
 import { endModalFades } from '../../test/modalFade';
 import { useFakeTimers } from '../../test/fakeTimers';
 import { installLayoutReports, listContentOf, reportLayout } from '../../test/layoutReports';
+import { VERSION_GATE_CASES } from '../../test/versionGate';
 import { renderScreen } from '../../test/renderWithProviders';
 import { analytics } from '../../platform/analytics';
 import { device } from '../../platform/device';
@@ -299,6 +300,15 @@ describe('the event bubble and the odds', () => {
     { rows: [{ value: '1', value_2: '9.0.0' }], shown: false },
   ])('the percentage setting $rows shows the odds buttons: $shown', async ({ rows, shown }) => {
     server.use(http.get('*/user/auth/appSettingInfo', () => HttpResponse.json(rows)));
+    const { sent } = openScreen();
+    await settled(sent);
+    expect(screen.queryByTestId('BoxOpenScreen.gold.odds') !== null).toBe(shown);
+    expect(screen.queryByTestId('BoxOpenScreen.special.odds') !== null).toBe(shown);
+  });
+
+  it.each(VERSION_GATE_CASES)('value_2 $minimum with the app at $version shows the odds buttons: $shown', async ({ minimum, version, shown }) => {
+    vi.spyOn(device, 'getVersion').mockReturnValue(version);
+    server.use(http.get('*/user/auth/appSettingInfo', () => HttpResponse.json([{ value: '1', value_2: minimum }])));
     const { sent } = openScreen();
     await settled(sent);
     expect(screen.queryByTestId('BoxOpenScreen.gold.odds') !== null).toBe(shown);

@@ -14,6 +14,7 @@ import type { UserRecord } from '../../context/UserRecord';
 import { db } from '../../../server/db';
 import { switchPurchaseEvents } from '../../../server/purchaseSeeds';
 import { device } from '../../platform/device';
+import { VERSION_GATE_CASES } from '../../test/versionGate';
 
 vi.mock('../../platform/WebView', () => import('../../test/fakeWebView'));
 
@@ -383,6 +384,15 @@ describe('the side panels', () => {
     fireEvent.click(screen.getByTestId('PaymentNotice'));
     expect(screen.queryByTestId('PaymentNotice.odds')).toBeNull();
     expect(screen.getByText('[배송/교환 안내]')).toBeInTheDocument();
+  });
+
+  it.each(VERSION_GATE_CASES)('value_2 $minimum with the app at $version shows the odds button: $shown', async ({ minimum, version, shown }) => {
+    vi.spyOn(device, 'getVersion').mockReturnValue(version);
+    server.use(http.get('*/user/auth/appSettingInfo', () => HttpResponse.json([{ value: '1', value_2: minimum }])));
+    const { sent } = await openPurchase();
+    await eventually(() => expect(sent.to('/user/auth/appSettingInfo').length).toBeGreaterThan(0));
+    await settle();
+    expect(screen.queryByTestId('BoxPurchaseScreen.odds') !== null).toBe(shown);
   });
 
   it('goes on with the reload when the weekly record and the methods get no usable answer', async () => {
