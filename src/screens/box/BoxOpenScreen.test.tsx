@@ -411,6 +411,26 @@ describe('the weekly-benefit toast', () => {
     await settled(sent);
     expect(screen.queryByText('쿠폰 1개') !== null).toBe(shown);
   });
+
+  it('shows the toast again at a return when the weekly event then gets no answer', async () => {
+    useFakeTimers();
+    server.use(http.get('*/user/event/memberWeekFavor', favor(1, { ewf_idx: 1, coupon_favor: 1 })));
+    const { sent } = openScreen();
+    await settled(sent);
+    expect(screen.getByText('쿠폰 1개')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('WeeklyFavorToast.backdrop'));
+    endModalFades();
+    await eventually(() => expect(screen.queryByText('쿠폰 1개')).toBeNull());
+
+    server.use(http.get('*/user/event/eventInfo', ({ request }) => (new URL(request.url).searchParams.get('url') === 'weekFavorEvent' ? HttpResponse.error() : undefined)));
+    const favorsAsked = sent.to('/user/event/memberWeekFavor').length;
+    const { navigation } = latestNavigation;
+    await act(async () => navigation?.navigate('Elsewhere'));
+    await act(async () => navigation?.goBack());
+    await eventually(() => expect(sent.to('/user/event/memberWeekFavor').length).toBeGreaterThanOrEqual(favorsAsked + 2));
+    await settle();
+    expect(screen.getByText('쿠폰 1개')).toBeInTheDocument();
+  });
 });
 
 

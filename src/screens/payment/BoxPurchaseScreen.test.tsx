@@ -333,6 +333,23 @@ describe('the side panels', () => {
     expect(screen.getByTestId('WeeklyBenefitPanel.gauge').style.width).toBe('75%');
   });
 
+  it.each([
+    { case: 'no answer', answer: () => HttpResponse.error() },
+    { case: 'an answer without its list', answer: () => HttpResponse.json({ code: -1 }) },
+  ])('keeps the weekly panel when the weekly event gets $case at a return', async ({ answer }) => {
+    const { app, sent } = await openPurchase();
+    await eventually(() => expect(screen.getByTestId('WeeklyBenefitPanel.headline').textContent).toBe('5,000원 추가 결제 시 받을 수 있는 혜택!'));
+    const asked = () => sent.to('/user/event/eventInfo').filter(({ query }) => query.url === 'weekFavorEvent').length;
+    const before = asked();
+    server.use(http.get('*/user/event/eventInfo', ({ request }) => (new URL(request.url).searchParams.get('url') === 'weekFavorEvent' ? answer() : undefined)));
+
+    act(() => app.navigate('Buy', { screen: 'BUPO002001' }));
+    act(() => app.ref.goBack());
+    await eventually(() => expect(asked()).toBeGreaterThanOrEqual(before + 2));
+    await settle();
+    expect(screen.getByTestId('WeeklyBenefitPanel.headline').textContent).toBe('5,000원 추가 결제 시 받을 수 있는 혜택!');
+  });
+
   it('leaves the weekly panel out while the weekly event does not run', async () => {
     switchPurchaseEvents(db, ['rouletteEvent']);
     const { sent } = await openPurchase();
