@@ -76,7 +76,7 @@ describe('event and banner lists', () => {
   it('activeWeekFavor asks for the weekly benefit alone, with displayYn 0', async () => {
     const sent = captureRequests();
     const rows = await EventDateService.activeWeekFavor();
-    expect(rows.map((event) => event.url)).toEqual(['weekFavorEvent']);
+    expect(rows?.map((event) => event.url)).toEqual(['weekFavorEvent']);
     expect(sent.to('/user/event/eventInfo')[0].query).toMatchObject({ displayYn: '0', url: 'weekFavorEvent' });
   });
 
@@ -89,9 +89,17 @@ describe('event and banner lists', () => {
     await expect(EventDateService.activeBannerList()).resolves.toEqual(db.banners);
   });
 
+  it.each([
+    { case: 'no answer', answer: () => HttpResponse.error() },
+    { case: 'an error page', answer: () => new HttpResponse('<html>500</html>', { status: 500 }) },
+    { case: 'an answer without its list', answer: () => HttpResponse.json({ code: -100, data: 'none' }) },
+  ])('activeWeekFavor gives null, not "none running", for $case', async ({ answer }) => {
+    server.use(http.get('*/user/event/eventInfo', answer));
+    await expect(EventDateService.activeWeekFavor()).resolves.toBeNull();
+  });
+
   const lists = [
     ['activeEventList', '/user/event/eventInfo', () => EventDateService.activeEventList()],
-    ['activeWeekFavor', '/user/event/eventInfo', () => EventDateService.activeWeekFavor()],
     ['activeBannerList', '/user/board/activeBannerList', () => EventDateService.activeBannerList()],
   ] as const;
 

@@ -79,9 +79,14 @@ export const EventDateService = {
     return rows(await ApiClient.get({ url: '/user/event/eventInfo' }), 'data', readEvent);
   },
 
-  async activeWeekFavor(): Promise<EventRecord[]> {
+  /**
+   * The running weekly purchase benefit: an empty list while none runs, and null when no answer (or
+   * one without its list) came, which tells a caller nothing either way.
+   */
+  async activeWeekFavor(): Promise<EventRecord[] | null> {
     const body = await ApiClient.get({ url: '/user/event/eventInfo', params: { displayYn: 0, url: 'weekFavorEvent' } });
-    return rows(body, 'data', readEvent);
+    if (!isRecord(body) || !Array.isArray(body.data)) return null;
+    return list(readEvent)(body.data);
   },
 
   async activeBannerList(): Promise<BannerRecord[]> {

@@ -15,10 +15,9 @@ import { Video } from '../../platform/Video';
 import { WebView, type WebViewMessage } from '../../platform/WebView';
 import { CommonStyles } from '../../styles/CommonStyles';
 import { useBoxProductList } from '../box/BoxProductListModal';
-import { loadPercentageRow } from '../box/percentageSetting';
+import { loadPercentageRow, percentageAllows } from '../box/percentageSetting';
 import { FreeBoxInfoModal } from './FreeBoxInfoModal';
 import { parseEventPageMessage } from './EventWebViewModal/EventPageMessage';
-import { freeBoxInfoAllowed } from './EventWebViewModal/oddsSwitch';
 import { pageInsets } from './EventWebViewModal/pageInsets';
 import { rspLayersOf, videoResizeMode } from './EventWebViewModal/rspLayers';
 import freeBoxBackground from '../../Images/freeBox_bg.gif';
@@ -97,7 +96,7 @@ export function EventWebViewModal({
     void loadPercentageRow().then((row) => {
       // No answer keeps the switch as it was.
       if (!mounted.current || row === null) return;
-      setOddsSwitch(freeBoxInfoAllowed(row, device.getVersion()) ? 1 : 0);
+      setOddsSwitch(percentageAllows(row) ? 1 : 0);
     });
   }, [visible, mounted]);
 

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { deviceLog } from '../../platform/log';
 import { parseNotificationLink, pushLinkTarget } from './NotificationLink';
 
 describe('parseNotificationLink', () => {
@@ -9,7 +10,7 @@ describe('parseNotificationLink', () => {
     ['{"pdmIdx":5,"pumIdx":9,"uniqueStateCode":"41","extra":1}', { pdmIdx: 5, pumIdx: 9, uniqueStateCode: '41' }],
     // A question link wins over a delivery link in the same object.
     ['{"bqIdx":3,"pdmIdx":5}', { bqIdx: 3 }],
-    ['{"bqIdx":0,"pdmIdx":5}', { pdmIdx: 5, pumIdx: '', uniqueStateCode: '' }],
+    ['{"bqIdx":0,"pdmIdx":5,"pumIdx":"9"}', { pdmIdx: 5, pumIdx: '9', uniqueStateCode: '' }],
     ['"7"', null],
     ['{"bqIdx":"","pdmIdx":0}', null],
     ['{"title":"공지"}', null],
@@ -18,6 +19,22 @@ describe('parseNotificationLink', () => {
     ['true', null],
   ])('reads %s', (json, link) => {
     expect(parseNotificationLink(json)).toEqual(link);
+  });
+
+  it.each([
+    '{"pdmIdx":"<img>","pumIdx":{"a":1}}',
+    '{"pdmIdx":5,"pumIdx":{"a":1},"uniqueStateCode":"41"}',
+    '{"pdmIdx":5,"uniqueStateCode":"41"}',
+    '{"pdmIdx":5.5,"pumIdx":9}',
+    '{"pdmIdx":-5,"pumIdx":9}',
+    '{"pdmIdx":"5 ","pumIdx":9}',
+    '{"bqIdx":"12; drop","pdmIdx":5,"pumIdx":9}',
+    '{"bqIdx":true}',
+    '{"bqIdx":[12]}',
+  ])('reads %s, whose ids are not whole numbers, as no link, and logs it', (json) => {
+    expect(parseNotificationLink(json)).toBeNull();
+    expect(pushLinkTarget(parseNotificationLink(json))).toBeNull();
+    expect(vi.mocked(deviceLog.warn).mock.calls.map((args) => String(args[0]))).toContain('[push] a link whose ids are not whole numbers leads nowhere');
   });
 
   it.each(['', 'undefined', '{bqIdx:1}', 'seven'])('throws for %j, which is no JSON', (json) => {

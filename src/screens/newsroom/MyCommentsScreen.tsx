@@ -90,7 +90,7 @@ export function MyCommentsScreen({ navigation }: MyCommentsScreenProps) {
     chosen.current = null;
     setConfirmVisible(false);
     setBusy(true);
-    const code = await newsroomRequests.deleteReplies(user.mmIdx, pending.current.join(','));
+    const code = await newsroomRequests.deleteMyReplies(pending.current.join(','), user.mmIdx);
     deleting.current = false;
     if (!mounted.current) return;
     setBusy(false);

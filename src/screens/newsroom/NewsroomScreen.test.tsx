@@ -202,6 +202,14 @@ describe('the tiles', () => {
     expect(tile(1).queryAllByTestId('NewsfeedTile.pick')).toHaveLength(_kind === 'half' ? 1 : 0);
   });
 
+  it('backs the nickname that a half tile lays over the picture with a light plate, and a wide one not', async () => {
+    pagesAre({ 1: [win(1, { tier: 1, display_price: 5000 }), win(2, { tier: 1, display_price: 2_000_000 })] });
+    openFeed();
+    await waitFor(() => expect(tiles()).toHaveLength(2));
+    expect(tile(1).getByTestId('NewsfeedTile.nick')).toHaveStyle({ color: 'rgb(33, 72, 162)', backgroundColor: 'rgba(255, 255, 255, 0.8)' });
+    expect(tile(2).getByTestId('NewsfeedTile.nick')).not.toHaveStyle({ backgroundColor: 'rgba(255, 255, 255, 0.8)' });
+  });
+
   it.each([
     ['the point treasure 10837', { pm_idx: 10837, display_price: 5000 }, '5,000 P'],
     ['the point treasure 10837 on a wide tile', { pm_idx: 10837, display_price: 1_500_000 }, '정가 1,500,000 P'],

@@ -146,7 +146,7 @@ async function fetchPresent(pmIdx: number | string): Promise<PresentRecord | nul
 }
 
 async function fetchCodeList(codeKey: CodeKey): Promise<CommonCodeRecord[] | null> {
-  const params: Record<string, unknown> = IN_USE_ONLY.has(codeKey) ? { codeKey, useYn: 1 } : { codeKey };
+  const params: Record<string, unknown> = IN_USE_ONLY.has(codeKey) ? { useYn: 1, codeKey } : { codeKey };
   const answer = await ApiClient.get({ url: '/user/common/selectedCodeList', params });
   if (!Array.isArray(answer)) return null;
   return answer.filter(isRecord).map((row) => ({ code_value: String(row.code_value ?? ''), code_name: String(row.code_name ?? '') }));

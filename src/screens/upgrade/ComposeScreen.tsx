@@ -171,7 +171,7 @@ export function ComposeScreen({ navigation, route }: ComposeScreenProps) {
       </View>
       <View style={styles.sortRow}>
         <SortBox options={ComposeSortOption} selectedIndex={sortIndex} open={sortOpen} onToggle={() => setSortOpen((open) => !open)} onChoose={chooseSort} testID="Compose.sort" />
-        <Text style={styles.pickedCount} testID="Compose.picked">{`선택한 보물 ${selection.ids.length} (개)`}</Text>
+        <Text style={styles.pickedCount} testID="Compose.picked">{`선택한 보물${selection.ids.length} (개)`}</Text>
       </View>
       <FlatList
         testID="Compose.list"

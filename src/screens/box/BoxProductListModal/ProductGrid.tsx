@@ -1,13 +1,14 @@
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import { AppConfig } from '../../../api/AppConfig';
 import type { PagedListState } from '../../../components/usePagedList';
+import { useEndWithinReach } from '../../../components/useEndWithinReach';
 import { PullToRefresh } from '../../../platform/PullToRefresh';
 import type { BoxComponentRecord } from './BoxProductRecords';
 
 export interface ProductGridProps {
   /** The owner's product list. */
   listData: PagedListState<BoxComponentRecord>;
-  /** The owner's loader, called as the end of the grid comes within half its height. */
+  /** The owner's loader, called whenever the end of the grid lies within half its height. */
   getListData: () => void;
   /** The owner's reset, called on pull-to-refresh. */
   listResetAction: () => void;
@@ -18,6 +19,8 @@ export interface ProductGridProps {
   testID: string;
   tileTestID: string;
 }
+
+const END_THRESHOLD = 0.5;
 
 /** One product: its picture inside a thin frame of its grade's colour, and its `ex_idx`, which the frame's height hides. */
 function ProductTile({ item, frameColor, testID }: { item: BoxComponentRecord; frameColor: string; testID: string }) {
@@ -36,6 +39,9 @@ function ProductTile({ item, frameColor, testID }: { item: BoxComponentRecord; f
  * paged list, with pull-to-refresh, and a footer spinner while the list says it is loading.
  */
 export function ProductGrid({ listData, getListData, listResetAction, frameColorOf, spinner, style, testID, tileTestID }: ProductGridProps) {
+  // A grid that does not fill its area cannot be scrolled: after a reset its new first page must ask
+  // for the next one by itself.
+  const reach = useEndWithinReach(getListData, END_THRESHOLD);
   return (
     <FlatList
       testID={testID}
@@ -46,7 +52,9 @@ export function ProductGrid({ listData, getListData, listResetAction, frameColor
       keyExtractor={(item, index) => `${item.type_c_image_url}-${index}`}
       renderItem={({ item }) => <ProductTile item={item} frameColor={frameColorOf(item.grade_code)} testID={tileTestID} />}
       onEndReached={getListData}
-      onEndReachedThreshold={0.5}
+      onEndReachedThreshold={END_THRESHOLD}
+      onLayout={reach.onLayout}
+      onContentSizeChange={reach.onContentSizeChange}
       refreshControl={<PullToRefresh refreshing={false} onRefresh={listResetAction} />}
       ListFooterComponent={
         <>

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { deviceLog } from '../../../platform/log';
 import { openAlertLink } from './openAlertLink';
 
 function tap(linkData: unknown) {
@@ -15,8 +16,8 @@ describe('where an alert leads', () => {
     { link: question, to: ['Help', { screen: 'HELP003001', params: { params: question } }] },
     { link: delivery, to: ['Mypage', { screen: 'MYME002001', params: { params: delivery } }] },
     { link: { bqIdx: 5, pdmIdx: 9 }, to: ['Help', { screen: 'HELP003001', params: { params: { bqIdx: 5, pdmIdx: 9 } } }] },
-    { link: { bqIdx: 0, pdmIdx: 9 }, to: ['Mypage', { screen: 'MYME002001', params: { params: { bqIdx: 0, pdmIdx: 9 } } }] },
-    { link: { bqIdx: '', pdmIdx: '9' }, to: ['Mypage', { screen: 'MYME002001', params: { params: { bqIdx: '', pdmIdx: '9' } } }] },
+    { link: { bqIdx: 0, pdmIdx: 9, pumIdx: 7 }, to: ['Mypage', { screen: 'MYME002001', params: { params: { bqIdx: 0, pdmIdx: 9, pumIdx: 7 } } }] },
+    { link: { bqIdx: '', pdmIdx: '9', pumIdx: '7' }, to: ['Mypage', { screen: 'MYME002001', params: { params: { bqIdx: '', pdmIdx: '9', pumIdx: '7' } } }] },
     { link: 3, to: ['PointHistory', { screen: 'POIN005001', params: { params: 3 } }] },
     { link: 4, to: ['PointHistory', { screen: 'POIN005001', params: { params: 4 } }] },
     { link: 12, to: ['PointHistory', { screen: 'POIN005001', params: { params: 12 } }] },
@@ -45,5 +46,16 @@ describe('where an alert leads', () => {
     { why: 'no link at all', text: undefined },
   ])('does nothing for $why', ({ text }) => {
     expect(tap(text)).toEqual([]);
+  });
+
+  it.each([
+    { why: 'a delivery of ids that are no numbers', link: { pdmIdx: '<img>', pumIdx: { a: 1 } } },
+    { why: 'a delivery without its kept present', link: { pdmIdx: 9001, uniqueStateCode: '41' } },
+    { why: 'a delivery with a fraction', link: { pdmIdx: 9001, pumIdx: 70.5, uniqueStateCode: '41' } },
+    { why: 'a question of an id that is no number', link: { bqIdx: 'abc' } },
+    { why: 'a question of a negative id', link: { bqIdx: -301 } },
+  ])('does nothing for $why, and logs it', ({ link }) => {
+    expect(tap(JSON.stringify(link))).toEqual([]);
+    expect(vi.mocked(deviceLog.warn).mock.calls.map((args) => String(args[0]))).toContain('[alert centre] a link whose ids are not whole numbers leads nowhere');
   });
 });

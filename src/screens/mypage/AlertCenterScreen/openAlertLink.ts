@@ -1,5 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { isLinkFieldSet } from '../../home/NotificationLink';
+import { isRecord } from '../../../api/isRecord';
+import { deviceLog } from '../../../platform/log';
+import { linkObjectForm } from '../../home/NotificationLink';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
@@ -25,14 +27,16 @@ const screenCodes: Record<number, [route: string, screen: string]> = {
 /**
  * Opens the screen an alert's `link_data` names. The code travels on as the screen's `params`, so
  * the usage history opens on the tab of codes 3, 4 and 12. Codes 10 and 13, which push messages
- * open, lead nowhere from here, and neither does a code written as text or a link that is no JSON.
+ * open, lead nowhere from here, and neither does a code written as text, a link that is no JSON or
+ * one whose ids are not whole numbers.
  */
 export function openAlertLink(navigation: Navigation, row: { link_data?: unknown }): void {
   const link = parsed(row.link_data);
-  if (typeof link === 'object' && link !== null) {
-    const fields = link as Record<string, unknown>;
-    if (isLinkFieldSet(fields.bqIdx)) navigation.navigate('Help', { screen: 'HELP003001', params: { params: link } });
-    else if (isLinkFieldSet(fields.pdmIdx)) navigation.navigate('Mypage', { screen: 'MYME002001', params: { params: link } });
+  if (isRecord(link)) {
+    const form = linkObjectForm(link);
+    if (form === 'question') navigation.navigate('Help', { screen: 'HELP003001', params: { params: link } });
+    else if (form === 'delivery') navigation.navigate('Mypage', { screen: 'MYME002001', params: { params: link } });
+    else if (form === 'unreadable') deviceLog.warn('[alert centre] a link whose ids are not whole numbers leads nowhere');
     return;
   }
   if (typeof link !== 'number') return;
