@@ -262,7 +262,7 @@ it('takes no answer once its owner is gone', async () => {
 describe('a load that fails', () => {
   it.each(['null', 'rejected'] as const)('marks a first page without answer as failed, asks nothing more at the end, and loads again on retry (%s)', async (how) => {
     const server = pendingServer();
-    const { result } = renderList(server);
+    const { result } = renderList(server, { showsFailure: true });
     if (how === 'null') await server.last().answer(null);
     else await server.last().fail();
 
@@ -280,6 +280,16 @@ describe('a load that fails', () => {
     expect(result.current.list.isLoading).toBe(true);
     await server.last().answer(rows(1, 10));
     expect(result.current.list.data).toEqual(rows(1, 10));
+    expect(result.current.loadFailed).toBe(false);
+  });
+
+  it('asks page 1 again at the next end where the owner shows no failure notice', async () => {
+    const server = pendingServer();
+    const { result } = renderList(server);
+    await server.last().answer(null);
+    expect(result.current.loadFailed).toBe(true);
+    act(() => result.current.loadMore());
+    expect(server.pages()).toEqual([1, 1]);
     expect(result.current.loadFailed).toBe(false);
   });
 

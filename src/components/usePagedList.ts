@@ -45,6 +45,12 @@ export interface PagedListSettings<Row> {
    * gets no answer. Without a key every reset empties the list at once.
    */
   listKey?: string;
+  /**
+   * The owner shows the failure notice with its retry: after a first page without answer the end of the
+   * list asks nothing until `retry`, so a list that fits its window does not ask a failing server over
+   * and over. Without it the next end asks page 1 again, as before.
+   */
+  showsFailure?: boolean;
 }
 
 export interface PagedList<Row> {
@@ -55,7 +61,7 @@ export interface PagedList<Row> {
   isEmpty: boolean;
   /**
    * The first page got no answer and no rows are held: the owner shows the failure notice in place of
-   * the rows and of its empty-list wording. The end of the list asks nothing until `retry`.
+   * the rows and of its empty-list wording.
    */
   loadFailed: boolean;
   /** Shown while a later page or a reload got no answer and the rows stayed on screen. */
@@ -172,7 +178,8 @@ export function usePagedList<Row>(settings: PagedListSettings<Row>): PagedList<R
 
   const loadMore = useCallback(() => {
     const before = current.current;
-    if (!before.hasMore || before.loadFailed || pageInFlight.current || restartPending.current) return;
+    const waitsForRetry = before.loadFailed && latestSettings.current.showsFailure === true;
+    if (!before.hasMore || waitsForRetry || pageInFlight.current || restartPending.current) return;
     const asked = before.page;
     const shown = { ...before, page: latestSettings.current.advancePage === 'onRequest' ? asked + 1 : asked };
     ask(asked, shown, shown, noAnswerFor(asked));

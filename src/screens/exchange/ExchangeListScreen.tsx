@@ -74,6 +74,7 @@ export function ExchangeListScreen({ navigation, route }: ExchangeListScreenProp
     advancePage: 'onRequest',
     loadOnMount: false,
     listKey: JSON.stringify([sort, searchKey, fieldText, categoryCode, searchPmIdx]),
+    showsFailure: true,
   });
   const { data, isLoading } = listings.list;
   const { reset } = listings;

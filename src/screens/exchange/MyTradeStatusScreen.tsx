@@ -46,6 +46,7 @@ export function MyTradeStatusScreen({ navigation }: MyTradeStatusScreenProps) {
     emptyPageEnds: false,
     advancePage: 'onRequest',
     listKey: JSON.stringify([sort, stateCode]),
+    showsFailure: true,
   });
   const { data, isLoading } = trades.list;
   const { reset } = trades;

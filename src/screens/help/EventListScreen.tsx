@@ -49,6 +49,7 @@ export function EventListScreen({ navigation }: EventListScreenProps) {
     emptyPageEnds: false,
     advancePage: 'onAnswer',
     listKey: text,
+    showsFailure: true,
   });
   const { data, page, isLoading } = events.list;
   const reach = useEndWithinReach(events.loadMore, END_THRESHOLD);

@@ -54,6 +54,7 @@ export function FaqScreen({ navigation }: FaqScreenProps) {
     advancePage: 'onAnswer',
     loadOnMount: false,
     listKey: JSON.stringify([category, option, text]),
+    showsFailure: true,
   });
   const { data, isLoading } = faqs.list;
   const { loadMore } = faqs;

@@ -41,6 +41,7 @@ export function NoticeListScreen({ navigation }: NoticeListScreenProps) {
     emptyPageEnds: true,
     advancePage: 'onAnswer',
     listKey: JSON.stringify([option, text]),
+    showsFailure: true,
   });
   const { data, isLoading } = notices.list;
   const reach = useEndWithinReach(notices.loadMore, END_THRESHOLD);

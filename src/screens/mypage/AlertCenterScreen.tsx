@@ -39,6 +39,7 @@ export function AlertCenterScreen({ navigation }: AlertCenterScreenProps) {
     emptyPageEnds: true,
     advancePage: 'onAnswer',
     listKey: category,
+    showsFailure: true,
   });
   const { loadMore, reset } = alerts;
 

@@ -45,6 +45,7 @@ export function UsageHistoryScreen({ navigation, route }: UsageHistoryScreenProp
     emptyPageEnds: true,
     advancePage: 'onAnswer',
     listKey: JSON.stringify([tab, actionType.value, period.value]),
+    showsFailure: true,
   });
   const heldCoupons = usePagedList<CouponRecord>({
     fetchPage: () => loadHeldCoupons(user.mmIdx),

@@ -50,6 +50,7 @@ export function MyCommentsScreen({ navigation }: MyCommentsScreenProps) {
     emptyPageEnds: false,
     advancePage: 'onAnswer',
     listKey: 'replies',
+    showsFailure: true,
   });
   const { data, isLoading } = replies.list;
   const { loadMore, reset } = replies;

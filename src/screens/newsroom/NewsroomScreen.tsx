@@ -66,6 +66,7 @@ export function NewsroomScreen({ navigation }: NewsroomScreenProps) {
     emptyPageEnds: false,
     advancePage: 'onAnswer',
     listKey: 'feed',
+    showsFailure: true,
   });
   const { data, page, isLoading } = feed.list;
   const { reset: resetNewsfeed, loadMore } = feed;

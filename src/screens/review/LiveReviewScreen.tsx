@@ -78,6 +78,7 @@ export function LiveReviewScreen({ navigation, route }: LiveReviewScreenProps) {
     emptyPageEnds: true,
     advancePage: 'onAnswer',
     listKey,
+    showsFailure: true,
   });
   const { data, isLoading } = reviews.list;
 

@@ -93,6 +93,7 @@ export function MyTreasureBoxScreen({ navigation, route }: MyTreasureBoxScreenPr
     emptyPageEnds: true,
     advancePage: 'onAnswer',
     listKey: JSON.stringify([tabCode, sort, lockFilter, searchText, category]),
+    showsFailure: true,
   });
   const { reset, loadMore } = kept;
   const loading = kept.list.isLoading;

@@ -67,6 +67,7 @@ export function ComposeScreen({ navigation, route }: ComposeScreenProps) {
     advancePage: 'onAnswer',
     loadOnMount: false,
     listKey: JSON.stringify([sort, target.pcc_idx]),
+    showsFailure: true,
   });
   const { data, isLoading } = materials.list;
   const { reset } = materials;

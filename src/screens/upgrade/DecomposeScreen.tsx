@@ -77,6 +77,7 @@ export function DecomposeScreen({ navigation, route }: DecomposeScreenProps) {
     advancePage: 'onAnswer',
     loadOnMount: false,
     listKey: JSON.stringify(sort),
+    showsFailure: true,
   });
   const { data, isLoading } = presents.list;
   const { reset } = presents;

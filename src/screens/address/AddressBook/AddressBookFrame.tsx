@@ -57,6 +57,7 @@ export function AddressBookFrame({ navigation, selection, bottom }: AddressBookF
     emptyPageEnds: true,
     advancePage: 'onAnswer',
     listKey: 'book',
+    showsFailure: true,
   });
 
   const [completion, setCompletion] = useState<CompletionText>(ADDED);

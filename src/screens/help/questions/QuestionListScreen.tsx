@@ -61,6 +61,7 @@ export function QuestionListScreen({ navigation, route }: QuestionListScreenProp
     emptyPageEnds: false,
     advancePage: 'onAnswer',
     listKey: JSON.stringify([option, fieldText]),
+    showsFailure: true,
   });
   const { list, hasMore, isEmpty, loadMore, reset } = questions;
 

@@ -43,6 +43,7 @@ export function CouponList({ couponStatus, summary, testID }: CouponListProps) {
     emptyPageEnds: true,
     advancePage: 'onAnswer',
     listKey: 'coupons',
+    showsFailure: true,
   });
   const { data, isLoading } = coupons.list;
   const showEmpty = coupons.isEmpty && data.length === 0;

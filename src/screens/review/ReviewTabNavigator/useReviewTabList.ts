@@ -43,6 +43,7 @@ export function useReviewTabList<Row>(
     advancePage: 'onAnswer',
     // Every restart asks the same list again: its rows stay until the fresh page comes.
     listKey: 'reviews',
+    showsFailure: true,
   });
   const { reset } = list;
   const restart = () => {

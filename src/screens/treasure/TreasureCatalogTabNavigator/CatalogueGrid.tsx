@@ -70,6 +70,7 @@ export function CatalogueGrid({ newOnly, testID }: CatalogueGridProps) {
     emptyPageEnds: true,
     advancePage: 'onAnswer',
     listKey: JSON.stringify([order, searchText, category]),
+    showsFailure: true,
   });
   const { reset, loadMore } = presents;
 
