@@ -133,7 +133,7 @@ describe('paging', () => {
     await eventually(() => expect(askedPages(sent)).toEqual(['1', '2', '3']));
   });
 
-  it('keeps its rows and the spinner when a page gets no answer, and asks that page again', async () => {
+  it('keeps its rows when a page gets no answer, says so briefly without a spinner, and asks that page again', async () => {
     useFakeTimers();
     const sent = captureRequests();
     pagesAre({ 1: wins(1, 10), 2: null });
@@ -142,7 +142,9 @@ describe('paging', () => {
     scrollToEnd(list());
     await eventually(() => expect(askedPages(sent)).toEqual(['1', '2']));
     letListDraw();
-    await eventually(() => expect(screen.getByTestId('Newsroom.loading')).toBeInTheDocument());
+    await eventually(() => expect(screen.getByText(/정보를 불러오지 못했습니다/)).toBeInTheDocument());
+    expect(screen.queryByTestId('Newsroom.loading')).toBeNull();
+    expect(screen.queryByTestId('Newsroom.failed')).toBeNull();
     expect(tiles()).toHaveLength(10);
     expect(screen.getByTestId('WeeklyBestBand.on')).toBeInTheDocument();
 

@@ -4,6 +4,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Utils } from '../../api/Utils';
 import { CustomSimpleAlert } from '../../components/CustomSimpleAlert';
 import { useMountedRef } from '../../components/useMountedRef';
+import { LoadFailedAlert } from '../../components/LoadFailedNotice';
 import { useUserContext } from '../../context/UserContext';
 import type { RouteParams } from '../../frame/navigation';
 import { PullToRefresh } from '../../platform/PullToRefresh';
@@ -12,7 +13,7 @@ import type { ReviewRecord } from '../treasure/TreasureRecords';
 import { FileTiles } from '../treasure/TreasureDetailScreen/ReviewRow';
 import { ReviewMediaViewerModal } from './ReviewMediaViewerModal';
 import { InfoBar, infoBarText } from './ReviewTabNavigator/InfoBar';
-import { ReviewListEmpty, ReviewListFooter, ReviewRowHead, reviewListStyles as list } from './ReviewTabNavigator/ReviewListParts';
+import { ReviewListFooter, ReviewListNotice, ReviewRowHead, reviewListStyles as list } from './ReviewTabNavigator/ReviewListParts';
 import { useReviewTabList } from './ReviewTabNavigator/useReviewTabList';
 import { useReviewMediaViewer } from './useReviewMediaViewer';
 import { ReviewHistoryModal } from './WrittenReviewTab/ReviewHistoryModal';
@@ -128,7 +129,7 @@ export function WrittenReviewTab({ navigation, route }: WrittenReviewTabProps) {
         data={data}
         keyExtractor={(review, index) => `${review.prm_idx}-${index}`}
         renderItem={({ item, index }) => <WrittenRow review={item} first={index === 0} onOpenTreasure={openTreasure} onOpenFile={viewer.open} onEdit={edit} />}
-        ListHeaderComponent={rows.isEmpty && data.length === 0 ? <ReviewListEmpty text="작성한 리뷰가 없습니다." /> : null}
+        ListHeaderComponent={<ReviewListNotice rows={rows} emptyText="작성한 리뷰가 없습니다." testID="WrittenReviewTab.failed" />}
         ListFooterComponent={<ReviewListFooter loading={isLoading} testID="WrittenReviewTab.loading" />}
         onEndReached={rows.loadMore}
         onEndReachedThreshold={0.5}
@@ -136,6 +137,7 @@ export function WrittenReviewTab({ navigation, route }: WrittenReviewTabProps) {
       />
       <ReviewHistoryModal visible={historyVisible} setVisible={setHistoryVisible} nick={user.nick} information={information} />
       <CustomSimpleAlert visible={alertVisible} setVisible={setAlertVisible} customAlertText={alertText} />
+      <LoadFailedAlert {...rows.failureAlert} />
       <ReviewMediaViewerModal navigation={navigation} {...viewer.viewerProps} />
     </View>
   );
