@@ -353,8 +353,11 @@ describe('deleting', () => {
     expect(sent.forms.map(({ method }) => method)).toEqual(['DELETE']);
     expect(sent.forms[0].headers.get('authorization')).toBe(`Bearer access-${M}`);
     expect(reviewOf(9303)).toBeUndefined();
-    await waitFor(() => expect(screen.queryByTestId('WrittenReviewTab.row-9302')).toBeInTheDocument());
-    expect(screen.queryByTestId('WrittenReviewTab.row-9303')).not.toBeInTheDocument();
+    // The tab keeps its old rows on screen until its reload answers, so wait for that answer.
+    await waitFor(() => {
+      expect(screen.queryByTestId('WrittenReviewTab.row-9303')).not.toBeInTheDocument();
+      expect(screen.queryByTestId('WrittenReviewTab.row-9302')).toBeInTheDocument();
+    });
     expect(screen.queryByText(CONFIRM_TEXT, asDrawn)).not.toBeInTheDocument();
   });
 
