@@ -208,6 +208,27 @@ describe('the tier-event button', () => {
     expect(screen.getByTestId('EventWebViewModal.background').outerHTML).toContain('/images/event/tier_bg.svg');
   });
 
+  it('tells the page the permission the push service reported last, read again on each return to the foreground', async () => {
+    const asked = vi.spyOn(pushPermission, 'hasPermission').mockResolvedValue(0);
+    const sent = captureRequests();
+    await homeWithEvents(await loginAs(1001), sent);
+    const readsBefore = asked.mock.calls.length;
+    asked.mockResolvedValue(1);
+    let visibility: DocumentVisibilityState = 'hidden';
+    vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
+    act(() => {
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    visibility = 'visible';
+    act(() => {
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await waitFor(() => expect(asked.mock.calls.length).toBe(readsBefore + 1));
+    await settle();
+    const page = await openTierEvent();
+    expect(page.postAfterLoad).toBe(JSON.stringify({ systemAuth: 1 }));
+  });
+
   it('takes the page when the events arrive, and closes the dialog when none is titled so and none was chosen before', async () => {
     running([{ url: 'freeBox' }]);
     const sent = captureRequests();
