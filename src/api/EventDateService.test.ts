@@ -63,7 +63,7 @@ describe('nowTime', () => {
 describe('event and banner lists', () => {
   it('activeEventList gives the running events shown to members', async () => {
     const events = await EventDateService.activeEventList();
-    expect(events.map((event) => event.url)).toEqual(['rouletteEvent', 'weeklyBingoEvent']);
+    expect(events.map((event) => event.url)).toEqual(['rouletteEvent', 'weeklyBingoEvent', 'freeBox', 'tierEvent2404']);
     expect(events[1]).toEqual({
       url: 'weeklyBingoEvent',
       title: '주간 빙고',
@@ -102,6 +102,16 @@ describe('event and banner lists', () => {
     ['activeEventList', '/user/event/eventInfo', () => EventDateService.activeEventList()],
     ['activeBannerList', '/user/board/activeBannerList', () => EventDateService.activeBannerList()],
   ] as const;
+
+  it.each([
+    { why: 'no answer', answer: () => HttpResponse.error() },
+    { why: 'a body without a list', answer: () => HttpResponse.json({ code: -1 }) },
+  ])('activeEventAnswer gives null for $why, and an empty list for an empty one', async ({ answer }) => {
+    server.use(http.get('*/user/event/eventInfo', answer));
+    await expect(EventDateService.activeEventAnswer()).resolves.toBeNull();
+    server.use(http.get('*/user/event/eventInfo', () => HttpResponse.json({ code: 200, data: [] })));
+    await expect(EventDateService.activeEventAnswer()).resolves.toEqual([]);
+  });
 
   it.each(lists)('%s gives an empty list without an answer', async (_name, path, list) => {
     server.use(http.get(`*${path}`, () => HttpResponse.error()));

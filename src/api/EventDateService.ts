@@ -76,7 +76,13 @@ export const EventDateService = {
   },
 
   async activeEventList(): Promise<EventRecord[]> {
-    return rows(await ApiClient.get({ url: '/user/event/eventInfo' }), 'data', readEvent);
+    return (await EventDateService.activeEventAnswer()) ?? [];
+  },
+
+  /** The running events, or null when no list came (no answer, or a body without one): the caller keeps what it had. */
+  async activeEventAnswer(): Promise<EventRecord[] | null> {
+    const body = await ApiClient.get({ url: '/user/event/eventInfo' });
+    return isRecord(body) && Array.isArray(body.data) ? list(readEvent)(body.data) : null;
   },
 
   /**

@@ -161,15 +161,18 @@ export function EventWebViewModal({
                   testID={`EventWebViewModal.rsp.${layers.set}.${layers.video.name}`}
                 />
               ) : null}
-              <WebView
-                source={{ uri: pageAddress }}
-                onMessage={onMessage}
-                onLoad={() => setPageLoaded(true)}
-                postAfterLoad={JSON.stringify({ systemAuth })}
-                transparentBackground
-                style={styles.web}
-                testID="EventWebViewModal.page"
-              />
+              {/* No page name yet (the owner is still looking for its event): only the loading indicator shows. */}
+              {url !== '' ? (
+                <WebView
+                  source={{ uri: pageAddress }}
+                  onMessage={onMessage}
+                  onLoad={() => setPageLoaded(true)}
+                  postAfterLoad={JSON.stringify({ systemAuth })}
+                  transparentBackground
+                  style={styles.web}
+                  testID="EventWebViewModal.page"
+                />
+              ) : null}
               {pageLoaded ? null : <ActivityIndicator size="large" color="#FFFFFF" style={styles.loading} testID="EventWebViewModal.loading" />}
               {url === 'freeBox' && oddsSwitch === 1 ? (
                 <Pressable
