@@ -1,5 +1,6 @@
 import { lazyArea, type LazyArea } from './lazyArea';
 import { idle } from '../platform/idle';
+import { connection } from '../platform/connection';
 
 /**
  * Every area of the app beyond the frame and the home: one chunk each, fetched when one of its routes
@@ -32,14 +33,17 @@ export async function loadEveryArea(): Promise<void> {
 /**
  * Fetches the named areas in the background, one at a time whenever the page is idle, so that a tap
  * into one of them does not wait for the network. A chunk that fails is left for its first entry.
- * Returns a cancel for what has not started yet.
+ * On a connection that saves data (or a 2G one) nothing is fetched ahead: each area waits for the tap
+ * that enters it. Returns a cancel for what has not started yet.
  */
 export function warmUpAreas(names: readonly AreaName[]): () => void {
   let cancelIdle: () => void = () => {};
   let stopped = false;
   const next = (index: number) => {
-    if (stopped || index >= names.length) return;
+    if (stopped || index >= names.length || connection.savesData()) return;
     cancelIdle = idle.whenIdle(() => {
+      // The connection may have turned meanwhile.
+      if (connection.savesData()) return;
       void areas[names[index]].load().then(
         () => next(index + 1),
         () => next(index + 1),
