@@ -13,6 +13,8 @@ import { benchSession, buildApp, median, ms, reportFigure, runBench } from './be
 import { WIRE_KINDS, wireLog, wireQuiet, wireTotals, type WireEntry, type WireLog, type WireTotals } from './wireLog';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+// The start on the phone profile varies more from run to run: a few more pairs.
+const PHONE_RUNS = Math.max(RUNS, 5);
 
 // Holds the page's idle callbacks (the home's warm-up is the only user) until the bench lets them run,
 // and notes the frame in which the consent popup is first laid out, on the clock that starts at the address.
@@ -178,8 +180,8 @@ async function main(): Promise<void> {
     const phone: number[] = [];
     const plain: number[] = [];
     const phoneBytes: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      runs.push(await wireRun(browser, origin));
+    for (let run = 0; run < RUNS; run += 1) runs.push(await wireRun(browser, origin));
+    for (let run = 0; run < PHONE_RUNS; run += 1) {
       // Alternated, so that a slower moment of the machine weighs on both alike.
       const phoneFirst = run % 2 === 0;
       const one = await timedStart(browser, origin, phoneFirst);
@@ -198,7 +200,7 @@ async function main(): Promise<void> {
     const repeatAssets = median(runs.map((r) => r.repeat.filter((e) => ['script', 'style', 'font'].includes(e.kind)).reduce((sum, e) => sum + e.bytes, 0)));
     const problems = [...new Set(runs.flatMap((r) => r.problems))];
 
-    console.log(`\nWire bench: headless Chromium, 390x844, local server ${origin}, Chromium's network log, median of ${RUNS} runs\n`);
+    console.log(`\nWire bench: headless Chromium, 390x844, local server ${origin}, Chromium's network log, median of ${RUNS} runs (phone profile: ${PHONE_RUNS} pairs)\n`);
     printTotals("New device's first start, until the home is idle (consent popup showing)", first);
     console.log('  largest answers of the first run:');
     for (const row of largest(runs[0].first, 8)) console.log(`    ${row}`);

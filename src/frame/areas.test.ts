@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { areas, warmUpAreas } from './areas';
 import { idle } from '../platform/idle';
+import { prefetch } from '../platform/prefetch';
 
 /** Idle moments the test hands out one at a time. */
 function fakeIdle() {
@@ -100,5 +101,24 @@ describe('warming up the areas the home leads to', () => {
     await page.runNext();
     expect(order).toEqual(['treasure']);
     expect(page.waiting).toHaveLength(0);
+  });
+
+  it("fetches an area's files at low priority before it runs the area", async () => {
+    const page = fakeIdle();
+    const order = stubLoads({ treasure: 'ok', box: 'ok', payment: 'ok' });
+    const fetched: string[][] = [];
+    let finish: () => void = () => {};
+    vi.spyOn(prefetch, 'areaFiles').mockImplementation((area) => [`/assets/${area}Area.js`]);
+    vi.spyOn(prefetch, 'modules').mockImplementation((files) => {
+      fetched.push([...files]);
+      return new Promise<void>((resolve) => (finish = resolve));
+    });
+    warmUpAreas(['treasure', 'box']);
+    await page.runNext();
+    expect(fetched).toEqual([['/assets/treasureArea.js']]);
+    expect(order).toEqual([]);
+    finish();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(order).toEqual(['treasure']);
   });
 });
