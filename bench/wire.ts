@@ -14,7 +14,7 @@ import { WIRE_KINDS, wireLog, wireQuiet, wireTotals, type WireEntry, type WireLo
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 // The start on the phone profile varies more from run to run: a few more pairs.
-const PHONE_RUNS = Math.max(RUNS, 5);
+const PHONE_RUNS = Math.max(RUNS, 7);
 
 // Holds the page's idle callbacks (the home's warm-up is the only user) until the bench lets them run,
 // and notes the frame in which the consent popup is first laid out, on the clock that starts at the address.

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { createLocalServer } from './app';
 import { writeCompressedCopies } from '../build/compress';
 
@@ -96,6 +96,15 @@ describe('compressed files', () => {
     const answer = await get('/assets/app-1a2b3c4d.js', { 'Accept-Encoding': accept });
     expect(answer.headers['content-encoding']).toBe(coding);
     expect(decoded(answer)).toBe(SCRIPT);
+  });
+
+  it('falls back to the copy there is when the brotli one is missing', async () => {
+    const style = `.row { color: #0b1a2e; }\n`.repeat(100);
+    await writeFile(join(dist, 'assets', 'only-gzip-5d6e7f80.css'), style);
+    await writeFile(join(dist, 'assets', 'only-gzip-5d6e7f80.css.gz'), gzipSync(style));
+    const answer = await get('/assets/only-gzip-5d6e7f80.css', { 'Accept-Encoding': 'br, gzip' });
+    expect(answer.headers['content-encoding']).toBe('gzip');
+    expect(decoded(answer)).toBe(style);
   });
 
   it('sends a font as it is: no copy, no coding, nothing to vary on', async () => {
