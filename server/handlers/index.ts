@@ -24,6 +24,7 @@ import { presentHandlers } from './present';
 import { questionHandlers } from './questions';
 import { reviewHandlers } from './review';
 import { reviewWriteHandlers } from './reviewWrite';
+import { staffDeskHandlers } from './staffDesk';
 import { rewardHandlers } from './rewards';
 import { treasureHandlers } from './treasure';
 import { upgradeHandlers } from './upgrade';
@@ -35,4 +36,4 @@ import { videoHostHandlers } from './videoHost';
  * paths stand before the customer centre's, whose event pages (any origin, then /event/:id) would take
  * /user/event/tierPopupMember.
  */
-export const handlers = [...frameHandlers, ...memberHandlers, ...launchHandlers, ...presentHandlers, ...homeHandlers, ...boxHandlers, ...boxOpenHandlers, ...eventPageHandlers, ...treasureHandlers, ...mypageHandlers, ...rewardHandlers, ...historyHandlers, ...paymentHandlers, ...boxPurchaseHandlers, ...deliveryHandlers, ...deliveryDetailHandlers, ...addressBookHandlers, ...codepushHandlers, ...keptPresentHandlers, ...catalogueHandlers, ...exchangeHandlers, ...upgradeHandlers, ...helpHandlers, ...questionHandlers, ...newsroomHandlers, ...reviewHandlers, ...bannerHandlers, ...consentHandlers, ...videoHostHandlers, ...reviewWriteHandlers];
+export const handlers = [...frameHandlers, ...memberHandlers, ...launchHandlers, ...presentHandlers, ...homeHandlers, ...boxHandlers, ...boxOpenHandlers, ...eventPageHandlers, ...treasureHandlers, ...mypageHandlers, ...rewardHandlers, ...historyHandlers, ...paymentHandlers, ...boxPurchaseHandlers, ...deliveryHandlers, ...deliveryDetailHandlers, ...addressBookHandlers, ...codepushHandlers, ...keptPresentHandlers, ...catalogueHandlers, ...exchangeHandlers, ...upgradeHandlers, ...helpHandlers, ...questionHandlers, ...newsroomHandlers, ...reviewHandlers, ...bannerHandlers, ...consentHandlers, ...videoHostHandlers, ...reviewWriteHandlers, ...staffDeskHandlers];
