@@ -109,6 +109,43 @@ export class MemberServer {
     return this.get('/user/newsfeed/listRenew', { page: 1, listSize: 20 });
   }
 
+  /** Buys gold boxes wholly with points, as the purchase screen asks for them. */
+  async buyWithPoints(count: number): Promise<void> {
+    const points = count * 10_000;
+    expect(await this.get('/user/box/buy', { mmIdx: this.member.mmIdx, bmIdx: 2, bmCnt: count, usePoint: points, paymentType: 2, useDiscount: 0 })).toMatchObject({ code: 1 });
+  }
+
+  async openGold(count: number): Promise<void> {
+    expect(await this.get('/user/box/boxOpen', { mmIdx: this.member.mmIdx, bmIdx: 2, bmCnt: count })).toMatchObject({ code: 200 });
+  }
+
+  async decompose(pumIdx: number): Promise<void> {
+    expect(await this.get('/user/upgrade/presentDecompose', { pumIdx })).toMatchObject({ code: 200 });
+  }
+
+  /** Requests the delivery of a kept present to a seoul address, its fee (if any) paid in points; gives the request id. */
+  async requestDelivery(pumIdx: number, usePoint = 0): Promise<number> {
+    const body = {
+      mmIdx: this.member.mmIdx,
+      pumIdx,
+      recipientName: '김여행',
+      tel1: '01024681357',
+      postcode: '04524',
+      address1: '서울 중구 세종대로 110',
+      address2: '3층',
+      deliveryMessage: '',
+      addressName: '우리집',
+      saveYn: 1,
+      defaultYn: 1,
+      usePoint,
+      bundleDeliveryYn: 0,
+      bundleDeliveryPumIdxList: [],
+    };
+    const answer = await this.request.post('/user/delivery/v2/request', { headers: { Authorization: `Bearer ${this.member.token}` }, data: body });
+    expect(await answer.json()).toMatchObject({ code: 0 });
+    return (await this.delivery(pumIdx)).pdm_idx ?? 0;
+  }
+
   /** The stand-in staff answer a question still waiting. */
   async staffAnswer(bqIdx: number): Promise<void> {
     const answer = await this.request.post(`/staff/questions/${bqIdx}/answer`);
@@ -120,6 +157,21 @@ export class MemberServer {
     const answer = await this.request.post(`/staff/deliveries/${pdmIdx}/delivered`);
     expect(await answer.json()).toMatchObject({ code: 200 });
   }
+}
+
+/**
+ * From a guest's home, through the login-required dialog and Kakao's stand-in page, to the home of a new
+ * traveller (server/travellerSeeds.ts); gives the server's side of that member.
+ */
+export async function startTravelling(page: Page): Promise<MemberServer> {
+  await page.getByTestId('HomeScreen.profile').click();
+  await page.getByText('로그인하기').click();
+  await page.getByText('카카오계정 로그인').click();
+  const answered = loginAnswerOf(page);
+  await page.frameLocator('[data-testid="LoginWebView"] iframe').getByText('새 여행자로 시작').click();
+  const member = await answered;
+  await expect(page.getByTestId('HomeScreen.nick')).toHaveText(member.nick, { timeout: 20_000 });
+  return new MemberServer(page.request, member);
 }
 
 /** A device's push registration, named by its token alone, as the server keeps it. */

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { db } from '../server/db';
 import { BLOCKED_SELLER } from '../server/exchangeSeeds';
 import { TRAVELLER_DRAWS } from '../server/travellerSeeds';
-import { MemberServer, loginAnswerOf, pushDevice, type KeptRow } from './memberServer';
+import { pushDevice, startTravelling, type KeptRow, type MemberServer } from './memberServer';
 
 // One new member's whole road through the app, on a device that has never run it: each step checks what
 // the screen shows and what the local server now holds. Kakao's stand-in page starts a new traveller every
@@ -58,15 +58,8 @@ test('a new member walks the whole road, from the consent question to the logout
   });
 
   await test.step('카카오로 로그인해요', async () => {
-    await page.getByTestId('HomeScreen.profile').click();
-    await page.getByText('로그인하기').click();
-    await page.getByText('카카오계정 로그인').click();
-    const answered = loginAnswerOf(page);
-    await page.frameLocator('[data-testid="LoginWebView"] iframe').getByText('새 여행자로 시작').click();
-    const member = await answered;
-    server = new MemberServer(page.request, member);
-    expect(member.nick).toMatch(/^여행자\d+$/);
-    await expect(page.getByTestId('HomeScreen.nick')).toHaveText(member.nick, { timeout: 20_000 });
+    server = await startTravelling(page);
+    expect(server.member.nick).toMatch(/^여행자\d+$/);
     await expect(page.getByTestId('HomeScreen.freePoint.value')).toHaveText('50,000');
     await expect(page.getByTestId('HomeScreen.goldBox.value')).toHaveText('0');
     expect(await server.balance()).toMatchObject({ gold: 0, special: 0, free: 50_000, paid: 100_000 });
