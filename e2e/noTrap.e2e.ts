@@ -3,10 +3,11 @@ import { loginAs } from './loginAs';
 import { startTravelling, type MemberServer } from './memberServer';
 
 // No screen of the route table keeps the member in: from each one, reached the way a member reaches it,
-// the header's back and every entry of the bottom menu lead to another screen, and its dialogs close by
-// their own controls. One logged-in page walks them all, from the home each time; the member is a new
-// traveller whose box, parcels and boxes are set up through the server's own paths first, so the walk
-// changes nothing another test reads.
+// the header's back, the screen's own ways out and every entry of the bottom menu lead to another screen,
+// and its dialogs close by their own controls. A browser has no back button of the app's own (no screen
+// history in the address): its back leaves the page, which is checked once. One page walks them all,
+// from the home each time; the member is a new traveller whose boxes, treasures and parcels are set up
+// through the server's own paths first, so the walk changes nothing another test reads.
 test.use({ actionTimeout: 10_000 });
 
 /** What is on top now: the screens and headings a member sees (screens beneath stay in the page, hidden). */
@@ -33,10 +34,11 @@ async function goHome(page: Page): Promise<void> {
   for (let step = 0; step < 8; step += 1) {
     if (await home(page).isVisible()) return;
     const homeButton = visible(page.getByRole('button', { name: '홈', exact: true })).first();
+    const top = await topOf(page);
     if (await homeButton.isVisible()) await homeButton.click();
     else if (await backArrow(page).isVisible()) await backArrow(page).click();
     else break;
-    await page.waitForTimeout(0);
+    await expect.poll(() => topOf(page)).not.toBe(top);
   }
   if (!(await home(page).isVisible())) {
     await page.goto('/');
@@ -280,7 +282,8 @@ test('every screen of the route table has a way out, and every dialog closes', a
       },
       screen: (page) => byTestId(page, 'SimulationResultScreen'),
       back: false,
-      exits: ['SimulationResultScreen.confirm', 'SimulationResultScreen.again'],
+      // Its 다시하기 opens the next stop.
+      exits: ['SimulationResultScreen.confirm'],
     },
     {
       route: 'Buy › SIMU001001 (again, after a result)',

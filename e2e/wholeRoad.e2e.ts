@@ -14,10 +14,10 @@ test.use({ storageState: { cookies: [], origins: [] }, actionTimeout: 15_000 });
 const nameOf = (pmIdx: number) => db.treasures.find((row) => row.pm_idx === pmIdx)?.present_name ?? '';
 /** What the traveller's ten boxes hold, as the seeds name them. */
 const WON = TRAVELLER_DRAWS.map(nameOf);
-const [LAPTOP, WATCH, PERFUME, NECKLACE, MOOD_LAMP, SPEAKER, CHOCOLATE, KEYRING] = WON;
+const [LAPTOP, WATCH, PERFUME, NECKLACE, MOOD_LAMP, SPEAKER, CHOCOLATE, KEYRING, VOUCHER, UMBRELLA] = WON;
 
 const PHOTO = fileURLToPath(new URL('./reviewWrite/speaker.png', import.meta.url));
- // A one-pixel PNG, as a phone's gallery hands over a screenshot.
+// A one-pixel PNG, as a phone's gallery hands over a screenshot.
 const SCREENSHOT = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 const REVIEW = '무드등 불빛이 은은해서 자기 전에 켜두기 딱 좋아요. 배송도 빨랐어요!';
 
@@ -158,7 +158,9 @@ test('a new member walks the whole road, from the consent question to the logout
     await done.getByRole('button', { name: '확인' }).click();
     await expect(decompose.getByRole('checkbox', { name: CHOCOLATE })).toHaveCount(0);
     expect(await server.balance()).toMatchObject({ free: 4_620, paid: 100_000 });
-    expect((await server.kept()).map((entry) => entry.name).filter((name) => name === CHOCOLATE || name === KEYRING)).toEqual([]);
+    const left = (await server.kept()).map((entry) => entry.name);
+    expect(left).not.toContain(CHOCOLATE);
+    expect(left).not.toContain(KEYRING);
   });
 
   await test.step('향수와 목걸이로 골드바 한정판을 합성해요', async () => {
@@ -178,7 +180,7 @@ test('a new member walks the whole road, from the consent question to the logout
     await result.getByTestId('ComposeResult.myPresent').click();
     await expect(box().getByText('골드바 한정판').first()).toBeVisible({ timeout: 15_000 });
     kept = await server.kept();
-    expect(kept.map((entry) => entry.name).sort()).toEqual([LAPTOP, WATCH, MOOD_LAMP, SPEAKER, WON[8], WON[9], '골드바 한정판'].sort());
+    expect(kept.map((entry) => entry.name).sort()).toEqual([LAPTOP, WATCH, MOOD_LAMP, SPEAKER, VOUCHER, UMBRELLA, '골드바 한정판'].sort());
   });
 
   await test.step('스마트워치를 거래소에 150,000P로 올려요', async () => {
