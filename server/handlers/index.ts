@@ -26,6 +26,7 @@ import { questionHandlers } from './questions';
 import { reviewHandlers } from './review';
 import { reviewEditHandlers } from './reviewEdit';
 import { reviewWriteHandlers } from './reviewWrite';
+import { staffDeskHandlers } from './staffDesk';
 import { rewardHandlers } from './rewards';
 import { treasureHandlers } from './treasure';
 import { upgradeHandlers } from './upgrade';
@@ -37,4 +38,4 @@ import { videoHostHandlers } from './videoHost';
  * paths stand before the customer centre's, whose event pages (any origin, then /event/:id) would take
  * /user/event/tierPopupMember.
  */
-export const handlers = [...frameHandlers, ...memberHandlers, ...launchHandlers, ...presentHandlers, ...homeHandlers, ...boxHandlers, ...boxOpenHandlers, ...eventPageHandlers, ...treasureHandlers, ...mypageHandlers, ...rewardHandlers, ...eventHandlers, ...historyHandlers, ...paymentHandlers, ...boxPurchaseHandlers, ...deliveryHandlers, ...deliveryDetailHandlers, ...addressBookHandlers, ...codepushHandlers, ...keptPresentHandlers, ...catalogueHandlers, ...exchangeHandlers, ...upgradeHandlers, ...helpHandlers, ...questionHandlers, ...newsroomHandlers, ...reviewHandlers, ...bannerHandlers, ...consentHandlers, ...videoHostHandlers, ...reviewWriteHandlers, ...reviewEditHandlers];
+export const handlers = [...frameHandlers, ...memberHandlers, ...launchHandlers, ...presentHandlers, ...homeHandlers, ...boxHandlers, ...boxOpenHandlers, ...eventPageHandlers, ...treasureHandlers, ...mypageHandlers, ...rewardHandlers, ...eventHandlers, ...historyHandlers, ...paymentHandlers, ...boxPurchaseHandlers, ...deliveryHandlers, ...deliveryDetailHandlers, ...addressBookHandlers, ...codepushHandlers, ...keptPresentHandlers, ...catalogueHandlers, ...exchangeHandlers, ...upgradeHandlers, ...helpHandlers, ...questionHandlers, ...newsroomHandlers, ...reviewHandlers, ...bannerHandlers, ...consentHandlers, ...videoHostHandlers, ...reviewWriteHandlers, ...reviewEditHandlers, ...staffDeskHandlers];
