@@ -131,9 +131,6 @@ async function wireRun(browser: Browser, origin: string): Promise<WireRun> {
 /** Address to the consent popup's first frame of a new device, on the phone profile or unthrottled. */
 async function timedStart(browser: Browser, origin: string, phone: boolean): Promise<{ consentMs: number; bytes: number }> {
   const context = await newContext(browser, origin);
-  // The home asks for the notification permission at mount; left to headless Chromium the prompt's
-  // answer comes at varying moments. Answered the same way at once, it weighs on both starts alike.
-  await context.grantPermissions(['notifications'], { origin });
   const page = await context.newPage();
   const log = await wireLog(page);
   if (phone) {
