@@ -49,7 +49,7 @@ const topFolders = [...Object.keys(layers), 'frame', 'test', 'Images'];
 const areas = readdirSync(join(import.meta.dirname, 'src', 'screens'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
-const tests = ['src/**/*.test.{ts,tsx}', 'src/**/*Testing.ts'];
+const tests = ['src/**/*.test.{ts,tsx}', 'src/**/*Testing.{ts,tsx}'];
 const folderPattern = (folder) => `^(\\.\\./)+${folder}(/|$)`;
 
 function layerPatterns(layer) {

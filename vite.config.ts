@@ -4,11 +4,12 @@ import { appSettingsDefine } from './build/appSettings.ts';
 import { appFontsPlugin } from './build/appFonts.ts';
 import { leanEntryPlugin } from './build/leanEntry.ts';
 import { appPreloadPlugin } from './build/appPreload.ts';
+import { compressPlugin } from './build/compress.ts';
 
 const isTest = process.env.VITEST === 'true';
 
 export default defineConfig({
-  plugins: [react(), appFontsPlugin(process.env.APP_PLATFORM ?? 'android'), leanEntryPlugin(), appPreloadPlugin()],
+  plugins: [react(), appFontsPlugin(process.env.APP_PLATFORM ?? 'android'), leanEntryPlugin(), appPreloadPlugin(), compressPlugin()],
   resolve: {
     alias: { 'react-native': 'react-native-web' },
     extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.jsx', '.json'],

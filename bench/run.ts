@@ -13,7 +13,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { FIGURE_PREFIX, type Figure } from './benchSession';
 
-const BENCHES = ['start.ts', 'treasureDetail.ts', 'boxPurchase.ts', 'boxOpen.ts', 'treasureBox.ts', 'deliveryRequest.ts', 'exchangeList.ts', 'decomposeGrid.ts'];
+const BENCHES = ['start.ts', 'wire.ts', 'treasureDetail.ts', 'boxPurchase.ts', 'boxOpen.ts', 'treasureBox.ts', 'deliveryRequest.ts', 'exchangeList.ts', 'decomposeGrid.ts'];
 
 interface Budget {
   max?: number;

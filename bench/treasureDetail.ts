@@ -1,6 +1,7 @@
 // Treasure-detail bench: the detail of the treasure with 500 reviews, in headless Chromium against the
-// local server. No in-app road leads to the detail yet (the catalogue is still to come), so the browser
-// tests' screen owner page (e2e/ownerPage/) opens its route alone on the app's root navigator.
+// local server. Members reach it from the catalogue; the bench opens its route alone on the app's root
+// navigator through the browser tests' screen owner page (e2e/ownerPage/), so the figures are the
+// detail's own and not those of the catalogue on the way there.
 // Reports, as medians of RUNS runs: the time until the review count has arrived, the time from the tap
 // on "리뷰(500)" to the frame that shows the first review row, and the review rows in the DOM then and
 // after scrolling to the end of the list.
@@ -88,7 +89,7 @@ async function main(): Promise<void> {
       const problems = problemsOf(runs);
 
       console.log(`\nTreasure-detail bench: headless Chromium, 390x844, pm_idx ${MANY_REVIEWS_PM_IDX} with ${MANY_REVIEWS} reviews, median of ${RUNS} runs`);
-      console.log('(the route opened alone by e2e/ownerPage/: no in-app road reaches it yet)\n');
+      console.log('(the route opened alone by e2e/ownerPage/, so the figures leave out the catalogue that leads there)\n');
       console.log(`Review count shown (from navigation start): ${ms(median(runs.map((r) => r.countMs)))}`);
       console.log(`Tap on "리뷰(${MANY_REVIEWS})" to the frame with the first review row: ${ms(firstRow)}`);
       console.log(`  runs: ${runs.map((r) => ms(r.firstRowMs)).join(', ')}`);

@@ -64,12 +64,49 @@ export function slicesOf(pkg: FacePackage, weight: number): FontSlice[] {
   });
 }
 
-/** Every @font-face of the platform's families, one per slice. */
+/**
+ * The slices in the order the rules declare them: the Latin ones first. Where slices of a face overlap,
+ * the browser draws a character from the one declared last, and the most common Korean slice carries
+ * the Latin letters, digits, spaces and punctuation too: Korean text then needs no Latin slice for them.
+ */
+export function declaredSlices(pkg: FacePackage, weight: number): FontSlice[] {
+  const slices = slicesOf(pkg, weight);
+  const latin = (slice: FontSlice) => /-latin(-ext)?-\d00-normal\.woff2$/.test(slice.file);
+  return [...slices.filter(latin), ...slices.filter((slice) => !latin(slice))];
+}
+
+const faceKey = (face: FamilyFace['face']) => `${face.pkg}/${face.weight}`;
+
+export interface FontAlias {
+  family: string;
+  weight: string;
+  /** The family and weights whose rules declare the face. */
+  of: { family: string; weight: string };
+}
+
+/**
+ * Each face is declared once, under the first family that draws it; the other families drawing it
+ * (the three CookieRun names, IBM Plex's SemiBold name) take those rules' slices under their own name
+ * at run time (see appFontsPlugin), so the stylesheet does not repeat them.
+ */
+function facesAndAliases(platform: string): { declared: FamilyFace[]; aliases: FontAlias[] } {
+  const declared: FamilyFace[] = [];
+  const aliases: FontAlias[] = [];
+  for (const entry of APP_FONT_FAMILIES[platform === 'ios' ? 'ios' : 'android']) {
+    const first = declared.find((known) => faceKey(known.face) === faceKey(entry.face));
+    if (first) aliases.push({ family: entry.family, weight: entry.weight, of: { family: first.family, weight: first.weight } });
+    else declared.push(entry);
+  }
+  return { declared, aliases };
+}
+
+export const fontAliases = (platform: string): FontAlias[] => facesAndAliases(platform).aliases;
+
+/** The @font-face rules of the platform's faces, one per slice, each face once. */
 export function appFontFaces(platform: string): string {
-  const families = APP_FONT_FAMILIES[platform === 'ios' ? 'ios' : 'android'];
   const rules: string[] = [];
-  for (const { family, weight, face } of families) {
-    for (const slice of slicesOf(face.pkg, face.weight)) {
+  for (const { family, weight, face } of facesAndAliases(platform).declared) {
+    for (const slice of declaredSlices(face.pkg, face.weight)) {
       // font-display: block keeps a text hidden for the moment its slice loads instead of flashing
       // it in another face.
       rules.push(
@@ -81,13 +118,69 @@ export function appFontFaces(platform: string): string {
   return rules.join('\n');
 }
 
-/** Fills src/styles/fonts.css with the platform's faces when the app is built or served. */
+const FONTS_CSS = /[\\/]src[\\/]styles[\\/]fonts\.css$/;
+const FONTS_MODULE = '\0app-fonts';
+
+/**
+ * The module the app imports as src/styles/fonts.css: the stylesheet, then the aliases' faces, made
+ * from its rules once they are in the page (a rule's family is one name; a FontFace with the same
+ * file and range draws it under another).
+ */
+function fontsModule(cssPath: string, aliases: FontAlias[]): string {
+  return `import ${JSON.stringify(cssPath)};
+const aliases = ${JSON.stringify(aliases)};
+const bare = (text) => text.replace(/["']/g, '').replace(/\\s+/g, ' ').trim();
+function addAliases() {
+  if (typeof document === 'undefined' || !document.fonts || typeof FontFace !== 'function') return;
+  for (const sheet of document.styleSheets) {
+    let rules;
+    try {
+      rules = sheet.cssRules;
+    } catch {
+      continue;
+    }
+    for (const rule of rules) {
+      if (!(rule instanceof CSSFontFaceRule)) continue;
+      const family = bare(rule.style.getPropertyValue('font-family'));
+      const weight = bare(rule.style.getPropertyValue('font-weight'));
+      const matching = aliases.filter((alias) => alias.of.family === family && alias.of.weight === weight);
+      if (matching.length === 0) continue;
+      // The rule's addresses are the stylesheet's; a FontFace reads them from the page.
+      const src = rule.style.getPropertyValue('src').replace(/url\\(\\s*(["']?)([^"')]+)\\1\\s*\\)/g,
+        (_all, _quote, url) => 'url("' + new URL(url, sheet.href || document.baseURI).href + '")');
+      const unicodeRange = rule.style.getPropertyValue('unicode-range');
+      for (const alias of matching) {
+        document.fonts.add(new FontFace(alias.family, src, { style: 'normal', weight: alias.weight, display: 'block', unicodeRange }));
+      }
+    }
+  }
+}
+addAliases();
+`;
+}
+
+/**
+ * Fills src/styles/fonts.css with the platform's faces when the app is built or served, and makes the
+ * app's import of it the module that adds the other families' names for them.
+ */
 export function appFontsPlugin(platform: string): Plugin {
+  let cssPath = '';
   return {
     name: 'app-fonts',
     enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!importer || importer === FONTS_MODULE || !/fonts\.css$/.test(source) || /\.css($|\?)/.test(importer)) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      if (!resolved || !FONTS_CSS.test(resolved.id)) return null;
+      cssPath = resolved.id;
+      return FONTS_MODULE;
+    },
+    load(id) {
+      if (id !== FONTS_MODULE) return null;
+      return fontsModule(cssPath, fontAliases(platform));
+    },
     transform(code, id) {
-      if (!/[\\/]src[\\/]styles[\\/]fonts\.css$/.test(id)) return null;
+      if (!FONTS_CSS.test(id)) return null;
       return { code: `${code}\n${appFontFaces(platform)}\n`, map: null };
     },
   };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appRootPreloads } from './appPreload';
+import { appRootPreloads, areaFiles } from './appPreload';
 
 const chunk = (fileName: string, imports: string[] = [], extra: object = {}) => ({ type: 'chunk' as const, fileName, imports, ...extra });
 
@@ -11,7 +11,10 @@ const bundle = {
   'assets/App.js': chunk('assets/App.js', ['assets/react.js', 'assets/navigator.js'], { facadeModuleId: '/app/src/App.tsx' }),
   'assets/navigator.js': chunk('assets/navigator.js', ['assets/navHelper.js', 'assets/react.js']),
   'assets/navHelper.js': chunk('assets/navHelper.js'),
-  'assets/treasureArea.js': chunk('assets/treasureArea.js', ['assets/react.js'], { facadeModuleId: '/app/src/screens/treasure/treasureArea.ts' }),
+  'assets/treasureArea.js': chunk('assets/treasureArea.js', ['assets/react.js', 'assets/list.js', 'assets/navHelper.js'], {
+    facadeModuleId: '/app/src/screens/treasure/treasureArea.ts',
+  }),
+  'assets/list.js': chunk('assets/list.js'),
   'assets/index.css': { type: 'asset' as const, fileName: 'assets/index.css' },
 };
 
@@ -24,5 +27,10 @@ describe('the app root preloads', () => {
     const { 'assets/App.js': _root, ...withoutRoot } = bundle;
     expect(appRootPreloads(withoutRoot)).toEqual([]);
   });
+});
 
+describe("the areas' file list", () => {
+  it("names each area's chunk and what it imports, leaving out what the entry and the app root load", () => {
+    expect(areaFiles(bundle)).toEqual({ treasure: ['assets/treasureArea.js', 'assets/list.js'] });
+  });
 });

@@ -1,6 +1,7 @@
 // The entry draws the splash and then imports the app's own root (src/App.tsx) dynamically; left to
 // itself the browser would only start fetching that chunk once the entry has run. These links make the
-// page fetch it, and the chunks it imports, together with the entry.
+// page fetch it, and the chunks it imports, together with the entry. The page also gets the list of each
+// area's files, which the home's warm-up fetches at low priority (src/platform/prefetch.ts).
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 const APP_ROOT = /\/src\/App\.tsx$/;
@@ -31,6 +32,28 @@ export function appRootPreloads(bundle: Record<string, BundleChunk>): string[] {
   return [...closure(bundle, root.fileName)].filter((file) => !entry.has(file));
 }
 
+const AREA_MODULE = /\/src\/screens\/(\w+)\/\1Area\.ts$/;
+
+/**
+ * The files of each area of src/frame/areas.ts (its chunk and those it imports) that the start has not
+ * loaded already: the home's warm-up fetches them at low priority, before it runs the area.
+ */
+export function areaFiles(bundle: Record<string, BundleChunk>): Record<string, string[]> {
+  const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+  const loaded = new Set<string>();
+  for (const chunk of chunks) if (chunk.isEntry) closure(bundle, chunk.fileName, loaded);
+  for (const file of appRootPreloads(bundle)) loaded.add(file);
+  const files: Record<string, string[]> = {};
+  for (const chunk of chunks) {
+    const area = AREA_MODULE.exec(chunk.facadeModuleId?.replace(/\\/g, '/') ?? '')?.[1];
+    if (area) files[area] = [...closure(bundle, chunk.fileName)].filter((file) => !loaded.has(file));
+  }
+  return files;
+}
+
+/** The element id of the list of area files in the page (read by src/platform/prefetch.ts). */
+export const AREA_FILES_ID = 'app-area-files';
+
 export function appPreloadPlugin(): Plugin {
   let base = '/';
   return {
@@ -43,12 +66,17 @@ export function appPreloadPlugin(): Plugin {
       order: 'post',
       handler(_html, context) {
         if (!context.bundle) return [];
-        const files = appRootPreloads(context.bundle as unknown as Record<string, BundleChunk>);
-        return files.map<HtmlTagDescriptor>((file) => ({
+        const bundle = context.bundle as unknown as Record<string, BundleChunk>;
+        const tags = appRootPreloads(bundle).map<HtmlTagDescriptor>((file) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
           injectTo: 'head',
         }));
+        const areas = Object.entries(areaFiles(bundle)).map(([area, files]) => [area, files.map((file) => `${base}${file}`)]);
+        if (areas.length === 0) return tags;
+        // Data, not a script: the page's policy runs none inline, and a JSON block is never run.
+        const list = JSON.stringify(Object.fromEntries(areas)).replace(/</g, '\\u003c');
+        return [...tags, { tag: 'script', attrs: { type: 'application/json', id: AREA_FILES_ID }, children: list, injectTo: 'body' }];
       },
     },
   };

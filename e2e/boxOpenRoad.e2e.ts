@@ -70,3 +70,23 @@ test('with no box left after the opening, again leads to the box purchase', asyn
   await expect(page.getByTestId('BoxOpenResultScreen')).toHaveCount(0);
   await expect(page.getByTestId('BoxPurchaseScreen')).toBeVisible();
 });
+
+test("the special box's odds page past its first ten products, and gold's again after going back", async ({ page }) => {
+  await openBoxScreen(page, 1030);
+  const products = page.getByTestId('BoxProductListModal.product');
+
+  await page.getByTestId('BoxOpenScreen.special.odds').click();
+  await expect(page.getByText('스페셜상자 상품리스트')).toBeVisible();
+  // Ten products leave the grid short of its area, so the next page comes without a scroll.
+  await expect(products).toHaveCount(20);
+  await page.getByTestId('BoxProductListModal.products').hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 600);
+    await expect(products).toHaveCount(25, { timeout: 1000 });
+  }).toPass();
+
+  await page.getByRole('button', { name: '닫기' }).click();
+  await page.getByTestId('BoxOpenScreen.gold.odds').click();
+  await expect(page.getByText('골드상자 상품리스트')).toBeVisible();
+  await expect(products).toHaveCount(20);
+});

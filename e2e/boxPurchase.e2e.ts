@@ -20,7 +20,7 @@ async function openPurchase(page: Page) {
 }
 
 /** The box opening the purchase leads to: `Buy` on `BUPO002001`, whichever screen stands there. */
-const boxOpening = (page: Page) => page.getByTestId('BoxOpenScreen').or(page.getByTestId('PlaceholderScreen.route').filter({ hasText: 'BUPO002001' }));
+const boxOpening = (page: Page) => page.getByTestId('BoxOpenScreen');
 
 async function expectBoughtThenOpening(page: Page) {
   await expect(page.getByText('보물상자 구매가 완료되었습니다.')).toBeVisible();

@@ -2,8 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { loginAs } from './loginAs';
 import { ownerPageSuite } from './ownerPage/ownerPageSuite';
 
-// The home's event buttons are still to come, so the test's own page owns the event dialog as the home
-// will: it opens the local server's event pages for the member logged in on this browser.
+// The test's own page owns the event dialog, as the home and the box-opening result do, so that each of
+// the local server's event pages can be opened by name for the member logged in on this browser; the
+// home's own ways in are in homeEvents.e2e.ts.
 
 const BASE = '/e2e-event/';
 ownerPageSuite(BASE, 'e2e/eventDialog');

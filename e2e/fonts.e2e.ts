@@ -1,6 +1,6 @@
 import { basename } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { APP_FONT_FAMILIES, slicesOf } from '../build/appFonts';
+import { APP_FONT_FAMILIES, declaredSlices } from '../build/appFonts';
 
 interface DrawnText {
   family: string;
@@ -36,10 +36,10 @@ function neededSlices(texts: DrawnText[]): Set<string> {
   for (const { family, weight, text } of texts) {
     const face = APP_FONT_FAMILIES.android.find((entry) => entry.family === family && inWeights(entry.weight, weight));
     if (!face) continue;
-    const slices = slicesOf(face.face.pkg, face.face.weight);
+    const slices = declaredSlices(face.face.pkg, face.face.weight);
     // Spaces count too: they are drawn from a Latin slice.
     for (const char of new Set(text.replace(/[\n\t]/g, ''))) {
-      // Of faces that overlap, the browser takes the one declared last (the Latin slices come last).
+      // Of faces that overlap, the browser takes the one declared last (the Latin slices come first).
       const slice = slices.findLast((candidate) => covers(candidate.unicodeRange, char));
       if (slice) needed.add(basename(slice.file));
     }

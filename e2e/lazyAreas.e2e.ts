@@ -7,6 +7,16 @@ const TREASURE_CHUNK = /\/assets\/treasureArea-[\w-]+\.js$/;
 
 const heading = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
 
+/** The area chunks the page fetches, by area, in the order asked. */
+function areaChunks(page: Page): string[] {
+  const chunks: string[] = [];
+  page.on('request', (request) => {
+    const name = /\/assets\/(\w+Area)-[\w-]+\.js$/.exec(request.url())?.[1];
+    if (name) chunks.push(name);
+  });
+  return chunks;
+}
+
 test('an area whose chunk does not arrive says so with a retry, and the rest of the app keeps working', async ({ page }) => {
   await page.addInitScript(NO_WARM_UP);
   let cut = true;
@@ -41,11 +51,7 @@ test('an area whose chunk does not arrive says so with a retry, and the rest of 
 });
 
 test('the home fetches the areas its buttons lead to once it is idle, so a tap waits for no chunk', async ({ page }) => {
-  const chunks: string[] = [];
-  page.on('request', (request) => {
-    const name = /\/assets\/(\w+Area)-[\w-]+\.js$/.exec(request.url())?.[1];
-    if (name) chunks.push(name);
-  });
+  const chunks = areaChunks(page);
   await page.goto('/');
   await expect(page.getByTestId('HomeScreen')).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => chunks.length, { timeout: 10_000 }).toBeGreaterThanOrEqual(8);
@@ -57,6 +63,23 @@ test('the home fetches the areas its buttons lead to once it is idle, so a tap w
   await page.route(TREASURE_CHUNK, (route) => route.abort('internetdisconnected'));
   await page.getByTestId('HomeScreen.treasureList').click();
   await expect(heading(page, '보물목록')).toBeVisible();
+});
+
+test('on a connection that saves data the home fetches no area ahead: the tap fetches it', async ({ page }) => {
+  await page.addInitScript(
+    "Object.defineProperty(Navigator.prototype, 'connection', { configurable: true, get: () => ({ saveData: true, effectiveType: '4g' }) });",
+  );
+  const chunks = areaChunks(page);
+  await page.goto('/');
+  await expect(page.getByTestId('HomeScreen')).toBeVisible({ timeout: 15_000 });
+  await page.waitForLoadState('networkidle');
+  // The warm-up asked for its idle moment when the home was drawn: two more of the page's come after it.
+  await page.evaluate(() => new Promise((done) => requestIdleCallback(() => requestIdleCallback(() => done(null)))));
+  expect(chunks).toEqual([]);
+
+  await page.getByTestId('HomeScreen.treasureList').click();
+  await expect(heading(page, '보물목록')).toBeVisible();
+  expect(chunks).toEqual(['treasureArea']);
 });
 
 test('when the app behind the splash does not arrive, the start says so and its retry reaches the home', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
 import { loginAs } from './loginAs';
+import { pickFromGallery } from './pickFromGallery';
 import { ownerPageUrl } from './ownerPage/buildOwnerPage';
 import { ownerPageSuite } from './ownerPage/ownerPageSuite';
 
@@ -23,13 +24,6 @@ async function openForm(page: Page) {
   await expect(first).toBeVisible();
   await first.getByTestId('WritableReviewTab.write').click();
   await expect(page.getByTestId('ReviewWriteScreen').getByText('배송완료', { exact: false })).toBeVisible();
-}
-
-async function pickFromGallery(page: Page, file: string) {
-  await page.getByRole('button', { name: '첨부파일 추가' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('AttachmentChooser').getByRole('button', { name: '갤러리' }).click();
-  await (await chooser).setFiles(file);
 }
 
 test('a member writes a review with a picture and a video, which the written reviews then show', async ({ page }) => {

@@ -11,6 +11,14 @@ ownerPageSuite(BASE);
 
 const REVIEWER = 1301;
 
+// The review editing flow deletes one of 별빛리뷰어's reviews on the same server; the counts shown are
+// checked against the server's own as they stand, whichever flow ran first.
+async function serverCounts(page: Page) {
+  const own = await page.request.get(`/user/review/${REVIEWER}/summation-count`, { headers: { Authorization: `Bearer access-${REVIEWER}` } });
+  const feed = await page.request.get('/user/review?page=1&reviewType=');
+  return { written: (await own.json()).writtenReviewCount as number, all: (await feed.json()).reviewListCount as number };
+}
+
 async function openReviewTabs(page: Page) {
   await loginAs(page, REVIEWER);
   await page.goto(ownerPageUrl(BASE, 'Review', { screen: 'ReviewNavigation' }));
@@ -20,8 +28,10 @@ async function openReviewTabs(page: Page) {
 test.describe('the review tabs', () => {
   test('list the delivered treasures still to review with the point guide, and count both tabs', async ({ page }) => {
     await openReviewTabs(page);
+    const { written } = await serverCounts(page);
+    expect(written).toBeGreaterThanOrEqual(24);
     await expect(page.getByTestId('ReviewTabNavigator.tab-MYME003001')).toHaveAttribute('aria-label', '리뷰쓰기(7)');
-    await expect(page.getByTestId('ReviewTabNavigator.tab-MYME003002')).toHaveAttribute('aria-label', '나의리뷰(25)');
+    await expect(page.getByTestId('ReviewTabNavigator.tab-MYME003002')).toHaveAttribute('aria-label', `나의리뷰(${written})`);
     const rows = page.locator('[data-testid^="WritableReviewTab.row-"]');
     await expect(rows).toHaveCount(7);
     // The soonest deadline first: delivered 28 days ago, so two days are left.
@@ -68,9 +78,12 @@ test.describe('the written reviews tab', () => {
     await expect(page.getByText('영상 업로드 중입니다.')).toBeVisible();
     await expect(page.getByText('영상 업로드 중입니다.')).toHaveCount(0, { timeout: 4000 });
 
-    await tab.getByTestId('WrittenReviewTab.row-9302').getByTestId('WrittenReviewTab.edit').click();
-    const form = page.getByTestId('PlaceholderScreen').filter({ hasText: 'MYME003004' });
-    await expect(form.getByTestId('PlaceholderScreen.params')).toContainText('"prmIdx": 9302');
+    const open = tab.getByTestId('WrittenReviewTab.row-9302');
+    const content = await open.getByTestId('WrittenReviewTab.content').textContent();
+    await open.getByTestId('WrittenReviewTab.edit').click();
+    const form = page.getByTestId('ReviewEditScreen');
+    await expect(form.getByText('접이식 우산', { exact: true })).toBeVisible();
+    await expect(form.getByLabel('리뷰 내용')).toHaveValue(content ?? '');
   });
 });
 
@@ -81,7 +94,9 @@ test.describe('the live review feed', () => {
     await page.getByTestId('HomeScreen.liveReviews').click();
     const feed = page.getByTestId('LiveReviewScreen');
     await expect(feed).toBeVisible({ timeout: 15_000 });
-    await expect(feed.getByTestId('LiveReviewScreen.chip-ALL')).toHaveText('전체 537');
+    const { all } = await serverCounts(page);
+    expect(all).toBeGreaterThanOrEqual(536);
+    await expect(feed.getByTestId('LiveReviewScreen.chip-ALL')).toHaveText(`전체 ${all}`);
     const newest = feed.getByTestId('ReviewRow-9301');
     await expect(newest.getByText('별빛리뷰어')).toBeVisible();
     await expect(feed.getByTestId('LiveReviewScreen.present-9301')).toContainText('미러리스 카메라');

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DAILY_WINNER_IDX, REWARD_MEMBER_IDX } from '../server/rewardMembers';
+import { seedRewards } from '../server/rewardSeeds';
 import { loginAs } from './loginAs';
 import { backFrom, openHome } from './openHome';
 
@@ -83,4 +84,45 @@ test('a daily win alone closes to the home, and a member without rewards sees no
   await openHome(page, '황금손');
   await page.getByTestId('HomeScreen.menu').click();
   await expect(page.getByTestId('DropDownMenu')).toBeVisible();
+});
+
+test('the popups of one run show as their answers come, a late one beneath those above it by kind', async ({ page }) => {
+  let releaseTier: () => void = () => {};
+  const tierHeld = new Promise<void>((resolve) => {
+    releaseTier = resolve;
+  });
+  // The first test has seen the place and the tier reward: this one is given them as the seed had them.
+  const unseen = <T extends { mm_idx: number; seen: boolean }>(rows: T[]) => {
+    const { seen: _seen, ...data } = rows.find((row) => row.mm_idx === REWARD_MEMBER_IDX) as T;
+    return { code: 200, data };
+  };
+  const seeded = seedRewards();
+  await page.route('**/user/event/weeklyRankPopupMember*', (route) => route.fulfill({ json: unseen(seeded.weeklyRank) }));
+  await page.route('**/user/event/tierPopupMember*', async (route) => {
+    await tierHeld;
+    await route.fulfill({ json: unseen(seeded.tier) });
+  });
+  await loginAs(page, REWARD_MEMBER_IDX);
+  await openHome(page, '행운왕');
+
+  // Everything but the held tier reward is up, the weekly place on top.
+  await expect(page.getByTestId('WeeklyRankRewardPopup')).toBeVisible();
+  await expect(page.getByTestId('DailyWinnerPopup')).toBeVisible();
+  await expect(page.getByTestId('TierRewardPopup')).toHaveCount(0);
+
+  releaseTier();
+  const tier = page.getByTestId('TierRewardPopup.newer');
+  await expect(tier).toBeAttached();
+  // Come last, the tier reward still lies under the weekly place and the daily win.
+  const topmost = () =>
+    page.evaluate(() => {
+      const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+      return hit?.closest('[data-testid="WeeklyRankRewardPopup"], [data-testid="DailyWinnerPopup"], [data-testid="MonthlyWinnerPopup"], [data-testid="TierRewardPopup"], [data-testid="WeeklyFavorRewardPopup"]')?.getAttribute('data-testid') ?? null;
+    });
+  await expect.poll(topmost).toBe('WeeklyRankRewardPopup');
+  await page.getByTestId('WeeklyRankRewardPopup.confirm').click();
+  await page.getByTestId('DailyWinnerPopup.close').click();
+  await page.getByTestId('MonthlyWinnerPopup.close').click();
+  await expect(tier.getByText('3등 달성')).toBeVisible();
+  await expect.poll(topmost).toBe('TierRewardPopup');
 });

@@ -1,24 +1,9 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { resolve } from 'node:path';
 import { getResponse } from 'msw';
 import { handlers } from './handlers';
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.mp4': 'video/mp4',
-  '.webm': 'video/webm',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.zip': 'application/zip',
-  '.txt': 'text/plain; charset=utf-8',
-};
+import { encodeBody, isCompressibleType, varyWith, writeEncoded } from './encoding';
+import { staticAnswer } from './staticFiles';
 
 export const JSON_BODY_LIMIT = 2 * 1024 * 1024;
 export const MULTIPART_BODY_LIMIT = 25 * 1024 * 1024;
@@ -66,11 +51,18 @@ function toRequest(req: IncomingMessage, body: Buffer, origin: string): Request 
   });
 }
 
-async function sendResponse(res: ServerResponse, response: Response): Promise<void> {
+async function sendResponse(res: ServerResponse, response: Response, acceptEncoding: string | undefined): Promise<void> {
   const headers: Record<string, string> = {};
   response.headers.forEach((value, name) => {
     headers[name] = value;
   });
+  const type = headers['content-type'] ?? '';
+  // Text answers are whole in memory anyway: read at once and compressed when large enough.
+  if (response.body && !headers['content-encoding'] && isCompressibleType(type)) {
+    const body = Buffer.from(await response.arrayBuffer());
+    writeEncoded(res, response.status, headers, await encodeBody(body, type, acceptEncoding), false);
+    return;
+  }
   res.writeHead(response.status, headers);
   // Streamed as the handler yields it, so a long download reports its progress.
   try {
@@ -79,26 +71,6 @@ async function sendResponse(res: ServerResponse, response: Response): Promise<vo
   } catch {
     // The status is already out: a body that breaks off can only break the connection.
     res.destroy();
-  }
-}
-
-/** A file under root, or null; never a path that climbs out of it. */
-async function staticFile(root: string, pathname: string): Promise<{ path: string; type: string } | null> {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(pathname);
-  } catch {
-    return null;
-  }
-  const candidate = normalize(join(root, decoded));
-  if (candidate !== root && !candidate.startsWith(root + sep)) return null;
-  try {
-    const info = await stat(candidate);
-    const file = info.isDirectory() ? join(candidate, 'index.html') : candidate;
-    await stat(file);
-    return { path: file, type: MIME[extname(file)] ?? 'application/octet-stream' };
-  } catch {
-    return null;
   }
 }
 
@@ -213,17 +185,23 @@ export function createLocalServer({ distDir = resolve('dist'), log = console.log
       const request = toRequest(req, body, own);
       const answer = await getResponse(handlers, request);
       if (answer) {
-        await sendResponse(res, withPageHeaders(answer, own));
+        await sendResponse(res, withPageHeaders(answer, own), req.headers['accept-encoding']);
         return;
       }
       const url = new URL(request.url);
       if (req.method === 'GET' || req.method === 'HEAD') {
-        const file = await staticFile(root, url.pathname);
+        const file = await staticAnswer(root, {
+          pathname: url.pathname,
+          acceptEncoding: req.headers['accept-encoding'],
+          ifNoneMatch: req.headers['if-none-match'],
+          head: req.method === 'HEAD',
+        });
         if (file) {
-          const headers: Record<string, string> = { 'Content-Type': file.type, 'Cache-Control': 'no-cache' };
+          const headers = { ...file.headers };
           if (file.type.startsWith('text/html')) headers['Content-Security-Policy'] = appPagePolicy(own);
-          res.writeHead(200, headers);
-          res.end(req.method === 'HEAD' ? undefined : await readFile(file.path));
+          if (headers.Vary) headers.Vary = varyWith(res.getHeader('Vary'), headers.Vary);
+          res.writeHead(file.status, headers);
+          res.end(file.body ?? undefined);
           return;
         }
       }

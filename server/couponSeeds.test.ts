@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { seoulStamp } from './historySeeds';
+import { db } from './db';
 import type { CouponRecord } from '../src/domain/CouponRecord';
 
 const BASE = 'http://127.0.0.1:8080';
@@ -31,6 +32,14 @@ async function couponHistory(): Promise<HistoryRow[]> {
   }
   return rows;
 }
+
+describe('every seeded delivery-fee coupon', () => {
+  it('carries no discount type, so the pickers and lists give it no box-purchase wording', () => {
+    const delivery = db.coupons.filter((coupon) => coupon.kind === 0);
+    expect(delivery.map((coupon) => coupon.mch_idx)).toEqual(expect.arrayContaining([501, 521, 1801]));
+    expect(delivery.filter((coupon) => coupon.type === 10 || coupon.type === 20).map((coupon) => coupon.mch_idx)).toEqual([]);
+  });
+});
 
 describe("황금손's coupons, in the coupon lists and in the usage history", () => {
   it('tell one story: every coupon issued once, and each used or run out once, at a time that fits its end', async () => {

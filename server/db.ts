@@ -10,7 +10,7 @@ import {
   type BoxOpeningSeed,
   type TreasureSeed,
 } from './boxSeeds';
-import { seedFreeBoxComponents } from './eventSeeds';
+import { seedBingoProgress, seedEvents, seedFreeBoxComponents, type BingoProgressSeed, type EventSeed, type RspPlayRecord } from './eventSeeds';
 import {
   seedCodeLists,
   seedDetailTreasures,
@@ -204,7 +204,11 @@ export interface Db {
   errorLog: { error: string; msg: string }[];
   /** Launch reports as the app sent them. */
   launchReports: Record<string, unknown>[];
-  events: { url: string; title: string; section?: number; event_icon_url: string; event_background_url: string; display_yn: number }[];
+  events: EventSeed[];
+  /** Each member's weekly bingo board, by the bingo event's week. */
+  bingoProgress: BingoProgressSeed[];
+  /** The rock-scissors-paper wins the app has reported, in the order they came. */
+  rspPlays: RspPlayRecord[];
   banners: BannerSeed[];
   /** The admin popups a start offers; none unless a test or ADMIN_POPUPS=1 puts them in. */
   adminPopups: AdminPopupSeed[];
@@ -240,6 +244,8 @@ export interface Db {
   /** The server-kept code lists, by code key. */
   codeLists: Record<CodeListKey, CodeRowSeed[]>;
   reviews: ReviewSeed[];
+  /** Reviews their writers deleted: gone from every list, but their parcels stay reviewed. */
+  deletedReviews: ReviewSeed[];
   /** Simulations run per member on one Seoul day (YYYYMMDD); another day starts from none. */
   simulationRuns: { mmIdx: number; day: string; count: number }[];
   /** Each member's notification settings; a member without a row has every switch off. */
@@ -362,11 +368,9 @@ export function createDb(): Db {
     notificationReports: [],
     errorLog: [],
     launchReports: [],
-    events: [
-      { url: 'rouletteEvent', title: '룰렛 이벤트', event_icon_url: '/images/event/roulette_icon.svg', event_background_url: '/images/event/roulette_bg.svg', display_yn: 1 },
-      { url: 'weeklyBingoEvent', title: '주간 빙고', section: 1, event_icon_url: '/images/event/bingo_icon.svg', event_background_url: '/images/event/bingo_bg.svg', display_yn: 1 },
-      { url: 'weekFavorEvent', title: '주간 구매 혜택', event_icon_url: '', event_background_url: '', display_yn: 0 },
-    ],
+    events: seedEvents(),
+    bingoProgress: seedBingoProgress(),
+    rspPlays: [],
     banners: seedBanners(),
     adminPopups: [],
     bannerViews: {},
@@ -393,6 +397,7 @@ export function createDb(): Db {
     treasurePages: seedTreasurePages(),
     codeLists: seedCodeLists(),
     reviews: [...seedReviews(), ...seedMemberReviews()],
+    deletedReviews: [],
     boxComponents: [...seedBoxComponents(), ...seedFreeBoxComponents()],
     boxGrades: seedBoxGrades(),
     boxOpenings: seedBoxOpenings(),

@@ -87,7 +87,7 @@ export function seedTrackedMembers(): MemberSeed[] {
 
 /** The fee coupon 배송추적 spent on the requested bundle; a cancellation hands it back. */
 export function seedTrackedCoupons(): CouponSeed[] {
-  return [{ mch_idx: 1801, mmIdx: TRACKED_MEMBER_IDX, kind: 0, name: '배송비 1,000원 할인 쿠폰', end_dt: '20991231235959', price: 1000, type: 10, used: true }];
+  return [{ mch_idx: 1801, mmIdx: TRACKED_MEMBER_IDX, kind: 0, name: '배송비 1,000원 할인 쿠폰', end_dt: '20991231235959', price: 1000, type: 0, used: true }];
 }
 
 export function seedTrackedAddresses(): DeliveryAddressSeed[] {

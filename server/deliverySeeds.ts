@@ -91,7 +91,7 @@ export function seedDeliveryMembers(): MemberSeed[] {
 
 /** The delivery-fee coupon of 택배왕. */
 export function seedDeliveryCoupons(): CouponSeed[] {
-  return [{ mch_idx: 521, mmIdx: DELIVERY_MEMBER_IDX, kind: 0, name: '배송비 무료 쿠폰', end_dt: '20991231235959', price: 3000, type: 10, used: false }];
+  return [{ mch_idx: 521, mmIdx: DELIVERY_MEMBER_IDX, kind: 0, name: '배송비 무료 쿠폰', end_dt: '20991231235959', price: 3000, type: 0, used: false }];
 }
 
 /** The bundle present, 25 that may join its parcel, and one present of each other kind. */

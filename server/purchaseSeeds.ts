@@ -25,7 +25,7 @@ export type PurchaseEventName = 'rouletteEvent' | 'rspEvent' | 'randomDropEvent'
 
 const EVENT_ROWS: Record<PurchaseEventName, Db['events'][number]> = {
   rouletteEvent: { url: 'rouletteEvent', title: '룰렛 이벤트', event_icon_url: '/images/event/roulette_icon.svg', event_background_url: '/images/event/roulette_bg.svg', display_yn: 1 },
-  rspEvent: { url: 'rspEvent', title: '가위바위보 이벤트', event_icon_url: '', event_background_url: '', display_yn: 1 },
+  rspEvent: { url: 'rspEvent', title: '가위바위보 이벤트', event_icon_url: '/images/event/rsp_icon.svg', event_background_url: '/images/event/rsp_bg.svg', display_yn: 1 },
   randomDropEvent: { url: 'randomDropEvent', title: '랜덤 드롭 이벤트', event_icon_url: '', event_background_url: '', display_yn: 1 },
   weekFavorEvent: { url: 'weekFavorEvent', title: '주간 구매 혜택', event_icon_url: '', event_background_url: '', display_yn: 0 },
 };

@@ -90,7 +90,7 @@ export function seedDecomposeBenchBox(now: number = Date.now()): KeptPresentSeed
 export function seedComposeTargets(): ComposeTargetSeed[] {
   const none = { geter_profile: '', geter_nick: '' };
   return [
-    { pcc_idx: 501, pm_idx: 16101, component_weight: 60000, limit_cnt: 2, display_yn: 1, composeType: 0, soldOut: false, ...none },
+    { pcc_idx: 501, pm_idx: 16101, component_weight: 60000, limit_cnt: 30, display_yn: 1, composeType: 0, soldOut: false, ...none },
     { pcc_idx: 502, pm_idx: 16102, component_weight: 400000, limit_cnt: 0, display_yn: 1, composeType: 0, soldOut: true, geter_profile: '', geter_nick: '보물부자' },
     { pcc_idx: 503, pm_idx: 10837, component_weight: 80000, limit_cnt: 5, display_yn: 1, composeType: 1, soldOut: false, ...none },
     { pcc_idx: 504, pm_idx: 16104, component_weight: 100000, limit_cnt: 0, display_yn: 1, composeType: 1, soldOut: true, ...none },

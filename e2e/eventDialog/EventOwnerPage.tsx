@@ -1,4 +1,4 @@
-// The browser test's owner of the event dialog, as the home will be one: the member logged in on this
+// The browser test's owner of the event dialog, as the home is one: the member logged in on this
 // browser, the page name and backdrop from the page address (?url=rspEvent&background=/Upload/...), a
 // button that opens the dialog, and the last text the page handed over.
 import { useState } from 'react';

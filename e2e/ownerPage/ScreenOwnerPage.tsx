@@ -1,4 +1,4 @@
-// Opens one route of the app's real root navigator, for screens no in-app road reaches yet: the member
+// Opens one route of the app's real root navigator alone, for a test or bench that starts on that screen: the member
 // logged in on this browser, the app's providers and navigation container, and nothing in front of the
 // route (no home screen loading behind it). The route comes from the page address:
 // ?route=TRSR001002&params={"pm_idx":12010}

@@ -26,7 +26,8 @@ const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 async function filesUnder(dir: string): Promise<Record<string, Uint8Array>> {
   const files: Record<string, Uint8Array> = {};
   for (const entry of await readdir(dir, { recursive: true, withFileTypes: true })) {
-    if (!entry.isFile()) continue;
+    // The compressed copies are for a host to send; the bundle holds each file once, as it is.
+    if (!entry.isFile() || /\.(br|gz)$/.test(entry.name)) continue;
     const path = join(entry.parentPath, entry.name);
     files[relative(dir, path).split(sep).join('/')] = new Uint8Array(await readFile(path));
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { db } from '../db';
+import { TRAVELLER_DRAWS, startTrip } from '../travellerSeeds';
 
 const BASE = 'http://127.0.0.1:8080';
 
@@ -35,6 +36,21 @@ describe('opening boxes', () => {
       { eventResult: { rspTicketCnt: 2 } },
     ]);
     expect((await open('mmIdx=1030&bmIdx=7&bmCnt=1', 'access-1030')).event).toEqual([]);
+  });
+
+  it("holds a traveller's set list in the first gold boxes, in order across openings, and draws from the odds after it", async () => {
+    const traveller = startTrip(db, 2101, 'kakao-traveller-test', 'trip@example.com', { access: 'access-trip', refresh: 'refresh-trip' });
+    traveller.goldboxCnt = TRAVELLER_DRAWS.length + 20;
+    const drawn: number[] = [];
+    for (const count of [4, TRAVELLER_DRAWS.length - 4, 20]) {
+      const answer = await open(`mmIdx=2101&bmIdx=2&bmCnt=${count}`, 'access-trip');
+      drawn.push(...(db.boxOpenings.find((row) => row.pickNumber === answer.PICK_NUMBER)?.pm_idxs ?? []));
+    }
+    expect(drawn.slice(0, TRAVELLER_DRAWS.length)).toEqual(TRAVELLER_DRAWS);
+    const gold = new Set(db.boxComponents.filter((row) => row.bm_idx === 2).map((row) => row.pm_idx));
+    expect(drawn.slice(TRAVELLER_DRAWS.length)).toHaveLength(20);
+    expect(drawn.every((pm_idx) => gold.has(pm_idx))).toBe(true);
+    expect(traveller.goldboxCnt).toBe(0);
   });
 
   it.each([

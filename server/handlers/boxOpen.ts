@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { db, type MemberSeed } from '../db';
 import { OPEN_REFUSALS } from '../boxOpenSeeds';
+import { travellerDraw } from '../travellerSeeds';
 import { drawFrom } from './box';
 import { json, queryOf, requireMember } from './respond';
 
@@ -31,6 +32,16 @@ function ticketsFor(bm_idx: number, bmCnt: number): { eventResult: Record<string
   return entries;
 }
 
+/** One gold box of the member: a traveller's set list first, then the box's odds. */
+function drawGold(member: MemberSeed, opened: number) {
+  const planned = travellerDraw(member, opened);
+  return planned === undefined ? drawFrom(GOLD) : db.treasures.find((row) => row.pm_idx === planned);
+}
+
+/** The gold boxes the member opened before. */
+const goldOpened = (member: MemberSeed) =>
+  db.boxOpenings.filter((row) => row.mmIdx === member.mmIdx && row.bm_idx === GOLD).reduce((sum, row) => sum + row.pm_idxs.length, 0);
+
 function nextPickNumber(): string {
   return String(70020000 + db.boxOpenings.length + 1);
 }
@@ -55,8 +66,9 @@ export const boxOpenHandlers = [
     if (bmCnt > held) return json({ code: -107 });
 
     const pm_idxs: number[] = [];
+    const opened = bm_idx === GOLD ? goldOpened(member) : 0;
     for (let n = 0; n < bmCnt; n += 1) {
-      const item = drawFrom(bm_idx);
+      const item = bm_idx === GOLD ? drawGold(member, opened + n) : drawFrom(bm_idx);
       if (!item) return json({ code: -201 });
       pm_idxs.push(item.pm_idx);
     }

@@ -184,7 +184,10 @@ ${pageScript(
   );
 }
 
-/** The weekly bingo and the tier event: a board, a way to the notification settings, the guide and the close. */
+/**
+ * The weekly bingo and the tier event: a board, a way to the phone's notification permission (a guest is
+ * asked to log in instead) and one to the app's own notification settings, the guide and the close.
+ */
 function boardPage(title: string, lead: string, mmIdx: string, cells: string[]) {
   return page(
     title,
@@ -198,11 +201,14 @@ function boardPage(title: string, lead: string, mmIdx: string, cells: string[]) 
 <p>${escapeHtml(lead)}</p>
 ${AUTH_LINE}
 <div class="board">${cells.map((cell, n) => `<div class="cell${n % 4 === 0 ? ' done' : ''}">${escapeHtml(cell)}</div>`).join('')}</div>
-${bottomButtons('<button class="main" id="setting" hidden>알림 켜기</button>')}
+${bottomButtons('<button class="main" id="setting" hidden>알림 켜기</button><button class="info" id="pushSetting">알림 설정</button>')}
 ${pageScript(
   mmIdx,
   `document.getElementById('setting').addEventListener('click', function () {
   postToApp({ visible: false, webMessage: member === '0' ? 'needLogin' : 'OSsetting' });
+});
+document.getElementById('pushSetting').addEventListener('click', function () {
+  postToApp({ visible: false, webMessage: 'pushSetting' });
 });
 `,
 )}`,

@@ -9,6 +9,7 @@ import { consentHandlers } from './consent';
 import { deliveryHandlers } from './delivery';
 import { deliveryDetailHandlers } from './deliveryDetail';
 import { eventPageHandlers } from './eventPages';
+import { eventHandlers } from './events';
 import { exchangeHandlers } from './exchange';
 import { frameHandlers } from './frame';
 import { helpHandlers } from './help';
@@ -23,7 +24,9 @@ import { paymentHandlers } from './payment';
 import { presentHandlers } from './present';
 import { questionHandlers } from './questions';
 import { reviewHandlers } from './review';
+import { reviewEditHandlers } from './reviewEdit';
 import { reviewWriteHandlers } from './reviewWrite';
+import { staffDeskHandlers } from './staffDesk';
 import { rewardHandlers } from './rewards';
 import { treasureHandlers } from './treasure';
 import { upgradeHandlers } from './upgrade';
@@ -35,4 +38,4 @@ import { videoHostHandlers } from './videoHost';
  * paths stand before the customer centre's, whose event pages (any origin, then /event/:id) would take
  * /user/event/tierPopupMember.
  */
-export const handlers = [...frameHandlers, ...memberHandlers, ...launchHandlers, ...presentHandlers, ...homeHandlers, ...boxHandlers, ...boxOpenHandlers, ...eventPageHandlers, ...treasureHandlers, ...mypageHandlers, ...rewardHandlers, ...historyHandlers, ...paymentHandlers, ...boxPurchaseHandlers, ...deliveryHandlers, ...deliveryDetailHandlers, ...addressBookHandlers, ...codepushHandlers, ...keptPresentHandlers, ...catalogueHandlers, ...exchangeHandlers, ...upgradeHandlers, ...helpHandlers, ...questionHandlers, ...newsroomHandlers, ...reviewHandlers, ...bannerHandlers, ...consentHandlers, ...videoHostHandlers, ...reviewWriteHandlers];
+export const handlers = [...frameHandlers, ...memberHandlers, ...launchHandlers, ...presentHandlers, ...homeHandlers, ...boxHandlers, ...boxOpenHandlers, ...eventPageHandlers, ...treasureHandlers, ...mypageHandlers, ...rewardHandlers, ...eventHandlers, ...historyHandlers, ...paymentHandlers, ...boxPurchaseHandlers, ...deliveryHandlers, ...deliveryDetailHandlers, ...addressBookHandlers, ...codepushHandlers, ...keptPresentHandlers, ...catalogueHandlers, ...exchangeHandlers, ...upgradeHandlers, ...helpHandlers, ...questionHandlers, ...newsroomHandlers, ...reviewHandlers, ...bannerHandlers, ...consentHandlers, ...videoHostHandlers, ...reviewWriteHandlers, ...reviewEditHandlers, ...staffDeskHandlers];

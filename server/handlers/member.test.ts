@@ -39,6 +39,22 @@ describe('the login road through the stand-in pages', () => {
     expect(await login({ loginType: 'kakao', uid: message.uid, deviceUuid: 'device-1' })).toMatchObject({ isLogin: false });
   });
 
+  it('starts a new traveller at every "새 여행자로 시작": a full member with the trip\'s points, no box and a name of its own', async () => {
+    const trips = [];
+    for (const device of ['device-1', 'device-2']) {
+      const message = await messageFor('kakao', 'traveller', device);
+      trips.push(await login({ loginType: 'kakao', uid: message.uid, deviceUuid: device }));
+    }
+    expect(trips.map((record) => record.nick)).toEqual(['여행자1', '여행자2']);
+    for (const record of trips) {
+      expect(record).toMatchObject({ isLogin: true, stateCode: '11', goldboxCnt: 0, specialboxCnt: 0, point: { free: 50_000, paid: 100_000, total: 150_000 } });
+      expect(db.keptPresents.filter((row) => row.mmIdx === record.mmIdx)).toEqual([]);
+    }
+    // The traveller logs in again as the member the trip made.
+    const again = await messageFor('kakao', String(trips[0].uid), 'device-3');
+    expect(await login({ loginType: 'kakao', uid: again.uid, deviceUuid: 'device-3' })).toMatchObject({ mmIdx: trips[0].mmIdx, nick: '여행자1' });
+  });
+
   it('refuses a login from another device than the one the provider page was opened on', async () => {
     const message = await messageFor('naver', 'uid-1008', 'device-1');
     expect(await login({ loginType: 'naver', uid: message.uid, deviceUuid: 'device-2' })).toMatchObject({ isLogin: false, code: -401 });

@@ -4,6 +4,7 @@ import { seoulDateParts } from '../../src/api/seoulTime';
 import { meetsNicknameRule } from '../../src/screens/member/NicknameRule';
 import { userRecordOf } from './launch';
 import { authorizePage, errorPage, formPostPage, loginMessagePage, termsPage, type AuthorizeChoice } from './memberPages';
+import { NEW_TRAVELLER_CHOICE, TRAVELLER_NICK, TRAVELLER_UID_PREFIX, isTraveller, startTrip } from '../travellerSeeds';
 import { bodyOf, json, queryOf, requireMember } from './respond';
 
 const DAY_MS = 86_400_000;
@@ -130,6 +131,9 @@ function authorizeHandler(provider: LoginType) {
       };
     });
     choices.push({ label: '새 계정으로 시작', detail: '처음 가입하는 회원', href: choiceHref(provider, params, 'new') });
+    if (provider === 'kakao') {
+      choices.push({ label: '새 여행자로 시작', detail: '어제 가입한 정회원 · 포인트 150,000P · 보물상자 없음', href: choiceHref(provider, params, NEW_TRAVELLER_CHOICE) });
+    }
     const cancel = new URL(params.redirect);
     cancel.searchParams.set('error', 'access_denied');
     cancel.searchParams.set('state', params.state);
@@ -148,6 +152,9 @@ function chooseHandler(provider: LoginType) {
     if (chosen === 'new') {
       const id = randomToken();
       account = { loginType: provider, uid: `${provider}-${id}`, email: `new-${id.slice(0, 8)}@example.com`, nick: PROVIDERS[provider].providerNick };
+    } else if (chosen === NEW_TRAVELLER_CHOICE && provider === 'kakao') {
+      const id = randomToken();
+      account = { loginType: provider, uid: `${TRAVELLER_UID_PREFIX}${id}`, email: `traveller-${id.slice(0, 8)}@example.com`, nick: TRAVELLER_NICK };
     } else {
       account = demoAccounts(provider).find((a) => a.uid === chosen);
     }
@@ -250,6 +257,25 @@ function maskedPhone(phone: string): string {
   return `${phone.slice(0, 3)}-****-${phone.slice(-4)}`;
 }
 
+/** A first login of an account the server does not know: a member in state "01", before the terms. */
+function newMember(mmIdx: number, account: ProviderAccount, tokens: { access: string; refresh: string }): MemberSeed {
+  const joining = memberWithDefaults({
+    mmIdx,
+    loginType: account.loginType,
+    uid: account.uid,
+    stateCode: '01',
+    email: account.email,
+    nick: '',
+    hp: '0',
+    accessToken: tokens.access,
+    refreshToken: tokens.refresh,
+    smsSendYn: 0,
+    joinDt: '',
+  });
+  db.members.push(joining);
+  return joining;
+}
+
 export const memberHandlers = [
   ...(['kakao', 'naver', 'apple'] as const).flatMap((provider) => [authorizeHandler(provider), chooseHandler(provider)]),
 
@@ -291,20 +317,9 @@ export const memberHandlers = [
         return loginAnswer({ isLogin: false, code: -102, message: 'rejoin restricted', canjoindt: seoulDay(gone.withdrawnAt + REJOIN_WAIT_MS) });
       }
       const mmIdx = db.nextMemberIdx++;
-      member = memberWithDefaults({
-        mmIdx,
-        loginType: ticket.loginType,
-        uid,
-        stateCode: '01',
-        email: ticket.email,
-        nick: '',
-        hp: '0',
-        accessToken: `access-${mmIdx}-${randomToken()}`,
-        refreshToken: `refresh-${mmIdx}-${randomToken()}`,
-        smsSendYn: 0,
-        joinDt: '',
-      });
-      db.members.push(member);
+      const tokens = { access: `access-${mmIdx}-${randomToken()}`, refresh: `refresh-${mmIdx}-${randomToken()}` };
+      // A traveller's account comes in as a member already, with the trip's points.
+      member = isTraveller({ uid }) ? startTrip(db, mmIdx, uid, ticket.email, tokens) : newMember(mmIdx, ticket, tokens);
     }
     db.loginTickets = db.loginTickets.filter((t) => t !== ticket);
     // The app asked the member first: this login logs the other device out.

@@ -29,13 +29,13 @@ function pageOf<Row>(request: Request, rows: Row[]): Row[] {
 }
 
 /** YYYYMMDD of the Seoul calendar day `days` after the date that `stamp` begins with (YYYY-MM-DD or YYYYMMDD). */
-function dayAfter(stamp: string, days: number): string {
+export function dayAfter(stamp: string, days: number): string {
   const digits = stamp.replace(/\D/g, '');
   const at = new Date(Date.UTC(Number(digits.slice(0, 4)), Number(digits.slice(4, 6)) - 1, Number(digits.slice(6, 8)) + days));
   return at.toISOString().slice(0, 10).replace(/-/g, '');
 }
 
-const today = () => getNow().slice(0, 8);
+export const today = () => getNow().slice(0, 8);
 
 interface WritableRow {
   pm_idx: number;
@@ -49,7 +49,8 @@ interface WritableRow {
 
 /** The member's delivered treasures whose review is still open, the soonest deadline first. */
 function writableOf(mmIdx: number): WritableRow[] {
-  const reviewed = new Set(db.reviews.filter((review) => review.mm_idx === mmIdx && review.pdm_idx).map((review) => review.pdm_idx));
+  // A deleted review's parcel cannot be reviewed again.
+  const reviewed = new Set([...db.reviews, ...db.deletedReviews].filter((review) => review.mm_idx === mmIdx && review.pdm_idx).map((review) => review.pdm_idx));
   const seen = new Set<number>();
   const rows: WritableRow[] = [];
   for (const kept of db.keptPresents) {

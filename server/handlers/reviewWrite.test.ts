@@ -1,35 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { getResponse } from 'msw';
-import { handlers } from './index';
 import { db, resetDb } from '../db';
-import { REVIEW_MEMBER_IDX } from '../reviewSeeds';
 import { withNodeFormData } from '../../src/test/withNodeFormData';
+import { ask, auth, M, MP4, PNG, uploadVideo, type Part } from './reviewFormRequests';
 
 withNodeFormData();
 
-const ORIGIN = 'http://127.0.0.1:8080';
-const M = REVIEW_MEMBER_IDX;
-const auth = { Authorization: `Bearer access-${M}` };
-const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 7, 7]);
-const MP4 = new Uint8Array([0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70]);
 const TEXT = '배송도 빠르고 상품 상태도 아주 좋아요. 만족합니다!';
 /** Delivered a day ago and still to review. */
 const OPEN_PDM = 7301;
-
-async function ask(path: string, init: RequestInit = {}): Promise<Response> {
-  const response = await getResponse(handlers, new Request(`${ORIGIN}${path}`, init));
-  if (!response) throw new Error(`no handler for ${path}`);
-  return response;
-}
-
-async function uploadVideo(): Promise<string> {
-  const token = await (await ask('/user/review/midibus/token?apiKey=0123456789abcdef', { headers: auth })).text();
-  const form = new FormData();
-  form.append('file', new Blob([MP4], { type: 'video/mp4' }), 'REV_20270101090000000_1301_2');
-  return (await (await ask('/midibus/v2/media/5929', { method: 'POST', headers: { 'X-Mbus-Token': token }, body: form })).json()).media_id;
-}
-
-type Part = [string, Blob, string];
 
 function reviewForm(parts: Partial<Record<'pdmIdx' | 'mmIdx' | 'content' | 'videoFile', string>> = {}, files: Part[] = []): FormData {
   const form = new FormData();

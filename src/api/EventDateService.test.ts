@@ -63,7 +63,7 @@ describe('nowTime', () => {
 describe('event and banner lists', () => {
   it('activeEventList gives the running events shown to members', async () => {
     const events = await EventDateService.activeEventList();
-    expect(events.map((event) => event.url)).toEqual(['rouletteEvent', 'weeklyBingoEvent']);
+    expect(events.map((event) => event.url)).toEqual(['rouletteEvent', 'weeklyBingoEvent', 'freeBox', 'tierEvent2404']);
     expect(events[1]).toEqual({
       url: 'weeklyBingoEvent',
       title: '주간 빙고',
@@ -76,7 +76,7 @@ describe('event and banner lists', () => {
   it('activeWeekFavor asks for the weekly benefit alone, with displayYn 0', async () => {
     const sent = captureRequests();
     const rows = await EventDateService.activeWeekFavor();
-    expect(rows.map((event) => event.url)).toEqual(['weekFavorEvent']);
+    expect(rows?.map((event) => event.url)).toEqual(['weekFavorEvent']);
     expect(sent.to('/user/event/eventInfo')[0].query).toMatchObject({ displayYn: '0', url: 'weekFavorEvent' });
   });
 
@@ -89,11 +89,29 @@ describe('event and banner lists', () => {
     await expect(EventDateService.activeBannerList()).resolves.toEqual(db.banners);
   });
 
+  it.each([
+    { case: 'no answer', answer: () => HttpResponse.error() },
+    { case: 'an error page', answer: () => new HttpResponse('<html>500</html>', { status: 500 }) },
+    { case: 'an answer without its list', answer: () => HttpResponse.json({ code: -100, data: 'none' }) },
+  ])('activeWeekFavor gives null, not "none running", for $case', async ({ answer }) => {
+    server.use(http.get('*/user/event/eventInfo', answer));
+    await expect(EventDateService.activeWeekFavor()).resolves.toBeNull();
+  });
+
   const lists = [
     ['activeEventList', '/user/event/eventInfo', () => EventDateService.activeEventList()],
-    ['activeWeekFavor', '/user/event/eventInfo', () => EventDateService.activeWeekFavor()],
     ['activeBannerList', '/user/board/activeBannerList', () => EventDateService.activeBannerList()],
   ] as const;
+
+  it.each([
+    { why: 'no answer', answer: () => HttpResponse.error() },
+    { why: 'a body without a list', answer: () => HttpResponse.json({ code: -1 }) },
+  ])('activeEventAnswer gives null for $why, and an empty list for an empty one', async ({ answer }) => {
+    server.use(http.get('*/user/event/eventInfo', answer));
+    await expect(EventDateService.activeEventAnswer()).resolves.toBeNull();
+    server.use(http.get('*/user/event/eventInfo', () => HttpResponse.json({ code: 200, data: [] })));
+    await expect(EventDateService.activeEventAnswer()).resolves.toEqual([]);
+  });
 
   it.each(lists)('%s gives an empty list without an answer', async (_name, path, list) => {
     server.use(http.get(`*${path}`, () => HttpResponse.error()));

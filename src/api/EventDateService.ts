@@ -76,12 +76,23 @@ export const EventDateService = {
   },
 
   async activeEventList(): Promise<EventRecord[]> {
-    return rows(await ApiClient.get({ url: '/user/event/eventInfo' }), 'data', readEvent);
+    return (await EventDateService.activeEventAnswer()) ?? [];
   },
 
-  async activeWeekFavor(): Promise<EventRecord[]> {
+  /** The running events, or null when no list came (no answer, or a body without one): the caller keeps what it had. */
+  async activeEventAnswer(): Promise<EventRecord[] | null> {
+    const body = await ApiClient.get({ url: '/user/event/eventInfo' });
+    return isRecord(body) && Array.isArray(body.data) ? list(readEvent)(body.data) : null;
+  },
+
+  /**
+   * The running weekly purchase benefit: an empty list while none runs, and null when no answer (or
+   * one without its list) came, which tells a caller nothing either way.
+   */
+  async activeWeekFavor(): Promise<EventRecord[] | null> {
     const body = await ApiClient.get({ url: '/user/event/eventInfo', params: { displayYn: 0, url: 'weekFavorEvent' } });
-    return rows(body, 'data', readEvent);
+    if (!isRecord(body) || !Array.isArray(body.data)) return null;
+    return list(readEvent)(body.data);
   },
 
   async activeBannerList(): Promise<BannerRecord[]> {

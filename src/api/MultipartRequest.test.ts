@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../test/server';
 import { AuthStorage } from './AuthStorage';
 import { AppConfig } from './AppConfig';
-import { postMultipart } from './MultipartRequest';
+import { patchMultipart, postMultipart } from './MultipartRequest';
 import { defaultUserRecord } from './UserRecord';
 import { withNodeFormData } from '../test/withNodeFormData';
 
@@ -109,5 +109,20 @@ describe('postMultipart', () => {
 
     await expect(postMultipart('/user/test/upload', { a: '1' }, { withToken: true })).resolves.toBeNull();
     expect(received).toHaveLength(1);
+  });
+
+  it('sends the same form as a PATCH where asked', async () => {
+    server.use(http.patch('*/user/test/upload/7', () => HttpResponse.json({ code: 200 })));
+    await AuthStorage.set({ ...defaultUserRecord, isLogin: true, token: { access: 'access-1301', refresh: '' } });
+
+    const answer = await patchMultipart('/user/test/upload/7', [['mmIdx', 1301], ['content', '수정한 글']], { withToken: true });
+
+    expect(answer).toEqual({ code: 200 });
+    await vi.waitFor(() => expect(received).toHaveLength(1));
+    expect(received[0].headers.get('authorization')).toBe('Bearer access-1301');
+    expect(received[0].parts).toEqual([
+      ['mmIdx', '1301'],
+      ['content', '수정한 글'],
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 import { AppConfig } from './AppConfig';
-import { baseRequestOptions, logFailure, sendJson } from './http';
+import { baseRequestOptions, logFailure } from './http';
+import { sendWatchedJson } from './WatchedRequest';
 import { withStoredToken } from './withStoredToken';
 
 /** A file part: the content with the MIME type and file name the picker reported. */
@@ -15,9 +16,6 @@ export interface MultipartOptions {
   /** Send the member's stored access token, as ApiClient does. */
   withToken?: boolean;
 }
-
-// An upload may carry a picture of up to MAX_FILE_SIZE: the client's 4 s would cut it off.
-export const MULTIPART_TIMEOUT_MS = 60000;
 
 function isFile(value: MultipartValue): value is MultipartFile {
   return typeof value === 'object' && value !== null;
@@ -37,13 +35,16 @@ function formOf(fields: MultipartFields): FormData {
 }
 
 /**
- * Posts a multipart form straight to the server: no device id, no token refresh,
- * no retry. Returns the parsed answer, or null when none came.
+ * Sends a multipart form straight to the server: no device id, no token refresh, no retry. A form may
+ * carry pictures of up to MAX_FILE_SIZE each over a slow line, so it has no time limit of its own and is
+ * given up only when nothing has moved for a minute. Returns the parsed answer, or null when no answer
+ * with a success status and a JSON body came.
  */
-export async function postMultipart(
+async function sendMultipart(
+  method: 'POST' | 'PATCH',
   url: string,
   fields: MultipartFields,
-  { withToken = false }: MultipartOptions = {},
+  { withToken = false }: MultipartOptions,
 ): Promise<unknown> {
   const address = `${AppConfig.apiUrl}${url}`;
   try {
@@ -51,11 +52,17 @@ export async function postMultipart(
     // The form sets its own Content-Type, with the part boundary in it.
     delete headers['Content-Type'];
     if (withToken) await withStoredToken(headers);
-    return await sendJson(address, { method: 'POST', headers, timeout: MULTIPART_TIMEOUT_MS, body: formOf(fields) });
+    return await sendWatchedJson(address, { method, headers, body: formOf(fields) });
   } catch (error) {
     logFailure(error, address);
     return null;
   }
 }
 
-export const MultipartRequest = { postMultipart };
+export const postMultipart = (url: string, fields: MultipartFields, options: MultipartOptions = {}): Promise<unknown> =>
+  sendMultipart('POST', url, fields, options);
+
+export const patchMultipart = (url: string, fields: MultipartFields, options: MultipartOptions = {}): Promise<unknown> =>
+  sendMultipart('PATCH', url, fields, options);
+
+export const MultipartRequest = { postMultipart, patchMultipart };

@@ -84,17 +84,22 @@ export async function sendJson(url: string, options: SendOptions): Promise<unkno
     } catch (error) {
       throw timeoutOr(path, controller.signal.aborted, options.timeout, error);
     }
-    if (text.trim() === '') throw new RequestFailed(path, 'empty body');
-    try {
-      return JSON.parse(text);
-    } catch {
-      // Some paths (the login answer) send their record as URL-encoded JSON text.
-      const encoded = urlEncodedJson(text);
-      if (encoded !== undefined) return encoded;
-      throw new RequestFailed(path, 'body is not JSON');
-    }
+    return parseJsonText(path, text);
   } finally {
     clearTimeout(timer);
+  }
+}
+
+/** An answer's body text as JSON; an empty or non-JSON body throws RequestFailed. */
+export function parseJsonText(path: string, text: string): unknown {
+  if (text.trim() === '') throw new RequestFailed(path, 'empty body');
+  try {
+    return JSON.parse(text);
+  } catch {
+    // Some paths (the login answer) send their record as URL-encoded JSON text.
+    const encoded = urlEncodedJson(text);
+    if (encoded !== undefined) return encoded;
+    throw new RequestFailed(path, 'body is not JSON');
   }
 }
 

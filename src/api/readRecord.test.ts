@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { id, list, nested, num, optionalNum, recordReader, text } from './readRecord';
+import { id, list, nested, num, optional, optionalNum, recordReader, recordReaderKeepingOthers, text } from './readRecord';
 
 const readCoupon = recordReader({
   mch_idx: id(0),
@@ -31,5 +31,17 @@ describe('recordReader', () => {
     expect(num(5)(Number.NaN)).toBe(5);
     expect(num(5)(Infinity)).toBe(5);
     expect(text('-')(Number.NaN)).toBe('-');
+  });
+});
+
+describe('recordReaderKeepingOthers', () => {
+  const readFile = recordReaderKeepingOthers({ type: text(), url: text(), order_num: optional(num()) });
+
+  it.each([
+    ['keeps the fields outside the shape as they came', { type: 'PHOTO', url: 'a.png', order_num: '2', pf_idx: 7, meta: { w: 1 } }, { type: 'PHOTO', url: 'a.png', order_num: 2, pf_idx: 7, meta: { w: 1 } }],
+    ['reads the shape\'s own fields over what came', { type: 3, url: null }, { type: '3', url: '', order_num: undefined }],
+    ['reads a body that is no record as the defaults', 'x', { type: '', url: '', order_num: undefined }],
+  ])('%s', (_case, body, expected) => {
+    expect(readFile(body)).toEqual(expected);
   });
 });

@@ -74,6 +74,15 @@ export function recordReader<T>(shape: Shape<T>): FieldReader<T> {
   };
 }
 
+/**
+ * Like recordReader, but the fields outside the shape are kept as they came, for a record that the app
+ * hands back to the server whole.
+ */
+export function recordReaderKeepingOthers<T extends object>(shape: Shape<T>): FieldReader<T & Record<string, unknown>> {
+  const read = recordReader(shape);
+  return (value) => ({ ...(isRecord(value) ? value : {}), ...read(value) });
+}
+
 /** A nested record read by its own reader; absent or not a record reads as its defaults. */
 export function nested<T>(reader: FieldReader<T>): FieldReader<T> {
   return (value) => reader(isRecord(value) ? value : {});

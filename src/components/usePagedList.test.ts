@@ -30,10 +30,11 @@ function pendingServer() {
 
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 
-type Options = Partial<Omit<PagedListSettings<number>, 'fetchPage'>> & { filter?: string };
+/** `keyedByFilter`: the list's key is the filter, as an owner names what its rows are of. */
+type Options = Partial<Omit<PagedListSettings<number>, 'fetchPage'>> & { filter?: string; keyedByFilter?: boolean };
 
 function renderList(server: ReturnType<typeof pendingServer>, options: Options = {}) {
-  const { filter = 'all', ...rest } = options;
+  const { filter = 'all', keyedByFilter = false, ...rest } = options;
   return renderHook(
     ({ filter: current }: { filter: string }) =>
       usePagedList<number>({
@@ -41,6 +42,7 @@ function renderList(server: ReturnType<typeof pendingServer>, options: Options =
         fullPageRows: 10,
         emptyPageEnds: true,
         advancePage: 'onAnswer',
+        ...(keyedByFilter ? { listKey: current } : {}),
         ...rest,
       }),
     { initialProps: { filter } },
@@ -255,4 +257,149 @@ it('takes no answer once its owner is gone', async () => {
   unmount();
   expect(call.context.isCurrent()).toBe(false);
   await call.answer(rows(1, 10));
+});
+
+describe('a load that fails', () => {
+  it.each(['null', 'rejected'] as const)('marks a first page without answer as failed, asks nothing more at the end, and loads again on retry (%s)', async (how) => {
+    const server = pendingServer();
+    const { result } = renderList(server, { showsFailure: true });
+    if (how === 'null') await server.last().answer(null);
+    else await server.last().fail();
+
+    expect(result.current.loadFailed).toBe(true);
+    expect(result.current.isEmpty).toBe(false);
+    expect(result.current.list).toEqual({ data: [], page: 1, isLoading: false });
+    // Nothing held: the notice says it, the short alert would say it twice.
+    expect(result.current.failureAlert.visible).toBe(false);
+    act(() => result.current.loadMore());
+    expect(server.pages()).toEqual([1]);
+
+    act(() => result.current.retry());
+    expect(server.pages()).toEqual([1, 1]);
+    expect(result.current.loadFailed).toBe(false);
+    expect(result.current.list.isLoading).toBe(true);
+    await server.last().answer(rows(1, 10));
+    expect(result.current.list.data).toEqual(rows(1, 10));
+    expect(result.current.loadFailed).toBe(false);
+  });
+
+  it('asks page 1 again at the next end where the owner shows no failure notice', async () => {
+    const server = pendingServer();
+    const { result } = renderList(server);
+    await server.last().answer(null);
+    expect(result.current.loadFailed).toBe(true);
+    act(() => result.current.loadMore());
+    expect(server.pages()).toEqual([1, 1]);
+    expect(result.current.loadFailed).toBe(false);
+  });
+
+  it('asks page 1 on retry also where pages advance on request', async () => {
+    const server = pendingServer();
+    const { result } = renderList(server, { advancePage: 'onRequest' });
+    await server.last().answer(null);
+    expect(result.current.loadFailed).toBe(true);
+    act(() => result.current.retry());
+    expect(server.pages()).toEqual([1, 1]);
+    await server.last().answer(rows(1, 10));
+    expect(result.current.list.page).toBe(2);
+  });
+
+  it('keeps the rows of earlier pages when a later page fails, and raises the alert', async () => {
+    const server = pendingServer();
+    const { result } = renderList(server);
+    await server.last().answer(rows(1, 10));
+    act(() => result.current.loadMore());
+    await server.last().answer(null);
+
+    expect(result.current.list).toEqual({ data: rows(1, 10), page: 2, isLoading: false });
+    expect(result.current.loadFailed).toBe(false);
+    expect(result.current.failureAlert.visible).toBe(true);
+    act(() => result.current.failureAlert.setVisible(false));
+    expect(result.current.failureAlert.visible).toBe(false);
+  });
+
+  it('keeps the rows on screen while the same list reloads, and replaces them with the answer', async () => {
+    const server = pendingServer();
+    const { result } = renderList(server, { listKey: 'all' });
+    await server.last().answer(rows(1, 10));
+    act(() => result.current.reset());
+    expect(server.pages()).toEqual([1, 1]);
+    expect(result.current.list).toEqual({ data: rows(1, 10), page: 2, isLoading: true });
+    await server.last().answer(rows(50, 3));
+    expect(result.current.list).toEqual({ data: rows(50, 3), page: 2, isLoading: false });
+    expect(result.current.hasMore).toBe(false);
+  });
+
+  it('keeps the rows and the paging as they were when a reload of the same list fails', async () => {
+    const server = pendingServer();
+    const { result } = renderList(server, { listKey: 'all' });
+    await server.last().answer(rows(1, 10));
+    act(() => result.current.loadMore());
+    await server.last().answer(rows(11, 10));
+    act(() => result.current.reset());
+    await server.last().fail();
+
+    expect(result.current.list).toEqual({ data: rows(1, 20), page: 3, isLoading: false });
+    expect(result.current.hasMore).toBe(true);
+    expect(result.current.loadFailed).toBe(false);
+    expect(result.current.failureAlert.visible).toBe(true);
+    // The member scrolls on from where the list stood.
+    act(() => result.current.loadMore());
+    expect(server.pages()).toEqual([1, 2, 1, 3]);
+  });
+
+  it('empties the list at once for another filter, and shows the failure, not the other rows, when that fails', async () => {
+    const server = pendingServer();
+    const { result, rerender } = renderList(server, { filter: 'gained', keyedByFilter: true });
+    await server.last().answer(rows(1, 10));
+    act(() => {
+      result.current.reset();
+      rerender({ filter: 'spent' });
+    });
+    expect(server.last().filter).toBe('spent');
+    expect(result.current.list).toEqual({ data: [], page: 1, isLoading: true });
+    await server.last().answer(null);
+    expect(result.current.list.data).toEqual([]);
+    expect(result.current.loadFailed).toBe(true);
+    expect(result.current.failureAlert.visible).toBe(false);
+  });
+
+  it('keeps the rows of the same filter on a reload, as the key says', async () => {
+    const server = pendingServer();
+    const { result, rerender } = renderList(server, { filter: 'gained', keyedByFilter: true });
+    await server.last().answer(rows(1, 10));
+    act(() => {
+      result.current.reset();
+      rerender({ filter: 'gained' });
+    });
+    expect(result.current.list.data).toEqual(rows(1, 10));
+    await server.last().answer(null);
+    expect(result.current.list.data).toEqual(rows(1, 10));
+    expect(result.current.failureAlert.visible).toBe(true);
+  });
+
+  it('shows the failure when a reload of a list that had no rows gets no answer', async () => {
+    const server = pendingServer();
+    const { result } = renderList(server, { listKey: 'all' });
+    await server.last().answer([]);
+    expect(result.current.isEmpty).toBe(true);
+    act(() => result.current.reset());
+    await server.last().answer(null);
+    expect(result.current.isEmpty).toBe(false);
+    expect(result.current.loadFailed).toBe(true);
+  });
+
+  it('ends the spinner of a page that gets no answer, whether it was the first or a later one', async () => {
+    const server = pendingServer();
+    const { result } = renderList(server);
+    expect(result.current.list.isLoading).toBe(true);
+    await server.last().answer(null);
+    expect(result.current.list.isLoading).toBe(false);
+    act(() => result.current.retry());
+    await server.last().answer(rows(1, 10));
+    act(() => result.current.loadMore());
+    expect(result.current.list.isLoading).toBe(true);
+    await server.last().fail();
+    expect(result.current.list.isLoading).toBe(false);
+  });
 });

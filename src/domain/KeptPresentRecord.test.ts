@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { loginAs } from '../test/members';
+import { paramOrderOf } from '../test/requests';
 import {
   builtInTreasureBoxTabs,
   composeKeepingParams,
   countFor,
   decomposeKeepingParams,
+  fetchKeptPresentPage,
   readKeptPresentPage,
   rowActions,
   treasureBoxKeepingParams,
@@ -83,5 +86,26 @@ describe('the page params of each caller', () => {
   it('sends compose and decompose past 3 and unlocked rows only', () => {
     expect(composeKeepingParams({ page: 2, sortType: 2, sortUpdown: 1, compose: 4 })).toEqual({ page: 2, sortType: 2, sortUpdown: 1, past: 3, lockYn: 0, compose: 4 });
     expect(decomposeKeepingParams({ page: 3, sortType: 1, sortUpdown: 2 })).toEqual({ page: 3, sortType: 1, sortUpdown: 2, past: 3, lockYn: 0 });
+  });
+
+  it.each([
+    {
+      caller: 'the treasure box',
+      params: treasureBoxKeepingParams({ page: 1, sortType: 1, sortUpdown: 2, stateCode: '00', lockYn: 1, searchWord: '반지', searchCategory: '3,1' }),
+      order: ['page', 'sortType', 'sortUpdown', 'past', 'stateCode', 'lockYn', 'searchWord', 'searchCategory'],
+    },
+    {
+      caller: 'the compose materials',
+      params: composeKeepingParams({ page: 2, sortType: 2, sortUpdown: 1, compose: 4 }),
+      order: ['lockYn', 'past', 'page', 'sortType', 'sortUpdown', 'compose'],
+    },
+    {
+      caller: 'the decompose list',
+      params: decomposeKeepingParams({ page: 3, sortType: 1, sortUpdown: 2 }),
+      order: ['lockYn', 'past', 'page', 'sortType', 'sortUpdown'],
+    },
+  ])('asks for $caller with its params in the order $order', async ({ params, order }) => {
+    await loginAs(1001);
+    expect(await paramOrderOf('/user/member/info/memberKeepingPresentSelect', () => fetchKeptPresentPage(params))).toEqual(order);
   });
 });

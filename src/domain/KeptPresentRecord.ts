@@ -259,13 +259,13 @@ export function treasureBoxKeepingParams(query: TreasureBoxQuery): Record<string
 /** The compose screen's materials: unlocked rows that can go into the target `compose` (its `pcc_idx`). */
 export function composeKeepingParams(query: PageOrder & { compose: number | string }): Record<string, unknown> {
   const { page, sortType, sortUpdown, compose } = query;
-  return { page, sortType, sortUpdown, past: 3, lockYn: 0, compose };
+  return { lockYn: 0, past: 3, page, sortType, sortUpdown, compose };
 }
 
 /** The decompose screen's unlocked rows. */
 export function decomposeKeepingParams(query: PageOrder): Record<string, unknown> {
   const { page, sortType, sortUpdown } = query;
-  return { page, sortType, sortUpdown, past: 3, lockYn: 0 };
+  return { lockYn: 0, past: 3, page, sortType, sortUpdown };
 }
 
 /** One page of kept presents; null when the request failed or the answer held no rows list. */

@@ -2,7 +2,7 @@ import { ApiClient } from '../api/ApiClient';
 import { AppConfig } from '../api/AppConfig';
 import { AuthStorage } from '../api/AuthStorage';
 import { baseRequestOptions, logFailure, sendJson } from '../api/http';
-import { id, list, num, optional, recordReader, text } from '../api/readRecord';
+import { id, list, num, optional, recordReader, recordReaderKeepingOthers, text } from '../api/readRecord';
 
 /** One treasure (a prize product), as the present view answers it flat and the lists give it in rows. */
 export interface PresentRecord {
@@ -62,6 +62,8 @@ export interface ReviewFileRecord {
   url: string;
   order_num?: number;
   filename?: string;
+  /** Whatever else the server gave: the edit screen sends a removed attachment back whole. */
+  [field: string]: unknown;
 }
 
 /** One review, as the review lists give it. */
@@ -83,7 +85,7 @@ export interface ReviewRecord {
   provide_point?: number;
 }
 
-const readReviewFile = recordReader<ReviewFileRecord>({ type: text(), url: text(), order_num: optional(num()), filename: optional(text()) });
+export const readReviewFile = recordReaderKeepingOthers<ReviewFileRecord>({ type: text(), url: text(), order_num: optional(num()), filename: optional(text()) });
 
 /** One review row; the member's own review lists read theirs with it too. */
 export const readReview = recordReader<ReviewRecord>({
@@ -144,7 +146,7 @@ async function fetchPresent(pmIdx: number | string): Promise<PresentRecord | nul
 }
 
 async function fetchCodeList(codeKey: CodeKey): Promise<CommonCodeRecord[] | null> {
-  const params: Record<string, unknown> = IN_USE_ONLY.has(codeKey) ? { codeKey, useYn: 1 } : { codeKey };
+  const params: Record<string, unknown> = IN_USE_ONLY.has(codeKey) ? { useYn: 1, codeKey } : { codeKey };
   const answer = await ApiClient.get({ url: '/user/common/selectedCodeList', params });
   if (!Array.isArray(answer)) return null;
   return answer.filter(isRecord).map((row) => ({ code_value: String(row.code_value ?? ''), code_name: String(row.code_name ?? '') }));

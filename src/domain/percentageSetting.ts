@@ -20,7 +20,10 @@ export async function loadPercentageRow(): Promise<PercentageSettingRow | null> 
   return readRow(rows[0]);
 }
 
-/** Whether a dotted version ("3.5.12") is at least another; missing or odd parts count as 0. */
+/**
+ * Whether a dotted version ("3.5.12") is at least another, part by part as numbers ("3.5.12" is above
+ * "3.5.9", "3.9.9" below "3.10.0"); missing or odd parts count as 0.
+ */
 export function versionNotBelow(version: string, minimum: string): boolean {
   const parts = (text: string) => text.split('.').map((part) => Number.parseInt(part, 10) || 0);
   const have = parts(version);
@@ -34,11 +37,15 @@ export function versionNotBelow(version: string, minimum: string): boolean {
 }
 
 /**
- * The `percentage` setting: the odds and product-list buttons show when its first row's `value` is 1
- * and this app's version is not below its `value_2`. No answer keeps them hidden.
+ * The gate of every odds and product-list button: a row of the `percentage` setting allows them when
+ * its `value` is 1 and the app's version is not below its `value_2`.
  */
+export function percentageAllows(row: PercentageSettingRow, version: string = device.getVersion()): boolean {
+  return isYes(row.value) && versionNotBelow(version, String(row.value_2));
+}
+
+/** The `percentage` setting for this app's version; no answer keeps the buttons hidden. */
 export async function percentageAllowsOdds(): Promise<boolean> {
   const row = await loadPercentageRow();
-  if (!row || !isYes(row.value)) return false;
-  return versionNotBelow(device.getVersion(), String(row.value_2));
+  return row !== null && percentageAllows(row);
 }

@@ -1,11 +1,10 @@
 import type { ComponentType, ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { renderRootNavigator } from '../test/renderRootNavigator';
 import { nativeStackTransition, screenTransitionSpec } from './RootNavigator';
 import { resetToHome } from '../navigation/resetToHome';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 interface ScreenLayoutProps {
   route: RouteProp<ParamListBase>;
@@ -14,17 +13,17 @@ interface ScreenLayoutProps {
 }
 
 // These tests are about the navigators, not the screens: every screen route (an area code, or the first
-// route `working`) is drawn as a placeholder, and every route hands its navigation object over, so a test
+// route `working`) is drawn as a probe showing its name, and every route hands its navigation object over, so a test
 // can act as the screen on a route would, whichever screens are built by now. Nested navigators (plain
 // names) are drawn as they are.
 const screenNavigation = vi.hoisted(() => new Map<string, NavigationProp<ParamListBase>>());
-const drawPlaceholders = vi.hoisted(() => async <Factory,>(create: Factory): Promise<Factory> => {
+const drawProbes = vi.hoisted(() => async <Factory,>(create: Factory): Promise<Factory> => {
   const { createElement } = await import('react');
-  const { PlaceholderScreen: Placeholder } = await import('./PlaceholderScreen');
+  const { Text } = await import('react-native');
   const isScreenRoute = (name: string) => name === 'working' || /^[A-Z]{4}\d{6}$/.test(name);
   const screenLayout = ({ route, navigation, children }: ScreenLayoutProps) => {
     screenNavigation.set(route.key, navigation);
-    return isScreenRoute(route.name) ? createElement(Placeholder, { route }) : children;
+    return isScreenRoute(route.name) ? createElement(Text, { testID: 'route-probe' }, route.name) : children;
   };
   const factory = create as (...args: unknown[]) => { Navigator: ComponentType<{ screenLayout?: unknown }> };
   return ((...args: unknown[]) => {
@@ -35,11 +34,11 @@ const drawPlaceholders = vi.hoisted(() => async <Factory,>(create: Factory): Pro
 });
 vi.mock('@react-navigation/native-stack', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@react-navigation/native-stack')>();
-  return { ...actual, createNativeStackNavigator: await drawPlaceholders(actual.createNativeStackNavigator) };
+  return { ...actual, createNativeStackNavigator: await drawProbes(actual.createNativeStackNavigator) };
 });
 vi.mock('@react-navigation/material-top-tabs', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@react-navigation/material-top-tabs')>();
-  return { ...actual, createMaterialTopTabNavigator: await drawPlaceholders(actual.createMaterialTopTabNavigator) };
+  return { ...actual, createMaterialTopTabNavigator: await drawProbes(actual.createMaterialTopTabNavigator) };
 });
 
 const rootRoutes = [
@@ -71,17 +70,7 @@ describe('RootNavigator routes', () => {
     const app = renderApp();
     expect(app.rootState().routeNames).toEqual(rootRoutes);
     expect(app.rootNames()).toEqual(['working']);
-    expect(screen.getByTestId('PlaceholderScreen.route')).toHaveTextContent('working');
-  });
-
-  it('shows on a placeholder the route name and the params received, callbacks by name', () => {
-    const route = { key: 'TRSR001002-1', name: 'TRSR001002', params: { pm_idx: 15076, fetchData: () => {} } };
-    render(<PlaceholderScreen route={route} />);
-    expect(screen.getByTestId('PlaceholderScreen.route')).toHaveTextContent('TRSR001002');
-    expect(JSON.parse(screen.getByTestId('PlaceholderScreen.params').textContent ?? '')).toEqual({
-      pm_idx: 15076,
-      fetchData: '[function]',
-    });
+    expect(screen.getByTestId('route-probe')).toHaveTextContent('working');
   });
 
   it.each([

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { LoadingScreen } from './LoadingScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { HomeScreen, type HomeScreenProps } from '../screens/home';
 import { areas, warmUpAreas, type AreaName } from './areas';
 import { Routes, type AddressTabParamList, type BuyStackParamList, type ComposeStackParamList, type CouponTabParamList, type DeliveryTabParamList, type HelpStackParamList, type MemberStackParamList, type MypageStackParamList, type NestedRouteParams, type NewsroomStackParamList, type PointChargeStackParamList, type PointHistoryStackParamList, type ReviewTabParamList, type RouteParams, type TermsTabParamList, type TradeShopTabParamList, type TreasureCatalogTabParamList, type UpgradeTabParamList } from '../navigation/routes';
@@ -135,7 +134,7 @@ export function RootNavigator() {
       <Stack.Screen name={Routes.liveReviews} component={areas.review.screen('LiveReviewScreen')} />
       <Stack.Screen name={Routes.reviewArea} component={areas.review.screen('ReviewTabNavigator')} />
       <Stack.Screen name={Routes.reviewWrite} component={areas.review.screen('ReviewWriteScreen')} />
-      <Stack.Screen name={Routes.reviewEdit} component={PlaceholderScreen} />
+      <Stack.Screen name={Routes.reviewEdit} component={areas.review.screen('ReviewEditScreen')} />
       <Stack.Screen name={Routes.memberArea} component={areas.member.screen('MemberNavigator')} />
       <Stack.Screen name={Routes.memberWithdrawal} component={areas.member.screen('MemberWithdrawalScreen')} />
       <Stack.Screen name={Routes.termsArea} component={areas.help.screen('TermsTabNavigator')} />

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { areas, warmUpAreas } from './areas';
 import { idle } from '../platform/idle';
+import { prefetch } from '../platform/prefetch';
 
 /** Idle moments the test hands out one at a time. */
 function fakeIdle() {
@@ -30,8 +31,14 @@ function stubLoads(answers: Record<'treasure' | 'box' | 'payment', 'ok' | 'fail'
   return order;
 }
 
+/** The Network Information API as the browser would report the connection; undefined: a browser without it. */
+function reportConnection(info: { saveData?: boolean; effectiveType?: string } | undefined) {
+  Object.defineProperty(navigator, 'connection', { configurable: true, get: () => info });
+}
+
 afterEach(() => {
   vi.restoreAllMocks();
+  reportConnection(undefined);
 });
 
 describe('warming up the areas the home leads to', () => {
@@ -66,5 +73,52 @@ describe('warming up the areas the home leads to', () => {
     await page.runNext();
     expect(order).toEqual(['treasure']);
     expect(page.waiting).toHaveLength(0);
+  });
+
+  it.each([
+    ['saves data', { saveData: true, effectiveType: '4g' }],
+    ['is 2G', { saveData: false, effectiveType: '2g' }],
+    ['is slower than 2G', { effectiveType: 'slow-2g' }],
+  ])('fetches nothing ahead on a connection that %s: each area waits for its tap', async (_case, info) => {
+    reportConnection(info);
+    const page = fakeIdle();
+    const order = stubLoads({ treasure: 'ok', box: 'ok', payment: 'ok' });
+    warmUpAreas(['treasure', 'box', 'payment']);
+    await page.runNext();
+    expect(order).toEqual([]);
+    expect(page.waiting).toHaveLength(0);
+  });
+
+  it('stops once the connection turns to saving data, and warms up on a fast one', async () => {
+    const info = { saveData: false, effectiveType: '4g' };
+    reportConnection(info);
+    const page = fakeIdle();
+    const order = stubLoads({ treasure: 'ok', box: 'ok', payment: 'ok' });
+    warmUpAreas(['treasure', 'box', 'payment']);
+    await page.runNext();
+    expect(order).toEqual(['treasure']);
+    info.saveData = true;
+    await page.runNext();
+    expect(order).toEqual(['treasure']);
+    expect(page.waiting).toHaveLength(0);
+  });
+
+  it("fetches an area's files at low priority before it runs the area", async () => {
+    const page = fakeIdle();
+    const order = stubLoads({ treasure: 'ok', box: 'ok', payment: 'ok' });
+    const fetched: string[][] = [];
+    let finish: () => void = () => {};
+    vi.spyOn(prefetch, 'areaFiles').mockImplementation((area) => [`/assets/${area}Area.js`]);
+    vi.spyOn(prefetch, 'modules').mockImplementation((files) => {
+      fetched.push([...files]);
+      return new Promise<void>((resolve) => (finish = resolve));
+    });
+    warmUpAreas(['treasure', 'box']);
+    await page.runNext();
+    expect(fetched).toEqual([['/assets/treasureArea.js']]);
+    expect(order).toEqual([]);
+    finish();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(order).toEqual(['treasure']);
   });
 });

@@ -1,5 +1,7 @@
 import { lazyArea, type LazyArea } from '../navigation/lazyArea';
 import { idle } from '../platform/idle';
+import { connection } from '../platform/connection';
+import { prefetch } from '../platform/prefetch';
 
 /**
  * Every area of the app beyond the frame and the home: one chunk each, fetched when one of its routes
@@ -31,19 +33,27 @@ export async function loadEveryArea(): Promise<void> {
 
 /**
  * Fetches the named areas in the background, one at a time whenever the page is idle, so that a tap
- * into one of them does not wait for the network. A chunk that fails is left for its first entry.
- * Returns a cancel for what has not started yet.
+ * into one of them does not wait for the network: first its files at low priority, a few at a time
+ * (what the page asks for meanwhile goes first), then the area is run. A chunk that fails is left for
+ * its first entry. On a connection that saves data (or a 2G one) nothing is fetched ahead: each area
+ * waits for the tap that enters it. Returns a cancel for what has not started yet.
  */
 export function warmUpAreas(names: readonly AreaName[]): () => void {
   let cancelIdle: () => void = () => {};
   let stopped = false;
   const next = (index: number) => {
-    if (stopped || index >= names.length) return;
+    if (stopped || index >= names.length || connection.savesData()) return;
     cancelIdle = idle.whenIdle(() => {
-      void areas[names[index]].load().then(
-        () => next(index + 1),
-        () => next(index + 1),
-      );
+      // The connection may have turned meanwhile.
+      if (connection.savesData()) return;
+      const area: LazyArea<object> = areas[names[index]];
+      void prefetch
+        .modules(prefetch.areaFiles(area.name))
+        .then(() => area.load())
+        .then(
+          () => next(index + 1),
+          () => next(index + 1),
+        );
     });
   };
   next(0);

@@ -143,6 +143,29 @@ describe('deciding on an update', () => {
     expect(lines('log')).toEqual(['hot : 0 db : 3005012 package : 3005012']);
   });
 
+  it('asks both settings before either answers, so the start waits one round trip for them', async () => {
+    offerVersion('3005012');
+    const asked: string[] = [];
+    server.use(
+      http.get('*/user/auth/appSettingInfo', async ({ request }) => {
+        const query = new URL(request.url).searchParams;
+        const type = query.get('type') ?? '';
+        asked.push(type);
+        // Held until the other read is out too: a check that waits for this answer first never gets it.
+        await until(() => asked.includes('hotUpdateIgnore') && asked.includes('version'));
+        return HttpResponse.json(db.settings.filter((row) => row.type === type && row.platform === query.get('platform')));
+      }),
+    );
+    const app = await loadApp();
+
+    await app.checkHotUpdate(true, app.frame);
+
+    expect(asked.sort()).toEqual(['hotUpdateIgnore', 'version']);
+    await settleRequests();
+    expect(lines('log')).toEqual(['hot : 0 db : 3005012 package : 3005012']);
+    await expectGateOffAfterTail(app.frame.setLoading);
+  });
+
   it('logs "hotUpdate Error" and lets the gate go off 3000 ms later when a settings read gets no answer', async () => {
     offerVersion('3005013');
     server.use(http.get('*/user/auth/appSettingInfo', () => HttpResponse.error()));

@@ -90,9 +90,12 @@ async function installUpdate(bundle: DownloadedBundle, value: string, frame: Hot
 
 /** The update to fetch, or null when the running bundle is current or updates are off. */
 async function newerBundle(): Promise<{ value: string; url: string } | null> {
-  const hot = await updater.getVersion();
-  const ignore = await getAppSetting('all', 'hotUpdateIgnore');
-  const version = await getAppSetting(device.getSystemName(), 'version');
+  // No read waits on another's answer: asked together, the start waits one round trip, not two.
+  const [hot, ignore, version] = await Promise.all([
+    updater.getVersion(),
+    getAppSetting('all', 'hotUpdateIgnore'),
+    getAppSetting(device.getSystemName(), 'version'),
+  ]);
   sendErrorLog('log', versionLine(hot, version.value));
   const newer = ignore.value === '0' && Number(version.value) > Number(bundleVersion());
   return newer ? { value: version.value, url: archiveUrl(version.value, version.value_2) } : null;

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { parseNotificationLink } from '../domain/NotificationLink';
+import { deviceLog } from '../platform/log';
 import { alertLinkTarget, pushLinkTarget } from './notificationLinks';
 
 const fromPush = (json: string) => pushLinkTarget(parseNotificationLink(json));
@@ -37,6 +38,23 @@ describe('where a notification link leads', () => {
   it.each(['0', '1', '2', '9', '14', '7.5', '-3', 'null', '"3"', '{}', '{"bqIdx":null,"pdmIdx":0}', '[12]'])('leads %s nowhere from either end', (link) => {
     expect(fromPush(link)).toBeNull();
     expect(alertLinkTarget(link)).toBeNull();
+  });
+
+  it.each([
+    '{"pdmIdx":"<img>","pumIdx":{"a":1}}',
+    '{"pdmIdx":5,"pumIdx":{"a":1},"uniqueStateCode":"41"}',
+    '{"pdmIdx":5,"uniqueStateCode":"41"}',
+    '{"pdmIdx":5.5,"pumIdx":9}',
+    '{"pdmIdx":-5,"pumIdx":9}',
+    '{"pdmIdx":"5 ","pumIdx":9}',
+    '{"bqIdx":"12; drop","pdmIdx":5,"pumIdx":9}',
+    '{"bqIdx":true}',
+    '{"bqIdx":[12]}',
+    '{"bqIdx":-301}',
+  ])('leads %s, whose ids are not whole numbers, nowhere from either end, and logs it', (link) => {
+    expect(fromPush(link)).toBeNull();
+    expect(alertLinkTarget(link)).toBeNull();
+    expect(vi.mocked(deviceLog.warn).mock.calls.map((args) => String(args[0]))).toContain('[link] a link whose ids are not whole numbers leads nowhere');
   });
 
   it.each([['the empty text', ''], ['text that is no JSON', 'winner'], ['no link at all', undefined]])('leads an alert row with %s nowhere', (_case, linkData) => {

@@ -9,6 +9,8 @@ export interface PushPermission {
   requestPermission(): Promise<NotificationPermissionStatus>;
   /** Registers the device for remote messages; answers 1 when the device can now receive them. */
   registerDeviceForRemoteMessages(): Promise<number>;
+  /** The status the push service reports now, without asking the member. */
+  hasPermission(): Promise<NotificationPermissionStatus>;
 }
 
 // On web the push service's question is the page's Notification permission. A page needs no
@@ -20,5 +22,8 @@ export const pushPermission: PushPermission = {
   },
   async registerDeviceForRemoteMessages() {
     return 1;
+  },
+  hasPermission() {
+    return permissions.notificationStatus();
   },
 };

@@ -40,3 +40,17 @@ export function captureRequests(): SentRequests {
   });
   return sent;
 }
+
+/** The names of a request's query params in the order sent, less the `deviceUuid` the client adds to each. */
+export function paramOrder(request: SentRequest): string[] {
+  return [...request.url.searchParams.keys()].filter((name) => name !== 'deviceUuid');
+}
+
+/** Sends a request module's request and gives the names of the params it sent to `path`, in their order. */
+export async function paramOrderOf(path: string, send: () => Promise<unknown>): Promise<string[]> {
+  const sent = captureRequests();
+  await send();
+  const [request] = sent.to(path);
+  if (!request) throw new Error(`nothing was sent to ${path}`);
+  return paramOrder(request);
+}

@@ -1,6 +1,7 @@
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import { AppConfig } from '../../api/AppConfig';
 import type { PagedListState } from '../usePagedList';
+import { useEndWithinReach } from '../useEndWithinReach';
 import { PullToRefresh } from '../../platform/PullToRefresh';
 
 /** What a tile shows of a product: its picture, its grade and its `ex_idx`. */
@@ -13,7 +14,7 @@ export interface ProductRow {
 export interface ProductGridProps<Row extends ProductRow> {
   /** The owner's product list. */
   listData: PagedListState<Row>;
-  /** The owner's loader, called as the end of the grid comes within half its height. */
+  /** The owner's loader, called whenever the end of the grid lies within half its height. */
   getListData: () => void;
   /** The owner's reset, called on pull-to-refresh. */
   listResetAction: () => void;
@@ -24,6 +25,8 @@ export interface ProductGridProps<Row extends ProductRow> {
   testID: string;
   tileTestID: string;
 }
+
+const END_THRESHOLD = 0.5;
 
 /** One product: its picture inside a thin frame of its grade's colour, and its `ex_idx`, which the frame's height hides. */
 function ProductTile({ item, frameColor, testID }: { item: ProductRow; frameColor: string; testID: string }) {
@@ -42,6 +45,9 @@ function ProductTile({ item, frameColor, testID }: { item: ProductRow; frameColo
  * paged list, with pull-to-refresh, and a footer spinner while the list says it is loading.
  */
 export function ProductGrid<Row extends ProductRow>({ listData, getListData, listResetAction, frameColorOf, spinner, style, testID, tileTestID }: ProductGridProps<Row>) {
+  // A grid that does not fill its area cannot be scrolled: after a reset its new first page must ask
+  // for the next one by itself.
+  const reach = useEndWithinReach(getListData, END_THRESHOLD);
   return (
     <FlatList
       testID={testID}
@@ -52,7 +58,9 @@ export function ProductGrid<Row extends ProductRow>({ listData, getListData, lis
       keyExtractor={(item, index) => `${item.type_c_image_url}-${index}`}
       renderItem={({ item }) => <ProductTile item={item} frameColor={frameColorOf(item.grade_code)} testID={tileTestID} />}
       onEndReached={getListData}
-      onEndReachedThreshold={0.5}
+      onEndReachedThreshold={END_THRESHOLD}
+      onLayout={reach.onLayout}
+      onContentSizeChange={reach.onContentSizeChange}
       refreshControl={<PullToRefresh refreshing={false} onRefresh={listResetAction} />}
       ListFooterComponent={
         <>

@@ -9,12 +9,16 @@ import { captureRequests } from '../../test/requests';
 import { loginAs, memberRecord } from '../../test/members';
 import { endModalFades } from '../../test/modalFade';
 import { useFakeTimers } from '../../test/fakeTimers';
+import { installLayoutReports, listContentOf, reportLayout } from '../../test/layoutReports';
+import { VERSION_GATE_CASES } from '../../test/versionGate';
 import { renderScreen } from '../../test/renderWithProviders';
 import { analytics } from '../../platform/analytics';
 import { device } from '../../platform/device';
 import { keyboard } from '../../platform/keyboard';
 import type { UserRecord } from '../../api/UserRecord';
 import { BoxOpenScreen } from './BoxOpenScreen';
+
+installLayoutReports();
 
 const OPEN = '/user/box/boxOpen';
 const BALANCE = '/user/member/info/memberPointSelect';
@@ -301,6 +305,68 @@ describe('the event bubble and the odds', () => {
     expect(screen.queryByTestId('BoxOpenScreen.gold.odds') !== null).toBe(shown);
     expect(screen.queryByTestId('BoxOpenScreen.special.odds') !== null).toBe(shown);
   });
+
+  it.each(VERSION_GATE_CASES)('value_2 $minimum with the app at $version shows the odds buttons: $shown', async ({ minimum, version, shown }) => {
+    vi.spyOn(device, 'getVersion').mockReturnValue(version);
+    server.use(http.get('*/user/auth/appSettingInfo', () => HttpResponse.json([{ value: '1', value_2: minimum }])));
+    const { sent } = openScreen();
+    await settled(sent);
+    expect(screen.queryByTestId('BoxOpenScreen.gold.odds') !== null).toBe(shown);
+    expect(screen.queryByTestId('BoxOpenScreen.special.odds') !== null).toBe(shown);
+  });
+});
+
+describe('the product list dialog', () => {
+  // The dialog's area as a 390 x 844 phone lays it out; ten products (four rows) fill less of it.
+  const GRID_AREA = 467;
+  const EMPTY_GRID = 20;
+  const TEN_PRODUCTS = 452;
+
+  /** Holds the first page of a kind back until the test lets it come, as a slow server would. */
+  function holdFirstPageOf(bmIdx: number) {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get('*/user/box/boxComponentList', async ({ request }) => {
+        const query = new URL(request.url).searchParams;
+        if (query.get('bmIdx') === String(bmIdx) && query.get('page') === '1') await held;
+        return undefined;
+      }),
+    );
+    return () => release();
+  }
+
+  /** The dialog opens on an empty grid, the kind's first page comes, and the grid is drawn shorter than its area. */
+  async function openOddsOf(tile: 'gold' | 'special', sent: ReturnType<typeof captureRequests>, pagesBefore: number) {
+    const release = holdFirstPageOf(tile === 'gold' ? 2 : 7);
+    fireEvent.click(screen.getByTestId(`BoxOpenScreen.${tile}.odds`));
+    const grid = screen.getByTestId('BoxProductListModal.products');
+    reportLayout(listContentOf(grid), EMPTY_GRID);
+    reportLayout(grid, GRID_AREA);
+    await eventually(() => expect(sent.to('/user/box/boxComponentList')).toHaveLength(pagesBefore + 1));
+    release();
+    await eventually(() => expect(screen.getAllByTestId('BoxProductListModal.product')).toHaveLength(10));
+    reportLayout(listContentOf(grid), TEN_PRODUCTS);
+  }
+
+  it('asks page 2 of the special box after its first page leaves the grid short, and of gold again after going back', async () => {
+    useFakeTimers();
+    const { sent } = openScreen();
+    await settled(sent);
+    const pages = () => sent.to('/user/box/boxComponentList').map(({ query }) => `${query.bmIdx}:${query.page}`);
+    await eventually(() => expect(pages()).toEqual(['2:1']));
+
+    await openOddsOf('special', sent, 1);
+    await eventually(() => expect(pages()).toEqual(['2:1', '7:1', '7:2']));
+    await eventually(() => expect(screen.getAllByTestId('BoxProductListModal.product')).toHaveLength(20));
+    expect(screen.getByText('스페셜상자 상품리스트')).toBeInTheDocument();
+
+    fireEvent.click(screen.getByRole('button', { name: '닫기' }));
+    endModalFades();
+    await openOddsOf('gold', sent, 3);
+    await eventually(() => expect(pages()).toEqual(['2:1', '7:1', '7:2', '2:1', '2:2']));
+    expect(screen.getByText('골드상자 상품리스트')).toBeInTheDocument();
+  });
 });
 
 describe('the weekly-benefit toast', () => {
@@ -344,6 +410,26 @@ describe('the weekly-benefit toast', () => {
     await eventually(() => expect(sent.to('/user/event/memberWeekFavor')).toHaveLength(1));
     await settled(sent);
     expect(screen.queryByText('쿠폰 1개') !== null).toBe(shown);
+  });
+
+  it('shows the toast again at a return when the weekly event then gets no answer', async () => {
+    useFakeTimers();
+    server.use(http.get('*/user/event/memberWeekFavor', favor(1, { ewf_idx: 1, coupon_favor: 1 })));
+    const { sent } = openScreen();
+    await settled(sent);
+    expect(screen.getByText('쿠폰 1개')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('WeeklyFavorToast.backdrop'));
+    endModalFades();
+    await eventually(() => expect(screen.queryByText('쿠폰 1개')).toBeNull());
+
+    server.use(http.get('*/user/event/eventInfo', ({ request }) => (new URL(request.url).searchParams.get('url') === 'weekFavorEvent' ? HttpResponse.error() : undefined)));
+    const favorsAsked = sent.to('/user/event/memberWeekFavor').length;
+    const { navigation } = latestNavigation;
+    await act(async () => navigation?.navigate('Elsewhere'));
+    await act(async () => navigation?.goBack());
+    await eventually(() => expect(sent.to('/user/event/memberWeekFavor').length).toBeGreaterThanOrEqual(favorsAsked + 2));
+    await settle();
+    expect(screen.getByText('쿠폰 1개')).toBeInTheDocument();
   });
 });
 

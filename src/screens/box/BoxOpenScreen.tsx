@@ -112,7 +112,8 @@ export function BoxOpenScreen({ navigation, route }: BoxOpenScreenProps) {
       setToastVisible(weekFavor.current.runs && isYes(record?.popUpYn));
     });
     void EventDateService.activeWeekFavor().then((events) => {
-      if (!mounted.current) return;
+      // No answer leaves the benefit as running, or not, as it was.
+      if (!mounted.current || events === null) return;
       weekFavor.current.runs = events.length > 0;
       setToastVisible(weekFavor.current.runs && isYes(weekFavor.current.record?.popUpYn));
     });

@@ -6,6 +6,8 @@ import { eventually, settle } from '../../test/eventually';
 import { captureRequests, type SentRequests } from '../../test/requests';
 import { loginAs, memberRecord } from '../../test/members';
 import { useFakeTimers } from '../../test/fakeTimers';
+import { VERSION_GATE_CASES } from '../../test/versionGate';
+import { device } from '../../platform/device';
 import { renderRootNavigator, type RootNavigatorHarness } from '../../test/renderRootNavigator';
 import { db } from '../../../server/db';
 import type { UserRecord } from '../../api/UserRecord';
@@ -264,6 +266,15 @@ describe('the odds and products', () => {
     server.use(http.get('*/user/auth/appSettingInfo', () => HttpResponse.json([setting])));
     const { sent } = await openSimulation(1001);
     await eventually(() => expect(sent.to('/user/box/boxComponentList')).toHaveLength(1));
+    await settle();
+    expect(screen.queryByTestId('SimulationScreen.odds') !== null).toBe(shown);
+  });
+
+  it.each(VERSION_GATE_CASES)('value_2 $minimum with the app at $version shows the odds button: $shown', async ({ minimum, version, shown }) => {
+    vi.spyOn(device, 'getVersion').mockReturnValue(version);
+    server.use(http.get('*/user/auth/appSettingInfo', () => HttpResponse.json([{ value: '1', value_2: minimum }])));
+    const { sent } = await openSimulation(1001);
+    await eventually(() => expect(sent.to('/user/auth/appSettingInfo')).toHaveLength(1));
     await settle();
     expect(screen.queryByTestId('SimulationScreen.odds') !== null).toBe(shown);
   });

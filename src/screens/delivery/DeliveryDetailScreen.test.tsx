@@ -174,16 +174,22 @@ describe('the detail request', () => {
     ['no answer', () => HttpResponse.error()],
     ['an error status', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
     ['an answer that is no record', () => HttpResponse.json([1, 2])],
-  ])('%s leaves the empty voucher layout', async (_case, answer) => {
-    server.use(http.get('*/user/delivery/memberPresentDeliveryInfoSelect', answer));
+  ])('%s shows the failure notice in place of empty values, and 다시 시도 asks again', async (_case, answer) => {
+    let failing = true;
+    server.use(http.get('*/user/delivery/memberPresentDeliveryInfoSelect', () => (failing ? answer() : HttpResponse.json(parcel))));
     const sent = captureRequests();
-    await openDetail({ item: item('43') });
-    await waitFor(() => expect(sent.to('/user/delivery/memberPresentDeliveryInfoSelect')).toHaveLength(1));
-    expect(screen.getByText('발송현황')).toBeInTheDocument();
-    expect(screen.getByText('쿠폰번호').nextSibling?.textContent).toBe('');
-    expect(screen.getByText('발송상태').nextSibling?.textContent).toBe('');
-    expect(screen.queryByText('연락처')).toBeNull();
-    expect(screen.queryByText('배송현황')).toBeNull();
+    await openDetail({ item: item('41') });
+    const notice = await screen.findByTestId('DeliveryDetail.failed');
+    expect(notice).toHaveTextContent('정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.');
+    expect(screen.queryByText('발송현황')).toBeNull();
+    expect(screen.queryByText('쿠폰번호')).toBeNull();
+    expect(screen.getByRole('button', { name: '확인' })).toBeInTheDocument();
+
+    failing = false;
+    await userEvent.click(within(notice).getByRole('button', { name: '다시 시도' }));
+    expect(await screen.findByText('CJ대한통운')).toBeInTheDocument();
+    expect(screen.queryByTestId('DeliveryDetail.failed')).toBeNull();
+    expect(sent.to('/user/delivery/memberPresentDeliveryInfoSelect')).toHaveLength(2);
   });
 
   it('reads an answer of garbage as a parcel with empty values', async () => {

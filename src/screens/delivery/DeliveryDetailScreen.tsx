@@ -6,6 +6,7 @@ import { useBalanceRefresh } from '../../components/useBalanceRefresh';
 import { Utils } from '../../api/Utils';
 import { CustomConfirm } from '../../components/CustomConfirm';
 import { CustomSimpleAlert } from '../../components/CustomSimpleAlert';
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useMountedRef } from '../../components/useMountedRef';
@@ -82,17 +83,27 @@ export function DeliveryDetailScreen({ navigation, route }: DeliveryDetailScreen
   const [alertText, setAlertText] = useState('');
   const [confirmVisible, setConfirmVisible] = useState(false);
   const [cancelling, setCancelling] = useState(false);
+  // Empty values after a failed request would read as a delivery without company, number or address.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [loadArm, setLoadArm] = useState(1);
 
-  // Once on mount, with the detail still empty; a failed request leaves it empty.
+  // On mount, with the detail still empty, and again at the notice's retry.
   const loadDeliveryDetail = useEffectEvent(() => {
     void fetchDeliveryDetail(item).then((answer) => {
-      if (mounted.current && answer) setDetail(answer);
+      if (!mounted.current) return;
+      if (answer) setDetail(answer);
+      else setLoadFailed(true);
     });
   });
 
   useEffect(() => {
     loadDeliveryDetail();
-  }, []);
+  }, [loadArm]);
+
+  const retry = () => {
+    setLoadFailed(false);
+    setLoadArm((arm) => arm + 1);
+  };
 
   const shown = detail ?? emptyDeliveryDetail;
   // Until the answer comes the screen shows the voucher layout with empty values.
@@ -176,55 +187,61 @@ export function DeliveryDetailScreen({ navigation, route }: DeliveryDetailScreen
   return (
     <View style={CommonStyles.body}>
       <ScreenHeader navigation={navigation} headerTitleName="상세정보" />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <View style={styles.frame}>
-          {shown.type_a_image_url ? (
-            <Image source={{ uri: `${AppConfig.imageHost}/${shown.type_a_image_url.replace(/^\/+/, '')}` }} style={styles.picture} resizeMode="contain" />
-          ) : (
-            <View style={styles.picture} />
-          )}
-          <Text numberOfLines={2} style={styles.name}>
-            {shown.present_name}
-            {bundleSuffix}
-          </Text>
+      {loadFailed ? (
+        <View style={[styles.scroll, styles.content]}>
+          <LoadFailedNotice onRetry={retry} testID="DeliveryDetail.failed" />
         </View>
-        <View style={styles.frame}>
-          {band ? (
-            <View style={styles.band} testID="DeliveryDetail.band">
-              <Text style={styles.bandText}>{band}</Text>
-            </View>
-          ) : (
-            stateBlock
-          )}
-          <View style={styles.recipient}>
-            {hasDelivery ? <Text style={styles.sectionTitle}>{voucherMode ? '수령인 정보' : '배송정보'}</Text> : null}
-            {voucherMode ? null : (
-              <Row label="주소지">
-                {`[ ${shown.recipient_name} ]`}
-                {'\n'}
-                {`${shown.postcode}, ${shown.address_1} ${shown.address_2}`}
-              </Row>
+      ) : (
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          <View style={styles.frame}>
+            {shown.type_a_image_url ? (
+              <Image source={{ uri: `${AppConfig.imageHost}/${shown.type_a_image_url.replace(/^\/+/, '')}` }} style={styles.picture} resizeMode="contain" />
+            ) : (
+              <View style={styles.picture} />
             )}
-            {voucherMode && hasDelivery ? <Row label="수령인">{shown.recipient_name}</Row> : null}
-            {hasDelivery ? <Row label="연락처">{phone}</Row> : null}
-            {voucherMode ? null : <Row label="배송요청사항">{shown.delivery_message === '' ? '-' : shown.delivery_message}</Row>}
+            <Text numberOfLines={2} style={styles.name}>
+              {shown.present_name}
+              {bundleSuffix}
+            </Text>
           </View>
-        </View>
-        {state === '41' ? <Text style={styles.note}>＊ 배송중 상태에서 30일이 지나면 자동으로 배송완료처리됩니다.</Text> : null}
-        {cancellable ? (
-          <View style={styles.cancelRow}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: detail === null }}
-              disabled={detail === null}
-              style={[styles.cancelButton, detail === null ? styles.cancelButtonWaiting : null]}
-              onPress={() => setConfirmVisible(true)}
-            >
-              <Text style={styles.cancelButtonText}>배송취소</Text>
-            </Pressable>
+          <View style={styles.frame}>
+            {band ? (
+              <View style={styles.band} testID="DeliveryDetail.band">
+                <Text style={styles.bandText}>{band}</Text>
+              </View>
+            ) : (
+              stateBlock
+            )}
+            <View style={styles.recipient}>
+              {hasDelivery ? <Text style={styles.sectionTitle}>{voucherMode ? '수령인 정보' : '배송정보'}</Text> : null}
+              {voucherMode ? null : (
+                <Row label="주소지">
+                  {`[ ${shown.recipient_name} ]`}
+                  {'\n'}
+                  {`${shown.postcode}, ${shown.address_1} ${shown.address_2}`}
+                </Row>
+              )}
+              {voucherMode && hasDelivery ? <Row label="수령인">{shown.recipient_name}</Row> : null}
+              {hasDelivery ? <Row label="연락처">{phone}</Row> : null}
+              {voucherMode ? null : <Row label="배송요청사항">{shown.delivery_message === '' ? '-' : shown.delivery_message}</Row>}
+            </View>
           </View>
-        ) : null}
-      </ScrollView>
+          {state === '41' ? <Text style={styles.note}>＊ 배송중 상태에서 30일이 지나면 자동으로 배송완료처리됩니다.</Text> : null}
+          {cancellable ? (
+            <View style={styles.cancelRow}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ disabled: detail === null }}
+                disabled={detail === null}
+                style={[styles.cancelButton, detail === null ? styles.cancelButtonWaiting : null]}
+                onPress={() => setConfirmVisible(true)}
+              >
+                <Text style={styles.cancelButtonText}>배송취소</Text>
+              </Pressable>
+            </View>
+          ) : null}
+        </ScrollView>
+      )}
       <View style={styles.bottom}>
         <Pressable accessibilityRole="button" style={[CommonStyles.commonBtn, CommonStyles.commonBtnType1]} onPress={() => navigation.goBack()}>
           <Text style={CommonStyles.commonBtnText}>확인</Text>

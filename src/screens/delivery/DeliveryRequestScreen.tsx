@@ -9,6 +9,7 @@ import { num, optionalNum } from '../../api/readRecord';
 import { Utils } from '../../api/Utils';
 import { CustomImgAlert } from '../../components/CustomImgAlert';
 import { CustomSimpleAlert } from '../../components/CustomSimpleAlert';
+import { LOAD_FAILED_TEXT } from '../../components/LoadFailedNotice';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useMountedRef } from '../../components/useMountedRef';
@@ -42,7 +43,6 @@ export interface DeliveryRequestScreenProps {
 
 /** Between a failure's alert and leaving the delivery area. */
 const LEAVE_AFTER_MS = 1000;
-const LOAD_FAILED_TEXT = '정보를 불러오지 못했습니다.\n잠시 후 다시 시도해 주세요.';
 const SENDING_OPEN = 200;
 const SENDING_STOPPED = -300;
 

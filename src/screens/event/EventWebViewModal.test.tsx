@@ -13,6 +13,8 @@ import { server } from '../../test/server';
 import { AppConfig } from '../../api/AppConfig';
 import { backButton } from '../../platform/backButton';
 import { deviceLog } from '../../platform/log';
+import { device } from '../../platform/device';
+import { VERSION_GATE_CASES } from '../../test/versionGate';
 import type { UserRecord } from '../../api/UserRecord';
 import { EventWebViewModal } from './EventWebViewModal';
 
@@ -306,7 +308,7 @@ describe('the free-box guide', () => {
   it.each([
     { case: 'value 1 and an older minimum', row: { value: 1, value_2: '3.5.0' }, button: true },
     { case: 'value "1" and the same version', row: { value: '1', value_2: '3.5.12' }, button: true },
-    { case: 'a minimum that is lower as text ("3.10.0")', row: { value: '1', value_2: '3.10.0' }, button: true },
+    { case: 'a newer minimum that is lower as text ("3.10.0")', row: { value: '1', value_2: '3.10.0' }, button: false },
     { case: 'a newer minimum', row: { value: '1', value_2: '3.6' }, button: false },
     { case: 'value 0', row: { value: 0, value_2: '' }, button: false },
   ])('$case: the button shows $button', async ({ row, button }) => {
@@ -314,6 +316,14 @@ describe('the free-box guide', () => {
     openPage({ url: 'freeBox' });
     await settle();
     expect(screen.queryByTestId('EventWebViewModal.freeBoxInfo') !== null).toBe(button);
+  });
+
+  it.each(VERSION_GATE_CASES)('value_2 $minimum with the app at $version shows the button: $shown', async ({ minimum, version, shown }) => {
+    vi.spyOn(device, 'getVersion').mockReturnValue(version);
+    percentageIs(() => HttpResponse.json([{ value: '1', value_2: minimum }]));
+    openPage({ url: 'freeBox' });
+    await settle();
+    expect(screen.queryByTestId('EventWebViewModal.freeBoxInfo') !== null).toBe(shown);
   });
 
   it('is not offered on another page', async () => {

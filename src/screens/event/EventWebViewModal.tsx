@@ -15,10 +15,9 @@ import { Video } from '../../platform/Video';
 import { WebView, type WebViewMessage } from '../../platform/WebView';
 import { CommonStyles } from '../../styles/CommonStyles';
 import { useBoxProductList } from '../../components/boxProducts/BoxProductListModal';
-import { loadPercentageRow } from '../../domain/percentageSetting';
+import { loadPercentageRow, percentageAllows } from '../../domain/percentageSetting';
 import { FreeBoxInfoModal } from './FreeBoxInfoModal';
 import { parseEventPageMessage } from './EventWebViewModal/EventPageMessage';
-import { freeBoxInfoAllowed } from './EventWebViewModal/oddsSwitch';
 import { pageInsets } from './EventWebViewModal/pageInsets';
 import { rspLayersOf, videoResizeMode } from './EventWebViewModal/rspLayers';
 import freeBoxBackground from '../../Images/freeBox_bg.gif';
@@ -97,7 +96,7 @@ export function EventWebViewModal({
     void loadPercentageRow().then((row) => {
       // No answer keeps the switch as it was.
       if (!mounted.current || row === null) return;
-      setOddsSwitch(freeBoxInfoAllowed(row, device.getVersion()) ? 1 : 0);
+      setOddsSwitch(percentageAllows(row) ? 1 : 0);
     });
   }, [visible, mounted]);
 
@@ -162,15 +161,18 @@ export function EventWebViewModal({
                   testID={`EventWebViewModal.rsp.${layers.set}.${layers.video.name}`}
                 />
               ) : null}
-              <WebView
-                source={{ uri: pageAddress }}
-                onMessage={onMessage}
-                onLoad={() => setPageLoaded(true)}
-                postAfterLoad={JSON.stringify({ systemAuth })}
-                transparentBackground
-                style={styles.web}
-                testID="EventWebViewModal.page"
-              />
+              {/* No page name yet (the owner is still looking for its event): only the loading indicator shows. */}
+              {url !== '' ? (
+                <WebView
+                  source={{ uri: pageAddress }}
+                  onMessage={onMessage}
+                  onLoad={() => setPageLoaded(true)}
+                  postAfterLoad={JSON.stringify({ systemAuth })}
+                  transparentBackground
+                  style={styles.web}
+                  testID="EventWebViewModal.page"
+                />
+              ) : null}
               {pageLoaded ? null : <ActivityIndicator size="large" color="#FFFFFF" style={styles.loading} testID="EventWebViewModal.loading" />}
               {url === 'freeBox' && oddsSwitch === 1 ? (
                 <Pressable

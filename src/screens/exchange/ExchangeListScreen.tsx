@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Image, Keyboard, Pressable, StyleSheet, Te
 import { isRecord } from '../../api/isRecord';
 import { BigImageModal } from '../../components/BigImageModal';
 import { CustomSimpleAlert } from '../../components/CustomSimpleAlert';
+import { LoadFailedAlert, LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { useMountedRef } from '../../components/useMountedRef';
 import { usePagedList } from '../../components/usePagedList';
 import { useFocusEvents } from '../../components/useFocusEvents';
@@ -72,6 +73,8 @@ export function ExchangeListScreen({ navigation, route }: ExchangeListScreenProp
     emptyPageEnds: false,
     advancePage: 'onRequest',
     loadOnMount: false,
+    listKey: JSON.stringify([sort, searchKey, fieldText, categoryCode, searchPmIdx]),
+    showsFailure: true,
   });
   const { data, isLoading } = listings.list;
   const { reset } = listings;
@@ -179,7 +182,9 @@ export function ExchangeListScreen({ navigation, route }: ExchangeListScreenProp
   const listsOpen = optionsOpen || sortOpen;
 
   let emptyNotice = null;
-  if (listings.isEmpty && searched) {
+  if (listings.loadFailed) {
+    emptyNotice = <LoadFailedNotice onRetry={listings.retry} style={styles.empty} testID="ExchangeList.failed" />;
+  } else if (listings.isEmpty && searched) {
     emptyNotice = (
       <View style={styles.noResult}>
         <Text style={CommonStyles.noSearchListTitle}>{`'${lastSearched}' 에 대한 검색결과가 없습니다.`}</Text>
@@ -300,6 +305,7 @@ export function ExchangeListScreen({ navigation, route }: ExchangeListScreenProp
       />
       <CustomSimpleAlert visible={ownAlertVisible} setVisible={setOwnAlertVisible} customAlertText={'본인이 등록한 보물은\n구매할 수 없습니다.'} />
       <BigImageModal visible={bigImageVisible} setVisible={setBigImageVisible} selectedUrl={bigImageUrl} profileImage={defaultProfile} />
+      <LoadFailedAlert {...listings.failureAlert} />
     </View>
   );
 }

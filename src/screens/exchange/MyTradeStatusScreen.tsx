@@ -4,6 +4,7 @@ import { StackActions } from '@react-navigation/native';
 import { Utils } from '../../api/Utils';
 import { CustomConfirm } from '../../components/CustomConfirm';
 import { CustomSimpleAlert } from '../../components/CustomSimpleAlert';
+import { LoadFailedAlert, LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { useMountedRef } from '../../components/useMountedRef';
 import { usePagedList } from '../../components/usePagedList';
@@ -46,6 +47,8 @@ export function MyTradeStatusScreen({ navigation }: MyTradeStatusScreenProps) {
     fullPageRows: PAGE_ROWS,
     emptyPageEnds: false,
     advancePage: 'onRequest',
+    listKey: JSON.stringify([sort, stateCode]),
+    showsFailure: true,
   });
   const { data, isLoading } = trades.list;
   const { reset } = trades;
@@ -156,7 +159,9 @@ export function MyTradeStatusScreen({ navigation }: MyTradeStatusScreenProps) {
           </Pressable>
         )}
         ListHeaderComponent={
-          trades.isEmpty ? (
+          trades.loadFailed ? (
+            <LoadFailedNotice onRetry={trades.retry} style={styles.empty} testID="MyTrade.failed" />
+          ) : trades.isEmpty ? (
             <View style={[CommonStyles.noListBox, styles.empty]}>
               <Text style={CommonStyles.noListText}>{tab.emptyText}</Text>
             </View>
@@ -181,6 +186,7 @@ export function MyTradeStatusScreen({ navigation }: MyTradeStatusScreenProps) {
         goEvent={withdraw}
       />
       <CustomSimpleAlert visible={alertVisible} setVisible={setAlertVisible} customAlertText={alertText} />
+      <LoadFailedAlert {...trades.failureAlert} />
       {withdrawing ? <LoadingOverlay /> : null}
     </View>
   );

@@ -4,7 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../test/server';
 import { captureRequests } from '../../test/requests';
 import { renderScreen } from '../../test/renderWithProviders';
-import { eventually } from '../../test/eventually';
+import { eventually, settle } from '../../test/eventually';
+import { press } from '../../test/press';
 import { useFakeTimers } from '../../test/fakeTimers';
 import { letListDraw, pullToRefresh, scrollToEnd } from '../../test/listGestures';
 import { shownWebViews } from '../../test/fakeWebView';
@@ -104,16 +105,22 @@ describe('the first page', () => {
     expect(new Set(badges)).toEqual(new Set(['예정', '진행', '종료']));
   });
 
-  it('after no answer shows no text and asks the same page again', async () => {
+  it('after no answer shows the failure notice, not the empty text, and asks the same page again on 다시 시도', async () => {
     useFakeTimers();
     pagesAre({ 1: null });
     const sent = captureRequests();
     openBoard();
     await eventually(() => expect(sent.to(LIST)).toHaveLength(1));
     await loaded();
+    expect(screen.getByTestId('EventList.failed')).toHaveTextContent('정보를 불러오지 못했습니다.');
     expect(screen.queryByText(EMPTY)).toBeNull();
     scrollToEnd(list());
-    await eventually(() => expect(pages(sent)).toEqual(['1', '1']));
+    await settle();
+    expect(pages(sent)).toEqual(['1']);
+    pagesAre({ 1: events(1, 2) });
+    await press(screen.getByRole('button', { name: '다시 시도' }));
+    await eventually(() => expect(rows()).toHaveLength(2));
+    expect(pages(sent)).toEqual(['1', '1']);
   });
 });
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { EventDateService } from '../../api/EventDateService';
+import { LoadFailedAlert } from '../../components/LoadFailedNotice';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useMountedRef } from '../../components/useMountedRef';
 import { useEndWithinReach } from '../../components/useEndWithinReach';
@@ -47,6 +48,8 @@ export function EventListScreen({ navigation }: EventListScreenProps) {
     fullPageRows: PAGE_ROWS,
     emptyPageEnds: false,
     advancePage: 'onAnswer',
+    listKey: text,
+    showsFailure: true,
   });
   const { data, page, isLoading } = events.list;
   const reach = useEndWithinReach(events.loadMore, END_THRESHOLD);
@@ -97,7 +100,7 @@ export function EventListScreen({ navigation }: EventListScreenProps) {
           extraData={times}
           keyExtractor={eventKey}
           renderItem={({ item }) => <EventRow event={item} period={eventPeriod(times, item.event_start_dt, item.event_end_dt)} onOpen={open} />}
-          ListHeaderComponent={<BoardEmptyNotice empty={events.isEmpty} searched={searched} word={quoted} emptyText="등록된 이벤트가 없습니다." />}
+          ListHeaderComponent={<BoardEmptyNotice list={events} testID="EventList" empty={events.isEmpty} searched={searched} word={quoted} emptyText="등록된 이벤트가 없습니다." />}
           ListFooterComponent={
             <View style={boardStyles.footer}>{isLoading ? <ActivityIndicator size="large" color="#dadada" testID="EventList.loading" /> : null}</View>
           }
@@ -109,6 +112,7 @@ export function EventListScreen({ navigation }: EventListScreenProps) {
         />
       </View>
       <View style={{ height: systemBars.getBottomInset() }} />
+      <LoadFailedAlert {...events.failureAlert} />
       <BoardDetailModal visible={detailVisible} onClose={() => setDetailVisible(false)} title="이벤트 상세내용" path="/event" postId={detailId} testID="EventDetail" />
     </View>
   );

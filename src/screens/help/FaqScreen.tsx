@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LoadFailedAlert } from '../../components/LoadFailedNotice';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useMountedRef } from '../../components/useMountedRef';
 import { usePagedList } from '../../components/usePagedList';
@@ -52,6 +53,8 @@ export function FaqScreen({ navigation }: FaqScreenProps) {
     emptyPageEnds: false,
     advancePage: 'onAnswer',
     loadOnMount: false,
+    listKey: JSON.stringify([category, option, text]),
+    showsFailure: true,
   });
   const { data, isLoading } = faqs.list;
   const { loadMore } = faqs;
@@ -144,7 +147,7 @@ export function FaqScreen({ navigation }: FaqScreenProps) {
             renderItem={({ item }) => (
               <FaqRow faq={item} open={openAnswer !== null && item.bf_idx === openAnswer} onToggle={() => setOpenAnswer((shown) => (shown === item.bf_idx ? null : item.bf_idx))} />
             )}
-            ListHeaderComponent={<BoardEmptyNotice empty={faqs.isEmpty} searched={searchMode} word={searchedWord} emptyText="등록된 질문이 없습니다." />}
+            ListHeaderComponent={<BoardEmptyNotice list={faqs} testID="Faq" empty={faqs.isEmpty} searched={searchMode} word={searchedWord} emptyText="등록된 질문이 없습니다." />}
             ListFooterComponent={
               <View style={boardStyles.footer}>{isLoading ? <ActivityIndicator size="large" color="#dadada" testID="Faq.loading" /> : null}</View>
             }
@@ -159,6 +162,7 @@ export function FaqScreen({ navigation }: FaqScreenProps) {
         </View>
       </View>
       <View style={{ height: systemBars.getBottomInset() }} />
+      <LoadFailedAlert {...faqs.failureAlert} />
     </View>
   );
 }

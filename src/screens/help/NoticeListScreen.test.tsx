@@ -4,7 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../test/server';
 import { captureRequests } from '../../test/requests';
 import { renderScreen } from '../../test/renderWithProviders';
-import { eventually } from '../../test/eventually';
+import { eventually, settle } from '../../test/eventually';
+import { press } from '../../test/press';
 import { useFakeTimers } from '../../test/fakeTimers';
 import { letListDraw, pullToRefresh, scrollToEnd } from '../../test/listGestures';
 import { shownWebViews } from '../../test/fakeWebView';
@@ -74,17 +75,26 @@ describe('the first page', () => {
     ['no answer', () => HttpResponse.error()],
     ['an answer without a list', () => HttpResponse.json({ code: 200, List: 'none' })],
     ['a bare text', () => HttpResponse.text('oops')],
-  ])('after %s shows no text and asks the same page again at the end of the list', async (_case, answer) => {
+  ])('after %s shows the failure notice, not the empty text, and asks page 1 again on 다시 시도', async (_case, answer) => {
     useFakeTimers();
     server.use(http.get(`*${LIST}`, answer));
     const sent = captureRequests();
     openBoard();
     await eventually(() => expect(sent.to(LIST)).toHaveLength(1));
     await loaded();
+    expect(screen.getByTestId('NoticeList.failed')).toHaveTextContent('정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.');
     expect(screen.queryByText(EMPTY)).toBeNull();
     expect(rows()).toHaveLength(0);
+    // Reaching the end is no retry: it would ask the failing server again and again.
     scrollToEnd(list());
-    await eventually(() => expect(pages(sent)).toEqual(['1', '1']));
+    await settle();
+    expect(pages(sent)).toEqual(['1']);
+
+    pagesAre({ 1: notices(1, 3) });
+    await press(screen.getByRole('button', { name: '다시 시도' }));
+    await eventually(() => expect(rows()).toHaveLength(3));
+    expect(pages(sent)).toEqual(['1', '1']);
+    expect(screen.queryByTestId('NoticeList.failed')).toBeNull();
   });
 
   it('reads a row with missing fields as empty texts', async () => {

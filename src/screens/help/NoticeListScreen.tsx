@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LoadFailedAlert } from '../../components/LoadFailedNotice';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useEndWithinReach } from '../../components/useEndWithinReach';
 import { usePagedList } from '../../components/usePagedList';
@@ -39,6 +40,8 @@ export function NoticeListScreen({ navigation }: NoticeListScreenProps) {
     fullPageRows: PAGE_ROWS,
     emptyPageEnds: true,
     advancePage: 'onAnswer',
+    listKey: JSON.stringify([option, text]),
+    showsFailure: true,
   });
   const { data, isLoading } = notices.list;
   const reach = useEndWithinReach(notices.loadMore, END_THRESHOLD);
@@ -87,7 +90,7 @@ export function NoticeListScreen({ navigation }: NoticeListScreenProps) {
             data={data}
             keyExtractor={noticeKey}
             renderItem={({ item }) => <NoticeRow notice={item} onOpen={open} />}
-            ListHeaderComponent={<BoardEmptyNotice empty={notices.isEmpty} searched={searched} word={quoted} emptyText="등록된 공지가 없습니다." />}
+            ListHeaderComponent={<BoardEmptyNotice list={notices} testID="NoticeList" empty={notices.isEmpty} searched={searched} word={quoted} emptyText="등록된 공지가 없습니다." />}
             ListFooterComponent={
               <View style={boardStyles.footer}>{isLoading ? <ActivityIndicator size="large" color="#dadada" testID="NoticeList.loading" /> : null}</View>
             }
@@ -104,6 +107,7 @@ export function NoticeListScreen({ navigation }: NoticeListScreenProps) {
         </View>
       </View>
       <View style={{ height: systemBars.getBottomInset() }} />
+      <LoadFailedAlert {...notices.failureAlert} />
       <BoardDetailModal visible={detailVisible} onClose={closeDetail} title="공지사항 상세내용" path="/notice" postId={detailId} testID="NoticeDetail" />
     </View>
   );

@@ -1,22 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { http, HttpResponse, delay } from 'msw';
 import { server } from '../../test/server';
 import { captureRequests, type SentRequests } from '../../test/requests';
 import { loginAs } from '../../test/members';
 import { db } from '../../../server/db';
 import { AuthStorage } from '../../api/AuthStorage';
-import { UserContextProvider, useUserContext } from '../../context/UserContext';
-import { defaultUserRecord, type UserRecord } from '../../api/UserRecord';
+import { defaultUserRecord } from '../../api/UserRecord';
 import { analytics } from '../../platform/analytics';
 import { adTracker } from '../../platform/adTracker';
 import { appExit } from '../../platform/appExit';
@@ -29,52 +22,9 @@ import { deviceLog } from '../../platform/log';
 import { push } from '../../platform/push';
 import { restart as restartService } from '../../platform/restart';
 import { Utils } from '../../api/Utils';
-import { HomeScreen, type HomeScreenProps } from './HomeScreen';
-import type { AppNavigation, AppParamList, RouteName } from '../../navigation/routes';
+import { HomeScreen } from './HomeScreen';
 import { goToBoxOpen } from './HomeScreen/goToBoxOpen';
-
-const STAND_IN_ROUTES = [
-  'Member',
-  'Mypage',
-  'PointCharge',
-  'Buy',
-  'Present',
-  'Newsroom',
-  'TradeShop',
-  'Upgrade',
-  'RTRV001001',
-  'PointHistory',
-  'HELP003001',
-  'Review',
-  'HELP005001',
-  'SIMU001001',
-  'HELP002001',
-  'HELP004001',
-  'TermsNavigation',
-  'Help',
-  'Coupon',
-] as const satisfies readonly RouteName[];
-
-function StandIn() {
-  const route = useRoute();
-  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
-
-type ScreenProps = HomeScreenProps;
-
-/** Every call the home makes, in order: navigation, analytics and the tracker. */
-const calls: string[] = [];
-
-function RecordingHome({ navigation, route }: ScreenProps) {
-  const [recorded] = useState(() => ({
-    ...navigation,
-    navigate: (...args: Parameters<typeof navigation.navigate>) => {
-      calls.push(`navigate ${String(args[0])}`);
-      navigation.navigate(...args);
-    },
-  }));
-  return <HomeScreen navigation={recorded as AppNavigation} route={route} />;
-}
+import { calls, expectRoute, refreshed, renderHome, sentToNickname, trackerSettled, type ScreenProps } from './homeTesting';
 
 /** The home with a control that takes it off the screen, as leaving it for good would. */
 function RemovableHome(props: ScreenProps) {
@@ -88,85 +38,12 @@ function RemovableHome(props: ScreenProps) {
   );
 }
 
-const Root = createNativeStackNavigator<AppParamList>();
-
 afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function renderHome(user: UserRecord | null, home: (props: ScreenProps) => React.ReactElement = RecordingHome) {
-  calls.length = 0;
-  const navigationRef = createNavigationContainerRef<AppParamList>();
-  const probe: { user: UserRecord | null } = { user: null };
-  function Probe() {
-    const [user] = useUserContext();
-    useEffect(() => {
-      probe.user = user;
-    });
-    return null;
-  }
-  render(
-    <UserContextProvider initial={user}>
-      <Probe />
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator initialRouteName="working" screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Root.Screen name="working" component={home} />
-          <Root.Screen name="MAIN001001" component={HomeScreen} />
-          {STAND_IN_ROUTES.map((name) => (
-            <Root.Screen key={name} name={name} component={StandIn} />
-          ))}
-        </Root.Navigator>
-      </NavigationContainer>
-    </UserContextProvider>,
-  );
-  return {
-    navigationRef,
-    currentUser: () => {
-      if (!probe.user) throw new Error('no user context');
-      return probe.user;
-    },
-  };
-}
-
-/** Waits for a refresh of the home to finish: the unread count is its last request for a member. */
-async function refreshed(sent: SentRequests, loggedIn: boolean) {
-  if (loggedIn) {
-    await waitFor(() => expect(sent.to('/user/board/memberAlertCenterReadCnt').length).toBeGreaterThan(0));
-    await waitFor(() => expect(sent.to('/user/coupon/couponList').length).toBeGreaterThanOrEqual(2));
-  } else {
-    await waitFor(() => expect(sent.to('/user/present/newPresentCountChecking').length).toBeGreaterThan(0));
-  }
-  await waitFor(() => expect(screen.getByTestId('HomeScreen.newTreasureMark')).toBeInTheDocument());
-}
-
-/**
- * A member in "02" is sent to the nickname at mount, by the refresh, again on the blur that follows,
- * and once more when the server's date arrives; a control is tried once all of that is over.
- */
-async function sentToNickname(sent: SentRequests) {
-  await waitFor(() => expectRoute('Member', { screen: 'MEMB002002' }));
-  await waitFor(() => expect(sent.to('/user/board/memberAlertCenterReadCnt')).toHaveLength(2));
-  // The winner check reads the server date once more, after its own answer.
-  const winnerChecks = () => sent.filter((request) => request.path.startsWith('/user/event/monthlyWinner/')).length;
-  await waitFor(() => expect(sent.to('/user/auth/dateSelect')).toHaveLength(2 + winnerChecks()));
-  await waitFor(() => expect(sent.to('/user/coupon/couponList')).toHaveLength(4));
-  await trackerSettled();
-  calls.length = 0;
-}
-
-function expectRoute(name: string, params: Record<string, unknown>) {
-  expect(JSON.parse(screen.getByTestId(`route-${name}`).textContent ?? '')).toEqual(params);
-}
-
 async function trackingAllowed() {
   await keyValueStore.setItem('tracking', 'authorized');
-}
-
-// The tracker reads the stored answer first: one more read of the store lets any pending event through.
-async function trackerSettled() {
-  await act(async () => {
-    await keyValueStore.getItem('tracking');
-  });
 }
 
 function spyEvents() {

@@ -12,6 +12,8 @@ import { LoginRequiredModal } from '../../components/LoginRequiredModal';
 import { analytics } from '../../platform/analytics';
 import { appExit } from '../../platform/appExit';
 import { backButton } from '../../platform/backButton';
+import { describeError, deviceLog } from '../../platform/log';
+import { pushPermission } from '../../platform/pushPermission';
 import { systemBars } from '../../platform/systemBars';
 import { SanctionNoticeModal } from '../../components/SanctionNoticeModal';
 import { HomeHeader } from './HomeScreen/HomeHeader';
@@ -33,6 +35,11 @@ import { consentDialogs, useConsent } from './consent/useConsent';
 import { useRewardChecks } from './rewards/useRewardChecks';
 import { AppConfig } from '../../api/AppConfig';
 import { Routes, navigateTo, type AppNavigation, type NavigatorRouteName, type RouteName, type RouteTarget, type ScreenRoute } from '../../navigation/routes';
+import { useHomeEvents } from './events/useHomeEvents';
+import { useEventPageMessages } from './events/useEventPageMessages';
+import { usePanelAnchor } from './events/panelAnchor';
+import { HomeEventDialog } from './events/HomeEventDialog';
+import { RspEventButton } from './events/RspEventButton';
 
 // The member area's dialog is fetched through that area's door when it is first shown.
 const NicknameSettingModal = lazyArea('memberDoor', () => import('../member')).dialog('NicknameSettingModal');
@@ -41,12 +48,10 @@ const DropDownMenu = lazyArea('homeMenu', () => import('./HomeScreen/homeMenuChu
 const ConsentPopup = consentDialogs.dialog('ConsentPopup');
 const ConsentToast = consentDialogs.dialog('ConsentToast');
 // The reward popups' code too, when the first reward is due.
-const rewardPopups = lazyArea('homeRewards', () => import('./rewards/rewardsChunk'));
-const WeeklyFavorRewardPopup = rewardPopups.dialog('WeeklyFavorRewardPopup');
-const TierRewardPopup = rewardPopups.dialog('TierRewardPopup');
-const MonthlyWinnerPopup = rewardPopups.dialog('MonthlyWinnerPopup');
-const DailyWinnerPopup = rewardPopups.dialog('DailyWinnerPopup');
-const WeeklyRankRewardPopup = rewardPopups.dialog('WeeklyRankRewardPopup');
+const RewardPopupStack = lazyArea('homeRewards', () => import('./rewards/rewardsChunk')).dialog('RewardPopupStack');
+// The events panel's when the menu first opens; the grade guide's never, as the home does not show it.
+const EventsPanel = lazyArea('homeEvents', () => import('./events/homeEventsChunk')).dialog('EventsPanel');
+const GradeGuideModal = lazyArea('homeGradeGuide', () => import('./gradeGuide/gradeGuideChunk')).dialog('GradeGuideModal');
 
 export interface HomeScreenProps {
   navigation: AppNavigation;
@@ -59,7 +64,7 @@ function sameMember(a: UserRecord, b: UserRecord): boolean {
 
 export function HomeScreen({ navigation, route }: HomeScreenProps) {
   const [user, setUser] = useUserContext();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const isFocused = useIsFocused();
 
   const [placeholder] = useState(() => pickPlaceholder());
@@ -72,15 +77,16 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
   // The permission prompts and the consent question start first of the home's mount steps.
   const consent = useConsent();
   const consentToastVisible = consent.toastVisible;
-  // Set by the event pages once they join the home.
-  const [eventDialogVisible] = useState(false);
+  // The notification permission as the push service last reported it, told to the event pages.
+  const [systemAuth, setSystemAuth] = useState(0);
 
   const [loginRequiredVisible, setLoginRequiredVisible] = useState(false);
   const [exitConfirmVisible, setExitConfirmVisible] = useState(false);
   const [sanctionVisible, setSanctionVisible] = useState(false);
   const [authConfirmVisible, setAuthConfirmVisible] = useState(false);
-  // Held for the dialog, which no control of the home opens.
+  // Held for the dialogs, which no control of the home opens.
   const [nicknameVisible, setNicknameVisible] = useState(false);
+  const [gradeGuideVisible, setGradeGuideVisible] = useState(false);
   const [menuVisible, setMenuVisible] = useState(false);
   const [stats, setStats] = useState(NO_INTEGRATED_STATS);
   // Counts the menu's closings: an answer asked for before the latest one is dropped, so every
@@ -114,8 +120,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
     stateCode: user.stateCode,
   });
 
-  // The server's date, and the nickname step for a member who has none: again whenever the day turns.
-  const checkServerDay = useEffectEvent(() => {
+  const loadServerDate = () => {
     void EventDateService.nowTime().then((answer) => {
       if (!answer || !mountedRef.current) return;
       const next = { year: String(answer.year), month: String(answer.month), day: String(answer.day) };
@@ -123,8 +128,32 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
         previous.year === next.year && previous.month === next.month && previous.day === next.day ? previous : next,
       );
     });
+  };
+
+  // The server's date, and the nickname step for a member who has none: again whenever the day turns.
+  const checkServerDay = useEffectEvent(() => {
+    loadServerDate();
     if (current.current.user.stateCode === '02') navigation.navigate(Routes.memberArea, { screen: Routes.memberInfo });
   });
+
+  const events = useHomeEvents({
+    isFocused,
+    width,
+    user: () => current.current.user,
+    loadBanners: banners.loadBanners,
+    reloadServerDate: loadServerDate,
+  });
+  const eventDialogVisible = events.dialogVisible;
+  const panelAnchor = usePanelAnchor();
+
+  const readSystemAuth = () => {
+    pushPermission.hasPermission().then(
+      (status) => {
+        if (mountedRef.current) setSystemAuth(status);
+      },
+      (error: unknown) => deviceLog.warn('[home] the notification permission could not be read', describeError(error)),
+    );
+  };
 
   useEffect(() => {
     checkServerDay();
@@ -148,20 +177,26 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
   }, [isFocused]);
 
   // Only while the home is in front: not under an event page, nor while a push message is routed.
+  const homeInFront = () => isFocused && !eventDialogVisible && !pushOpening.current;
   const checkRewards = useEffectEvent(() => {
-    if (isFocused && !eventDialogVisible && !pushOpening.current) rewards.run();
+    if (homeInFront()) rewards.run();
   });
   useEffect(() => {
     checkRewards();
   }, [isFocused, eventDialogVisible]);
 
-  // Every return to the foreground looks again for a message that launched the app, then for rewards.
+  // Going to the background closes the event pages and reports a won game; every return to the
+  // foreground looks again for a message that launched the app, then for rewards and the permission.
+  const onAppState = useEffectEvent((state: string) => {
+    if (state === 'background') events.onBackground();
+    if (state !== 'active') return;
+    openPushMessage();
+    if (!homeInFront()) return;
+    rewards.run();
+    readSystemAuth();
+  });
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state !== 'active') return;
-      openPushMessage();
-      checkRewards();
-    });
+    const subscription = AppState.addEventListener('change', onAppState);
     return () => subscription.remove();
   }, []);
 
@@ -188,6 +223,9 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
       setTier: whileMounted(setTier),
       openPushMessage: whileMounted(openPushMessage),
       consentRecheck: () => consent.recheck(snapshot),
+      readSystemAuth,
+      dayCheck: events.dayCheck,
+      checkBingoDot: events.checkBingoDot,
     });
   });
 
@@ -222,6 +260,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
     sanctionVisible ||
     authConfirmVisible ||
     nicknameVisible ||
+    eventDialogVisible ||
     menuVisible ||
     banners.anyShowing ||
     Object.values(rewards.shown).some(Boolean);
@@ -240,6 +279,15 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
   }, [isFocused]);
 
   const showLoginRequired = () => setLoginRequiredVisible(true);
+  useEventPageMessages({
+    pageMessage: events.pageMessage,
+    setPageMessage: events.setPageMessage,
+    rememberGameResult: events.rememberGameResult,
+    navigation,
+    user,
+    showLoginRequired,
+    alive: () => mountedRef.current,
+  });
   const guard = (route: NavigatorRouteName, screen: RouteName) => guardedNavigate({ navigation, user, showLoginRequired }, route, screen);
   const logged = (analyticsName: string, id: number, trackerName?: string) => {
     void analytics.logEvent(analyticsName, { id });
@@ -294,10 +342,11 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
       logged('select_content_2', 200, 'select_content2');
     },
     liveReviews: () => navigation.navigate(Routes.liveReviews, { screen: Routes.liveReviews }),
-    // The events menu opens and closes here.
-    events: () => logged('select_content_5', 500, 'select_content5'),
-    // The tier event's page opens here.
-    tierEvent: () => {},
+    events: () => {
+      events.toggleMenu();
+      logged('select_content_5', 500, 'select_content5');
+    },
+    tierEvent: events.onTierButton,
   };
 
   const side = Math.round(width * 0.2);
@@ -329,19 +378,26 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
 
       <BannerStrip banners={banners.banners} width={width} onTap={banners.onBannerTap} />
 
-      <View style={styles.middle}>
+      <View style={styles.middle} onLayout={panelAnchor.onMiddleLayout}>
         <OpenBoxButton size={Math.round(width * 0.56)} onPress={controls.openBox} />
 
         <View style={[styles.sideColumn, styles.left]}>
           <HomeTileButton picture={homeImages.main_compose} label="분해 합성" width={side} height={side} labelSize={sideLabel} onPress={controls.compose} testID="HomeScreen.compose" />
           <HomeTileButton picture={homeImages.main_review} label="실시간 리뷰" width={side} height={side} labelSize={sideLabel} onPress={controls.liveReviews} testID="HomeScreen.liveReviews" />
         </View>
-        <View style={[styles.sideColumn, styles.right]}>
+        <View style={[styles.sideColumn, styles.right]} onLayout={panelAnchor.onColumnLayout}>
           <HomeTileButton picture={homeImages.main_tier} label="등급 이벤트" width={side} height={side} labelSize={sideLabel} onPress={controls.tierEvent} testID="HomeScreen.tierEvent" />
-          {/* The bingo dot sits on the events button, and the events panel opens under it. */}
-          <HomeTileButton picture={homeImages.main_event} label="이벤트" width={side} height={side} labelSize={sideLabel} onPress={controls.events} testID="HomeScreen.events" />
+          <HomeTileButton
+            picture={homeImages.main_event}
+            label="이벤트"
+            width={side}
+            height={side}
+            labelSize={sideLabel}
+            onPress={controls.events}
+            testID="HomeScreen.events"
+            mark={events.bingoDot ? <View style={styles.bingoDot} testID="HomeScreen.bingoDot" /> : undefined}
+          />
         </View>
-        {/* The rock-scissors-paper button stands at the lower right while its event runs. */}
       </View>
 
       <View style={styles.bottom}>
@@ -361,6 +417,18 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
         <HomeTileButton picture={homeImages.main_my_product} label="내보물함" width={tileWidth} height={tileHeight} labelSize={tileLabel} onPress={controls.myTreasureBox} testID="HomeScreen.myTreasureBox" />
       </View>
 
+      <RspEventButton event={events.rspEvent} size={Math.round(width * 0.26)} bottom={height * 0.214} onPress={events.onRspButton} />
+      <EventsPanel
+        visible={events.menuOpen}
+        events={events.menuEvents}
+        height={events.panelHeight}
+        width={width}
+        top={panelAnchor.top}
+        right={6 + (side - 0.138 * width) / 2}
+        onIcon={events.onPanelIcon}
+        onBackdrop={events.onPanelBackdrop}
+      />
+
       {/* Dialogs, lowest first. */}
       <ConsentPopup {...consent.popup} />
       <CustomConfirm
@@ -374,42 +442,15 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
         }}
       />
       <LoginRequiredModal navigation={navigation} visible={loginRequiredVisible} setVisible={setLoginRequiredVisible} />
-      {/* The grade guide goes here. */}
+      <GradeGuideModal navigation={navigation} visible={gradeGuideVisible} setVisible={setGradeGuideVisible} />
       <NicknameSettingModal navigation={navigation} visible={nicknameVisible} setVisible={setNicknameVisible} />
       <SanctionNoticeModal navigation={navigation} visible={sanctionVisible} setVisible={setSanctionVisible} />
-      {/* Between the notice and the menu: the event page dialog, then the reward popups. */}
-      <WeeklyFavorRewardPopup
-        visible={rewards.shown.weeklyFavor}
-        setVisible={(shown: boolean) => rewards.setShown('weeklyFavor', shown)}
-        setWeeklyFavorReward={(pending: boolean) => rewards.setFlag('weeklyFavorReward', pending)}
-        rewardData={rewards.weekFavor}
-      />
-      <TierRewardPopup
+      <HomeEventDialog navigation={navigation} {...events.dialog} systemAuth={systemAuth} />
+      <RewardPopupStack
+        visible={Object.values(rewards.shown).some(Boolean)}
         navigation={navigation}
-        visible={rewards.shown.tier}
-        setVisible={(shown: boolean) => rewards.setShown('tier', shown)}
-        setTierEventReward={(pending: boolean) => rewards.setFlag('tierEventReward', pending)}
-        rewardData={rewards.tier}
-      />
-      <MonthlyWinnerPopup
-        visible={rewards.shown.monthly}
-        setVisible={(shown: boolean) => rewards.setShown('monthly', shown)}
-        setMonthlyEventReward={(pending: boolean) => rewards.setFlag('monthlyEventReward', pending)}
+        rewards={rewards}
         winnerProfile={memberInfo?.profile_image_url ? `${AppConfig.apiUrl}/${memberInfo.profile_image_url}` : placeholder}
-      />
-      <DailyWinnerPopup
-        visible={rewards.shown.daily}
-        setVisible={(shown: boolean) => rewards.setShown('daily', shown)}
-        setDailyEventReward={(pending: boolean) => rewards.setFlag('dailyEventReward', pending)}
-        monthlyWinnerPopup={rewards.monthlyAfterDaily}
-        setVisibleMonthly={(shown: boolean) => rewards.setShown('monthly', shown)}
-        rewardData={rewards.dailyRow}
-      />
-      <WeeklyRankRewardPopup
-        visible={rewards.shown.weeklyRank}
-        setVisible={(shown: boolean) => rewards.setShown('weeklyRank', shown)}
-        setWeeklyEventReward={(pending: boolean) => rewards.setFlag('weeklyEventReward', pending)}
-        rewardData={rewards.weeklyRank}
       />
       <DropDownMenu
         navigation={navigation}
@@ -446,4 +487,5 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
   },
   newMark: { width: 24, height: 24 },
+  bingoDot: { width: 14, height: 14, borderRadius: 7, backgroundColor: '#E5272D', borderWidth: 2, borderColor: '#FFFFFF', marginTop: 6, marginRight: 6 },
 });

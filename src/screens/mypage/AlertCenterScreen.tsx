@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { EventDateService } from '../../api/EventDateService';
 import { getNow } from '../../api/Utils';
+import { LoadFailedAlert, LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { usePagedList } from '../../components/usePagedList';
 import { DragScrollView } from '../../platform/DragScrollView';
@@ -37,6 +38,8 @@ export function AlertCenterScreen({ navigation }: AlertCenterScreenProps) {
     fullPageRows: ALERT_PAGE_ROWS,
     emptyPageEnds: true,
     advancePage: 'onAnswer',
+    listKey: category,
+    showsFailure: true,
   });
   const { loadMore, reset } = alerts;
 
@@ -123,7 +126,9 @@ export function AlertCenterScreen({ navigation }: AlertCenterScreenProps) {
           <AlertRow row={item} timeLabel={alertTimeLabel(item.reg_dt, now)} pictureWidth={pictureWidth} onPress={() => openAlertLink(navigation, item)} />
         )}
         ListHeaderComponent={
-          showEmpty ? (
+          alerts.loadFailed ? (
+            <LoadFailedNotice onRetry={reload} style={styles.empty} testID="AlertCenterScreen.failed" />
+          ) : showEmpty ? (
             <View style={[CommonStyles.noListBox, styles.empty]}>
               <Text style={CommonStyles.noListText}>새로운 알림이 없습니다.</Text>
             </View>
@@ -141,6 +146,7 @@ export function AlertCenterScreen({ navigation }: AlertCenterScreenProps) {
         initialNumToRender={ALERT_PAGE_ROWS}
         windowSize={5}
       />
+      <LoadFailedAlert {...alerts.failureAlert} />
     </View>
   );
 }

@@ -66,7 +66,8 @@ export function MyInfoScreen({ navigation }: MyInfoScreenProps) {
         const favor = await loadWeekFavor(mmIdx);
         if (mounted.current) setWeekFavor(favor);
         const events = await EventDateService.activeWeekFavor();
-        if (mounted.current) setWeekFavorEvents(events);
+        // Here a weekly list that gets no answer hides the panel.
+        if (mounted.current) setWeekFavorEvents(events ?? []);
       })();
     }, []),
   );

@@ -72,11 +72,42 @@ describe('opening', () => {
     expect(sentAfterOpening(sent)).toEqual([]);
   });
 
-  it('takes advertising and night from the stored record when the settings answer is missing', async () => {
-    server.use(http.get(`*/user/board/memberAlertCenterList`, () => HttpResponse.error()));
+  it('takes advertising and night from the stored record when the settings answer holds none', async () => {
+    server.use(http.get(`*/user/board/memberAlertCenterList`, () => HttpResponse.json({})));
     await keyValueStore.setItem('alertCenter', '{"use_info_yn":"1","activity_info_yn":"1","ad_yn":"1","night_yn":"1"}');
     await openAsMember(1009);
     expect(shown()).toMatchObject({ notices: false, activity: false, advertising: true, night: true });
+  });
+
+  it.each([
+    ['the settings', '/user/board/memberAlertCenterList'],
+    ['the member record', '/user/member/info/memberInfoSelect'],
+  ])('shows the failure notice in place of the switches when %s got no answer, and loads them on retry', async (_what, path) => {
+    let failing = true;
+    server.use(http.get(`*${path}`, () => (failing ? new HttpResponse('<html>500</html>', { status: 500 }) : undefined)));
+    await keyValueStore.setItem('alertCenter', '{"use_info_yn":"1","activity_info_yn":"1","ad_yn":"1","night_yn":"1"}');
+    const member = await loginAs(1001);
+    const sent = captureRequests();
+    renderMypageStack('MYME001003', { user: member });
+    const notice = await screen.findByTestId('NotificationSettingsScreen.failed');
+    expect(notice.textContent).toContain('정보를 불러오지 못했습니다.\n잠시 후 다시 시도해 주세요.');
+    expect(screen.queryByRole('switch')).toBeNull();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+
+    failing = false;
+    fireEvent.click(within(notice).getByRole('button', { name: '다시 시도' }));
+    await eventually(() => expect(screen.getByTestId('NotificationSettingsScreen.list')).toHaveAttribute('aria-busy', 'false'));
+    expect(shown()).toEqual({ notices: true, activity: true, sms: true, advertising: true, mail: false, night: false });
+    expect(sent.to(path)).toHaveLength(2);
+    expect(sentAfterOpening(sent)).toEqual([]);
+  });
+
+  it("shows the failure notice when a guest's settings got no answer", async () => {
+    server.use(http.get('*/user/board/memberPushInfoSelect', () => HttpResponse.error()));
+    await keyValueStore.setItem('webPushToken', 'push-guest-1');
+    renderMypageStack('MYME001003', { user: null });
+    expect(await screen.findByTestId('NotificationSettingsScreen.failed')).toBeInTheDocument();
+    expect(screen.queryByRole('switch')).toBeNull();
   });
 
   it('keeps every push value off without a settings answer or a stored record', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'rea
 import { AppState, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EventDateService } from '../../api/EventDateService';
 import { CustomSimpleAlert } from '../../components/CustomSimpleAlert';
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useUserContext } from '../../context/UserContext';
 import { linking } from '../../platform/linking';
@@ -96,6 +97,9 @@ export function NotificationSettingsScreen({ navigation }: { navigation: AppNavi
   const guest = !user.isLogin;
   const [values, setValues] = useState<NotificationValues>(initialNotificationValues);
   const [loaded, setLoaded] = useState(false);
+  // The settings got no answer: switches drawn from a guess would save that guess at the first tap.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [retryArm, setRetryArm] = useState(0);
   const [permissionStatus, setPermissionStatus] = useState(0);
   const [dateText, setDateText] = useState('');
   const [failureVisible, setFailureVisible] = useState(false);
@@ -126,6 +130,20 @@ export function NotificationSettingsScreen({ navigation }: { navigation: AppNavi
     setFailureVisible(true);
   });
 
+  const loadSettings = useEffectEvent(async (saves: Saves) => {
+    const { values: opened, answered } = await loadNotificationSettings(userNow.current, current.current);
+    if (!mounted.current) return;
+    if (!answered) {
+      setLoadFailed(true);
+      return;
+    }
+    write(opened);
+    saves.push.settle(pushPart(opened));
+    saves.consent.settle({ kind: 'sms', sms: opened.sms, mail: opened.mail });
+    setLoadFailed(false);
+    setLoaded(true);
+  });
+
   const openScreen = useEffectEvent((saves: Saves) => {
     void (async () => {
       const status = await readPermissionStatus();
@@ -133,14 +151,18 @@ export function NotificationSettingsScreen({ navigation }: { navigation: AppNavi
       const date = await readDateText();
       if (!mounted.current) return;
       setDateText(date);
-      const opened = await loadNotificationSettings(userNow.current, current.current);
-      if (!mounted.current) return;
-      write(opened);
-      saves.push.settle(pushPart(opened));
-      saves.consent.settle({ kind: 'sms', sms: opened.sms, mail: opened.mail });
-      setLoaded(true);
+      await loadSettings(saves);
     })();
   });
+
+  useEffect(() => {
+    if (retryArm > 0 && saves.current) void loadSettings(saves.current);
+  }, [retryArm]);
+
+  const retry = () => {
+    setLoadFailed(false);
+    setRetryArm((arm) => arm + 1);
+  };
 
   // Back from the system settings: the banner goes once notifications were allowed there.
   const onActive = useEffectEvent(() => {
@@ -195,32 +217,38 @@ export function NotificationSettingsScreen({ navigation }: { navigation: AppNavi
       <ScreenHeader navigation={navigation} headerTitleName="알림 설정" />
       {permissionStatus === ALLOWED ? null : <PermissionBanner onPress={openSettings} />}
       <ScrollView style={styles.list} aria-busy={!loaded} testID="NotificationSettingsScreen.list">
-        {guest ? null : (
+        {loadFailed ? (
+          <LoadFailedNotice onRetry={retry} style={styles.failed} testID="NotificationSettingsScreen.failed" />
+        ) : (
           <>
+            {guest ? null : (
+              <>
+                <SettingRow
+                  title="라온함 공지사항/새소식"
+                  subtitle="라온함 이용을 위한 안내"
+                  control={<SettingSwitch label="라온함 공지사항/새소식" on={values.notices === 1} onPress={() => onTap('notices')} />}
+                />
+                <SettingRow
+                  title="나의 활동"
+                  subtitle="보상 지급, 문의 답변, 배송 정보, 쿠폰 만료에 대한 알림"
+                  control={<SettingSwitch label="나의 활동" on={values.activity === 1} onPress={() => onTap('activity')} />}
+                />
+              </>
+            )}
+            <SettingRow title="혜택/이벤트" subtitle="라온함 내 이벤트, 혜택 소식을 알려드려요.">
+              <View style={styles.boxes}>
+                <ConsentCheckBox label="SMS" checked={values.sms === 1} unavailable={guest} onPress={() => onTap('sms')} />
+                <ConsentCheckBox label="푸시알림" checked={values.advertising === 1} onPress={() => onTap('advertising')} />
+                <ConsentCheckBox label="이메일" checked={values.mail === 1} unavailable={guest} onPress={() => onTap('mail')} />
+              </View>
+            </SettingRow>
             <SettingRow
-              title="라온함 공지사항/새소식"
-              subtitle="라온함 이용을 위한 안내"
-              control={<SettingSwitch label="라온함 공지사항/새소식" on={values.notices === 1} onPress={() => onTap('notices')} />}
-            />
-            <SettingRow
-              title="나의 활동"
-              subtitle="보상 지급, 문의 답변, 배송 정보, 쿠폰 만료에 대한 알림"
-              control={<SettingSwitch label="나의 활동" on={values.activity === 1} onPress={() => onTap('activity')} />}
+              title="야간 광고 수신"
+              subtitle="오후 09:00~08:00 알림 발송"
+              control={<SettingSwitch label="야간 광고 수신" on={values.night === 1} onPress={() => onTap('night')} />}
             />
           </>
         )}
-        <SettingRow title="혜택/이벤트" subtitle="라온함 내 이벤트, 혜택 소식을 알려드려요.">
-          <View style={styles.boxes}>
-            <ConsentCheckBox label="SMS" checked={values.sms === 1} unavailable={guest} onPress={() => onTap('sms')} />
-            <ConsentCheckBox label="푸시알림" checked={values.advertising === 1} onPress={() => onTap('advertising')} />
-            <ConsentCheckBox label="이메일" checked={values.mail === 1} unavailable={guest} onPress={() => onTap('mail')} />
-          </View>
-        </SettingRow>
-        <SettingRow
-          title="야간 광고 수신"
-          subtitle="오후 09:00~08:00 알림 발송"
-          control={<SettingSwitch label="야간 광고 수신" on={values.night === 1} onPress={() => onTap('night')} />}
-        />
       </ScrollView>
       {toast.kind ? (
         <ConsentToast kind={toast.kind} on={(toast.kind === 'advertising' ? values.advertising : values.night) === 1} dateText={dateText} />
@@ -237,5 +265,6 @@ const styles = StyleSheet.create({
   rowTexts: { flexShrink: 1, marginRight: 12 },
   rowTitle: { fontFamily: Fonts.IBMPlexSansKRSemiBold, fontSize: 15, lineHeight: 22, color: '#191B1F' },
   rowSubtitle: { marginTop: 2, fontFamily: Fonts.IBMPlexSansKR, fontSize: 12, lineHeight: 18, color: '#9DA3AF' },
+  failed: { marginTop: 15, marginHorizontal: 15, width: 'auto' },
   boxes: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
 });

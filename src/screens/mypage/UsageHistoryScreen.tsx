@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
+import { LoadFailedAlert, LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { usePagedList } from '../../components/usePagedList';
 import { useUserContext } from '../../context/UserContext';
@@ -45,6 +46,8 @@ export function UsageHistoryScreen({ navigation, route }: UsageHistoryScreenProp
     fullPageRows: HISTORY_PAGE_ROWS,
     emptyPageEnds: true,
     advancePage: 'onAnswer',
+    listKey: JSON.stringify([tab, actionType.value, period.value]),
+    showsFailure: true,
   });
   const heldCoupons = usePagedList<CouponRecord>({
     fetchPage: () => loadHeldCoupons(user.mmIdx),
@@ -134,7 +137,9 @@ export function UsageHistoryScreen({ navigation, route }: UsageHistoryScreenProp
         keyExtractor={(_row, index) => String(index)}
         renderItem={({ item }) => <HistoryRow lines={historyLines(tab, item)} />}
         ListHeaderComponent={
-          showEmpty ? (
+          history.loadFailed ? (
+            <LoadFailedNotice onRetry={history.retry} style={styles.empty} testID="UsageHistoryScreen.failed" />
+          ) : showEmpty ? (
             <View style={[CommonStyles.noListBox, styles.empty]}>
               <Text style={CommonStyles.noListText}>내역이 없습니다.</Text>
             </View>
@@ -148,6 +153,7 @@ export function UsageHistoryScreen({ navigation, route }: UsageHistoryScreenProp
         windowSize={5}
       />
       <HeldCouponModal visible={couponsVisible} setVisible={setCouponsVisible} coupons={heldCoupons} />
+      <LoadFailedAlert {...history.failureAlert} />
     </View>
   );
 }

@@ -132,7 +132,7 @@ describe('the list of my comments', () => {
     expect(emptyNotice()).toBeNull();
   });
 
-  it('keeps the spinner after a page without answer and asks the same page again at the next end', async () => {
+  it('keeps the rows after a page without answer, says so briefly without a spinner, and asks the same page again at the next end', async () => {
     useFakeTimers();
     replyPages({ 1: repliesFrom(1, 10), 2: null });
     const sent = captureRequests();
@@ -141,7 +141,10 @@ describe('the list of my comments', () => {
     scrollToEnd(list());
     await eventually(() => expect(pagesAsked(sent)).toEqual(['1', '2']));
     letListDraw();
-    await eventually(() => expect(spinner()).not.toBeNull());
+    await eventually(() => expect(screen.getByText(/정보를 불러오지 못했습니다/)).toBeInTheDocument());
+    expect(spinner()).toBeNull();
+    expect(rowIds()).toHaveLength(10);
+    expect(screen.queryByTestId('MyComments.failed')).toBeNull();
     expect(screen.queryByText('댓글 삭제 실패')).toBeNull();
     replyPages({ 2: repliesFrom(11, 3) });
     scrollToEnd(list());

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { CustomSimpleAlert } from '../../components/CustomSimpleAlert';
 import { DeleteConfirmModal } from '../../components/DeleteConfirmModal';
+import { LoadFailedAlert, LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useEndWithinReach } from '../../components/useEndWithinReach';
@@ -31,8 +32,6 @@ const replyKey = (reply: NewsfeedReplyRecord, index: number) => `${String(reply.
 export function MyCommentsScreen({ navigation }: MyCommentsScreenProps) {
   const [user] = useUserContext();
   const mounted = useMountedRef();
-  // A page that got no answer leaves the foot spinner up; the next end of the list asks it again.
-  const [lastLoadFailed, setLastLoadFailed] = useState(false);
   const [confirmVisible, setConfirmVisible] = useState(false);
   const [confirmTitle, setConfirmTitle] = useState('');
   const [confirmText, setConfirmText] = useState('');
@@ -46,15 +45,12 @@ export function MyCommentsScreen({ navigation }: MyCommentsScreenProps) {
   const deleting = useRef(false);
 
   const replies = usePagedList<NewsfeedReplyRecord>({
-    fetchPage: async (page, { isCurrent }) => {
-      setLastLoadFailed(false);
-      const rows = await newsroomRequests.loadMyReplies(page);
-      if (rows === null && isCurrent()) setLastLoadFailed(true);
-      return rows;
-    },
+    fetchPage: (page) => newsroomRequests.loadMyReplies(page),
     fullPageRows: FULL_PAGE_ROWS,
     emptyPageEnds: false,
     advancePage: 'onAnswer',
+    listKey: 'replies',
+    showsFailure: true,
   });
   const { data, isLoading } = replies.list;
   const { loadMore, reset } = replies;
@@ -62,7 +58,6 @@ export function MyCommentsScreen({ navigation }: MyCommentsScreenProps) {
 
   const resetMyComments = useCallback(() => {
     pending.current = [];
-    setLastLoadFailed(false);
     reset();
   }, [reset]);
 
@@ -90,7 +85,7 @@ export function MyCommentsScreen({ navigation }: MyCommentsScreenProps) {
     chosen.current = null;
     setConfirmVisible(false);
     setBusy(true);
-    const code = await newsroomRequests.deleteReplies(user.mmIdx, pending.current.join(','));
+    const code = await newsroomRequests.deleteMyReplies(pending.current.join(','), user.mmIdx);
     deleting.current = false;
     if (!mounted.current) return;
     setBusy(false);
@@ -106,6 +101,7 @@ export function MyCommentsScreen({ navigation }: MyCommentsScreenProps) {
     <View style={CommonStyles.body} testID="MyCommentsScreen">
       <ScreenHeader navigation={navigation} headerTitleName="내 댓글" />
       <View style={styles.page}>
+        {replies.loadFailed ? <LoadFailedNotice onRetry={replies.retry} style={styles.empty} testID="MyComments.failed" /> : null}
         {replies.isEmpty ? (
           <View style={[CommonStyles.noListBox, styles.empty]} testID="MyComments.empty">
             <Text style={CommonStyles.noListText}>작성한 댓글이 없습니다.</Text>
@@ -119,7 +115,7 @@ export function MyCommentsScreen({ navigation }: MyCommentsScreenProps) {
           renderItem={({ item }) => <MyCommentRow reply={item} onDelete={askDelete} />}
           ListFooterComponent={
             <View style={styles.footer}>
-              {isLoading || lastLoadFailed ? <ActivityIndicator size="large" color="#dadada" testID="MyComments.loading" /> : null}
+              {isLoading ? <ActivityIndicator size="large" color="#dadada" testID="MyComments.loading" /> : null}
             </View>
           }
           onEndReached={loadMore}
@@ -138,6 +134,7 @@ export function MyCommentsScreen({ navigation }: MyCommentsScreenProps) {
         goEvent={() => void deleteMyComments()}
       />
       <CustomSimpleAlert visible={alertVisible} setVisible={setAlertVisible} customAlertText={alertText} />
+      <LoadFailedAlert {...replies.failureAlert} />
       {busy ? <LoadingOverlay /> : null}
     </View>
   );

@@ -133,7 +133,7 @@ describe('paging', () => {
     await eventually(() => expect(askedPages(sent)).toEqual(['1', '2', '3']));
   });
 
-  it('keeps its rows and the spinner when a page gets no answer, and asks that page again', async () => {
+  it('keeps its rows when a page gets no answer, says so briefly without a spinner, and asks that page again', async () => {
     useFakeTimers();
     const sent = captureRequests();
     pagesAre({ 1: wins(1, 10), 2: null });
@@ -142,7 +142,9 @@ describe('paging', () => {
     scrollToEnd(list());
     await eventually(() => expect(askedPages(sent)).toEqual(['1', '2']));
     letListDraw();
-    await eventually(() => expect(screen.getByTestId('Newsroom.loading')).toBeInTheDocument());
+    await eventually(() => expect(screen.getByText(/정보를 불러오지 못했습니다/)).toBeInTheDocument());
+    expect(screen.queryByTestId('Newsroom.loading')).toBeNull();
+    expect(screen.queryByTestId('Newsroom.failed')).toBeNull();
     expect(tiles()).toHaveLength(10);
     expect(screen.getByTestId('WeeklyBestBand.on')).toBeInTheDocument();
 
@@ -200,6 +202,14 @@ describe('the tiles', () => {
     expect(tile(1).getByTestId('NewsfeedTile.price')).toHaveTextContent(new RegExp(`^${price}$`));
     // Only a half tile draws a decorative pick beside itself.
     expect(tile(1).queryAllByTestId('NewsfeedTile.pick')).toHaveLength(_kind === 'half' ? 1 : 0);
+  });
+
+  it('backs the nickname that a half tile lays over the picture with a light plate, and a wide one not', async () => {
+    pagesAre({ 1: [win(1, { tier: 1, display_price: 5000 }), win(2, { tier: 1, display_price: 2_000_000 })] });
+    openFeed();
+    await waitFor(() => expect(tiles()).toHaveLength(2));
+    expect(tile(1).getByTestId('NewsfeedTile.nick')).toHaveStyle({ color: 'rgb(33, 72, 162)', backgroundColor: 'rgba(255, 255, 255, 0.8)' });
+    expect(tile(2).getByTestId('NewsfeedTile.nick')).not.toHaveStyle({ backgroundColor: 'rgba(255, 255, 255, 0.8)' });
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { BigImageModal } from '../../components/BigImageModal';
 import { BottomMenuBar } from '../../components/BottomMenuBar';
 import { CustomSimpleAlert } from '../../components/CustomSimpleAlert';
 import { DeleteConfirmModal } from '../../components/DeleteConfirmModal';
+import { LoadFailedAlert, LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { LoginRequiredModal } from '../../components/LoginRequiredModal';
 import { usePagedList } from '../../components/usePagedList';
@@ -39,8 +40,6 @@ export function NewsroomScreen({ navigation }: NewsroomScreenProps) {
   const [defaultProfile, setDefaultProfile] = useState(() => pickReviewerPlaceholder());
   const [bigImageVisible, setBigImageVisible] = useState(false);
   const [bigImageUrl, setBigImageUrl] = useState('');
-  // A page that got no answer leaves the foot spinner up; the next end of the list asks it again.
-  const [lastLoadFailed, setLastLoadFailed] = useState(false);
   const [alertVisible, setAlertVisible] = useState(false);
   const [alertText, setAlertText] = useState('');
   // Held for the member's state; nothing on the feed shows them.
@@ -56,13 +55,8 @@ export function NewsroomScreen({ navigation }: NewsroomScreenProps) {
 
   const feed = usePagedList<NewsfeedRecord>({
     fetchPage: async (page, { isCurrent }) => {
-      setLastLoadFailed(false);
       const answer = await newsroomRequests.loadFeedPage(page);
-      if (!isCurrent()) return null;
-      if (answer === null) {
-        setLastLoadFailed(true);
-        return null;
-      }
+      if (answer === null || !isCurrent()) return null;
       setPicks((before) => [...before, randomPick()]);
       setWeekly(answer.weekly);
       return answer.rows;
@@ -70,14 +64,11 @@ export function NewsroomScreen({ navigation }: NewsroomScreenProps) {
     fullPageRows: FULL_PAGE_ROWS,
     emptyPageEnds: false,
     advancePage: 'onAnswer',
+    listKey: 'feed',
+    showsFailure: true,
   });
   const { data, page, isLoading } = feed.list;
-  const { reset: resetFeed, loadMore } = feed;
-
-  const resetNewsfeed = useCallback(() => {
-    setLastLoadFailed(false);
-    resetFeed();
-  }, [resetFeed]);
+  const { reset: resetNewsfeed, loadMore } = feed;
 
   useFocusEvents(navigation, () => setDefaultProfile(pickReviewerPlaceholder()));
 
@@ -136,7 +127,9 @@ export function NewsroomScreen({ navigation }: NewsroomScreenProps) {
         keyExtractor={(line) => line.key}
         renderItem={renderLine}
         ListHeaderComponent={
-          feed.isEmpty ? (
+          feed.loadFailed ? (
+            <LoadFailedNotice onRetry={feed.retry} style={styles.empty} testID="Newsroom.failed" />
+          ) : feed.isEmpty ? (
             <View style={[CommonStyles.noListBox, styles.empty]}>
               <Text style={CommonStyles.noListText}>데이터가 없습니다.</Text>
             </View>
@@ -144,7 +137,7 @@ export function NewsroomScreen({ navigation }: NewsroomScreenProps) {
         }
         ListFooterComponent={
           <View style={styles.footer}>
-            {isLoading || lastLoadFailed ? <ActivityIndicator size="large" color="#dadada" testID="Newsroom.loading" /> : null}
+            {isLoading ? <ActivityIndicator size="large" color="#dadada" testID="Newsroom.loading" /> : null}
           </View>
         }
         onEndReached={loadMore}
@@ -164,6 +157,7 @@ export function NewsroomScreen({ navigation }: NewsroomScreenProps) {
         goEvent={() => void replies.deleteSelectedReply()}
       />
       <CustomSimpleAlert visible={alertVisible} setVisible={setAlertVisible} customAlertText={alertText} />
+      <LoadFailedAlert {...feed.failureAlert} />
       <LoginRequiredModal visible={loginRequiredVisible} setVisible={setLoginRequiredVisible} navigation={navigation} />
       <MemberCutOffModal
         visible={replies.cutOff.visible}

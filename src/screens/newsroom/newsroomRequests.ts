@@ -53,9 +53,19 @@ async function insertReply(params: ReplyInsert): Promise<number | null> {
   return codeOf(await ApiClient.get({ url: '/user/newsfeed/list/newsfeedReplyInsert', params: { ...params } }));
 }
 
-/** 10 when the replies were deleted; `ncIdx` is one id or several joined by ",". */
-async function deleteReplies(mmIdx: Id, ncIdx: string): Promise<number | null> {
-  return codeOf(await ApiClient.get({ url: '/user/newsfeed/list/newsfeedReplyBatchDeleteUpdate', params: { mmIdx, ncIdx } }));
+/** 10 when the replies were deleted. The two callers name the same params in orders of their own. */
+async function sendReplyDelete(params: { mmIdx: Id; ncIdx: string } | { ncIdx: string; mmIdx: Id }): Promise<number | null> {
+  return codeOf(await ApiClient.get({ url: '/user/newsfeed/list/newsfeedReplyBatchDeleteUpdate', params }));
+}
+
+/** The thread's delete of one reply: the member first. */
+function deleteReply(mmIdx: Id, ncIdx: string): Promise<number | null> {
+  return sendReplyDelete({ mmIdx, ncIdx });
+}
+
+/** My comments' delete: the ids first, one or several joined by ",". */
+function deleteMyReplies(ncIdx: string, mmIdx: Id): Promise<number | null> {
+  return sendReplyDelete({ ncIdx, mmIdx });
 }
 
 /** 10 when reported, -20 when the member had reported this reply before. */
@@ -70,4 +80,4 @@ async function blockMember(mmIdx: Id, blockedMmIdx: Id): Promise<number | null> 
   return codeOf(await ApiClient.get({ url: '/user/newsfeed/memberCutOff', params: { mmIdx, blockedMmIdx } }));
 }
 
-export const newsroomRequests = { loadFeedPage, loadReplyThread, loadMyReplies, insertReply, deleteReplies, reportReply, blockMember };
+export const newsroomRequests = { loadFeedPage, loadReplyThread, loadMyReplies, insertReply, deleteReply, deleteMyReplies, reportReply, blockMember };

@@ -14,6 +14,7 @@ import type { UserRecord } from '../../api/UserRecord';
 import { db } from '../../../server/db';
 import { switchPurchaseEvents } from '../../../server/purchaseSeeds';
 import { device } from '../../platform/device';
+import { VERSION_GATE_CASES } from '../../test/versionGate';
 
 vi.mock('../../platform/WebView', () => import('../../test/fakeWebView'));
 
@@ -332,6 +333,23 @@ describe('the side panels', () => {
     expect(screen.getByTestId('WeeklyBenefitPanel.gauge').style.width).toBe('75%');
   });
 
+  it.each([
+    { case: 'no answer', answer: () => HttpResponse.error() },
+    { case: 'an answer without its list', answer: () => HttpResponse.json({ code: -1 }) },
+  ])('keeps the weekly panel when the weekly event gets $case at a return', async ({ answer }) => {
+    const { app, sent } = await openPurchase();
+    await eventually(() => expect(screen.getByTestId('WeeklyBenefitPanel.headline').textContent).toBe('5,000원 추가 결제 시 받을 수 있는 혜택!'));
+    const asked = () => sent.to('/user/event/eventInfo').filter(({ query }) => query.url === 'weekFavorEvent').length;
+    const before = asked();
+    server.use(http.get('*/user/event/eventInfo', ({ request }) => (new URL(request.url).searchParams.get('url') === 'weekFavorEvent' ? answer() : undefined)));
+
+    act(() => app.navigate('Buy', { screen: 'BUPO002001' }));
+    act(() => app.ref.goBack());
+    await eventually(() => expect(asked()).toBeGreaterThanOrEqual(before + 2));
+    await settle();
+    expect(screen.getByTestId('WeeklyBenefitPanel.headline').textContent).toBe('5,000원 추가 결제 시 받을 수 있는 혜택!');
+  });
+
   it('leaves the weekly panel out while the weekly event does not run', async () => {
     switchPurchaseEvents(db, ['rouletteEvent']);
     const { sent } = await openPurchase();
@@ -383,6 +401,15 @@ describe('the side panels', () => {
     fireEvent.click(screen.getByTestId('PaymentNotice'));
     expect(screen.queryByTestId('PaymentNotice.odds')).toBeNull();
     expect(screen.getByText('[배송/교환 안내]')).toBeInTheDocument();
+  });
+
+  it.each(VERSION_GATE_CASES)('value_2 $minimum with the app at $version shows the odds button: $shown', async ({ minimum, version, shown }) => {
+    vi.spyOn(device, 'getVersion').mockReturnValue(version);
+    server.use(http.get('*/user/auth/appSettingInfo', () => HttpResponse.json([{ value: '1', value_2: minimum }])));
+    const { sent } = await openPurchase();
+    await eventually(() => expect(sent.to('/user/auth/appSettingInfo').length).toBeGreaterThan(0));
+    await settle();
+    expect(screen.queryByTestId('BoxPurchaseScreen.odds') !== null).toBe(shown);
   });
 
   it('goes on with the reload when the weekly record and the methods get no usable answer', async () => {

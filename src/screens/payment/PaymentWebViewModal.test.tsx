@@ -223,10 +223,26 @@ describe('a result message', () => {
     expect(shownWebViews.all()).toHaveLength(1);
   });
 
-  it('is read from the settlebank result page too', async () => {
+  it.each([
+    ['the settlebank result page', `${api}/settlebank/result?tid=cd34`],
+    ['the payletter result page with a closing slash', `${api}/payletter/result/`],
+    ['the payletter result page for the app', `${api}/payletter/resultApp?tid=ab12`],
+    ['an own page that begins like the result page', `${api}/payletter/result-preview`],
+  ])('is read from %s too', async (_what, url) => {
+    const sent = captureRequests();
     const rendered = await renderPayment();
-    post(encoded({ PStateCd: '0021' }), `${api}/settlebank/result?tid=cd34`);
+    boxesBought();
+    post(encoded({ PStateCd: '0021' }), url);
     await waitFor(() => expect(rendered.closeEvent).toHaveBeenCalledTimes(1));
+    expect(sent.to(BALANCE)).toHaveLength(1);
+    expect(cancelledNotice()).toBeNull();
+  });
+
+  it('from /payletter/resultApp with "0031" is not paid', async () => {
+    const rendered = await renderPayment();
+    post(encoded({ PStateCd: '0031' }), `${api}/payletter/resultApp`);
+    expect(await screen.findByText('결제가 취소되었습니다.')).toBeInTheDocument();
+    expect(rendered.closeEvent).not.toHaveBeenCalled();
   });
 });
 
@@ -236,7 +252,7 @@ describe('a message from any page but the own result pages', () => {
     ['the settlebank cancel page', `${api}/settlebank/cancel`],
     ["the provider's own page", `${api}/pg/pay`],
     ['an own page whose query names the result page', `${api}/pg/pay?next=/payletter/result`],
-    ['an own page that only begins like the result page', `${api}/payletter/result-preview`],
+    ['an own page whose fragment names the result page', `${api}/payletter/cancel#result`],
   ])('counts as a cancellation, never as paid: %s', async (_what, url) => {
     const sent = captureRequests();
     const rendered = await renderPayment();

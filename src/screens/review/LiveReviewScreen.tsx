@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { BottomMenuBar } from '../../components/BottomMenuBar';
+import { LoadFailedAlert } from '../../components/LoadFailedNotice';
 import { LoginRequiredModal } from '../../components/LoginRequiredModal';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useBackButton } from '../../components/useBackButton';
@@ -18,7 +19,7 @@ import { ReviewRow } from './ReviewRow';
 import { pickReviewerPlaceholder } from '../../components/treasureImages';
 import { PresentStrip } from './LiveReviewScreen/PresentStrip';
 import { ReviewMediaViewerModal } from './ReviewMediaViewerModal';
-import { ReviewListEmpty, ReviewListFooter } from './ReviewTabNavigator/ReviewListParts';
+import { ReviewListFooter, ReviewListNotice } from './ReviewTabNavigator/ReviewListParts';
 import { useReviewMediaViewer } from './useReviewMediaViewer';
 import { SortOrderModal } from './SortOrderModal';
 import type { SortOption } from '../../domain/sortOptions';
@@ -64,6 +65,8 @@ export function LiveReviewScreen({ navigation, route }: LiveReviewScreenProps) {
     sortByPrice: '',
     sortByLike: '',
   });
+  // What the rows are of, drawn beside the request: a pull that asks the same kind and orders again keeps them meanwhile.
+  const [listKey, setListKey] = useState('mount');
 
   const reviews = usePagedList<ReviewRecord>({
     fetchPage: async (page, { isCurrent }) => {
@@ -76,12 +79,15 @@ export function LiveReviewScreen({ navigation, route }: LiveReviewScreenProps) {
     fullPageRows: REVIEW_TAB_PAGE_SIZE,
     emptyPageEnds: true,
     advancePage: 'onAnswer',
+    listKey,
+    showsFailure: true,
   });
   const { data, isLoading } = reviews.list;
 
   /** Starts over from page 1 in the given orders; without them, the orders are left out of the request. */
   const resetWithSort = (orderDate?: string, orderLike?: string, orderPrice?: string) => {
     Object.assign(request.current, { sortByDate: orderDate, sortByLike: orderLike, sortByPrice: orderPrice });
+    setListKey(JSON.stringify(request.current));
     setLikes(new Map());
     reviews.reset();
   };
@@ -161,7 +167,7 @@ export function LiveReviewScreen({ navigation, route }: LiveReviewScreenProps) {
             </View>
           );
         }}
-        ListHeaderComponent={reviews.isEmpty && data.length === 0 ? <ReviewListEmpty text="작성된 리뷰가 없습니다." /> : null}
+        ListHeaderComponent={<ReviewListNotice rows={reviews} emptyText="작성된 리뷰가 없습니다." testID="LiveReviewScreen.failed" />}
         ListFooterComponent={<ReviewListFooter loading={isLoading} testID="LiveReviewScreen.loading" />}
         onEndReached={reviews.loadMore}
         onEndReachedThreshold={0.5}
@@ -177,6 +183,7 @@ export function LiveReviewScreen({ navigation, route }: LiveReviewScreenProps) {
       />
       <ReviewMediaViewerModal navigation={navigation} {...viewer.viewerProps} />
       <LoginRequiredModal navigation={navigation} visible={loginVisible} setVisible={setLoginVisible} />
+      <LoadFailedAlert {...reviews.failureAlert} />
     </View>
   );
 }

@@ -1,11 +1,12 @@
 import { memo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Utils } from '../../api/Utils';
+import { LoadFailedAlert } from '../../components/LoadFailedNotice';
 import { useUserContext } from '../../context/UserContext';
 import { PullToRefresh } from '../../platform/PullToRefresh';
 import { Fonts } from '../../styles/Fonts';
 import { InfoBar, infoBarText } from './ReviewTabNavigator/InfoBar';
-import { ReviewListEmpty, ReviewListFooter, ReviewRowHead, reviewListStyles as list } from './ReviewTabNavigator/ReviewListParts';
+import { ReviewListFooter, ReviewListNotice, ReviewRowHead, reviewListStyles as list } from './ReviewTabNavigator/ReviewListParts';
 import { useReviewTabList } from './ReviewTabNavigator/useReviewTabList';
 import { PointGuideModal } from './WritableReviewTab/PointGuideModal';
 import { daysLeftToReview } from './reviewDates';
@@ -81,13 +82,14 @@ export function WritableReviewTab({ navigation, route }: WritableReviewTabProps)
         data={data}
         keyExtractor={(row, index) => `${row.pdm_idx}-${index}`}
         renderItem={({ item, index }) => <WritableRow row={item} first={index === 0} onOpenTreasure={openTreasure} onWrite={write} />}
-        ListHeaderComponent={rows.isEmpty && data.length === 0 ? <ReviewListEmpty text="작성 가능한 리뷰가 없습니다." /> : null}
+        ListHeaderComponent={<ReviewListNotice rows={rows} emptyText="작성 가능한 리뷰가 없습니다." testID="WritableReviewTab.failed" />}
         ListFooterComponent={<ReviewListFooter loading={isLoading} testID="WritableReviewTab.loading" />}
         onEndReached={rows.loadMore}
         onEndReachedThreshold={0.5}
         refreshControl={<PullToRefresh refreshing={false} onRefresh={rows.refresh} />}
       />
       <PointGuideModal visible={guideVisible} setVisible={setGuideVisible} nick={user.nick} maxPoint={maxPoint} pointValues={pointValues} />
+      <LoadFailedAlert {...rows.failureAlert} />
     </View>
   );
 }

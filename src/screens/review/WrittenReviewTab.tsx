@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { Utils } from '../../api/Utils';
 import { CustomSimpleAlert } from '../../components/CustomSimpleAlert';
 import { useMountedRef } from '../../components/useMountedRef';
+import { LoadFailedAlert } from '../../components/LoadFailedNotice';
 import { useUserContext } from '../../context/UserContext';
 import { PullToRefresh } from '../../platform/PullToRefresh';
 import { Fonts } from '../../styles/Fonts';
@@ -10,7 +11,7 @@ import type { ReviewRecord } from '../../domain/TreasureRecords';
 import { FileTiles } from './ReviewRow';
 import { ReviewMediaViewerModal } from './ReviewMediaViewerModal';
 import { InfoBar, infoBarText } from './ReviewTabNavigator/InfoBar';
-import { ReviewListEmpty, ReviewListFooter, ReviewRowHead, reviewListStyles as list } from './ReviewTabNavigator/ReviewListParts';
+import { ReviewListFooter, ReviewListNotice, ReviewRowHead, reviewListStyles as list } from './ReviewTabNavigator/ReviewListParts';
 import { useReviewTabList } from './ReviewTabNavigator/useReviewTabList';
 import { useReviewMediaViewer } from './useReviewMediaViewer';
 import { ReviewHistoryModal } from './WrittenReviewTab/ReviewHistoryModal';
@@ -55,7 +56,7 @@ const WrittenRow = memo(function WrittenRow({ review, first, onOpenTreasure, onO
             ) : null}
           </View>
         </ReviewRowHead>
-        <Text style={styles.content}>{review.content}</Text>
+        <Text style={styles.content} testID="WrittenReviewTab.content">{review.content}</Text>
         <FileTiles files={review.files ?? []} onOpen={(index) => onOpenFile(review, index)} />
         {isReviewEditable(review) ? (
           <Pressable accessibilityRole="button" onPress={() => onEdit(review)} style={styles.edit} testID="WrittenReviewTab.edit">
@@ -127,7 +128,7 @@ export function WrittenReviewTab({ navigation, route }: WrittenReviewTabProps) {
         data={data}
         keyExtractor={(review, index) => `${review.prm_idx}-${index}`}
         renderItem={({ item, index }) => <WrittenRow review={item} first={index === 0} onOpenTreasure={openTreasure} onOpenFile={viewer.open} onEdit={edit} />}
-        ListHeaderComponent={rows.isEmpty && data.length === 0 ? <ReviewListEmpty text="작성한 리뷰가 없습니다." /> : null}
+        ListHeaderComponent={<ReviewListNotice rows={rows} emptyText="작성한 리뷰가 없습니다." testID="WrittenReviewTab.failed" />}
         ListFooterComponent={<ReviewListFooter loading={isLoading} testID="WrittenReviewTab.loading" />}
         onEndReached={rows.loadMore}
         onEndReachedThreshold={0.5}
@@ -135,6 +136,7 @@ export function WrittenReviewTab({ navigation, route }: WrittenReviewTabProps) {
       />
       <ReviewHistoryModal visible={historyVisible} setVisible={setHistoryVisible} nick={user.nick} information={information} />
       <CustomSimpleAlert visible={alertVisible} setVisible={setAlertVisible} customAlertText={alertText} />
+      <LoadFailedAlert {...rows.failureAlert} />
       <ReviewMediaViewerModal navigation={navigation} {...viewer.viewerProps} />
     </View>
   );

@@ -2,3 +2,4 @@
 export { ReviewTabNavigator } from './ReviewTabNavigator';
 export { LiveReviewScreen } from './LiveReviewScreen';
 export { ReviewWriteScreen } from './writing/ReviewWriteScreen';
+export { ReviewEditScreen } from './editing/ReviewEditScreen';

@@ -8,7 +8,8 @@ import { captureRequests, type SentRequests } from '../../test/requests';
 import { loginAs } from '../../test/members';
 import { renderScreen } from '../../test/renderWithProviders';
 import { pullToRefresh, scrollToEnd } from '../../test/listGestures';
-import { eventually } from '../../test/eventually';
+import { eventually, settle } from '../../test/eventually';
+import { press } from '../../test/press';
 import { useFakeTimers } from '../../test/fakeTimers';
 import { backButton } from '../../platform/backButton';
 import { endModalFades } from '../../test/modalFade';
@@ -114,7 +115,7 @@ describe('the first page', () => {
     expect(lockedCount()).toBe('잠금 보물 0개');
   });
 
-  it('ends the loading of a page without answer and asks that page again at the next end reach', async () => {
+  it('ends the loading of a page without answer, shows the failure notice in place of counts and empty text, and asks page 1 again on 다시 시도', async () => {
     useFakeTimers();
     let failing = true;
     server.use(http.get(`*${KEEPING}`, () => (failing ? HttpResponse.error() : HttpResponse.json({ datas: [kept(1)], datasCnt2: serverTabs }))));
@@ -122,10 +123,20 @@ describe('the first page', () => {
     await renderBox();
     await eventually(() => expect(sent.to(KEEPING)).toHaveLength(1));
     await eventually(() => expect(screen.queryByTestId('MyTreasureBoxScreen.loading')).toBeNull());
+    await eventually(() => expect(screen.getByTestId('MyTreasureBoxScreen.failed')).toBeInTheDocument());
+    const notice = screen.getByTestId('MyTreasureBoxScreen.failed');
+    expect(notice).toHaveTextContent('정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.');
+    expect(screen.queryByTestId('MyTreasureBoxScreen.count')).toBeNull();
+    expect(screen.queryByTestId('MyTreasureBoxScreen.locked')).toBeNull();
+    expect(screen.queryByText(/보물이 없습니다/)).toBeNull();
     failing = false;
     scrollToEnd(screen.getByTestId('MyTreasureBoxScreen.list'));
+    await settle();
+    expect(pageRequests(sent)).toHaveLength(1);
+    await press(within(notice).getByRole('button', { name: '다시 시도' }));
     await eventually(() => expect(screen.getByText('보물 1')).toBeInTheDocument());
     expect(pageRequests(sent).map((query) => query.page)).toEqual(['1', '1']);
+    expect(screen.getByTestId('MyTreasureBoxScreen.count')).toBeInTheDocument();
   });
 });
 

@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { isRecord } from '../../api/isRecord';
 import { id, text } from '../../api/readRecord';
 import { BottomMenuBar } from '../../components/BottomMenuBar';
+import { LoadFailedAlert, LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { usePagedList } from '../../components/usePagedList';
 import { useUserContext } from '../../context/UserContext';
@@ -93,6 +94,8 @@ export function MyTreasureBoxScreen({ navigation, route }: MyTreasureBoxScreenPr
     fullPageRows: PAGE_ROWS,
     emptyPageEnds: true,
     advancePage: 'onAnswer',
+    listKey: JSON.stringify([tabCode, sort, lockFilter, searchText, category]),
+    showsFailure: true,
   });
   const { reset, loadMore } = kept;
   const loading = kept.list.isLoading;
@@ -241,7 +244,7 @@ export function MyTreasureBoxScreen({ navigation, route }: MyTreasureBoxScreenPr
           }}
         />
         <View style={styles.countLine}>
-          {tabCode === REFUND_TAB_CODE ? (
+          {kept.loadFailed ? null : tabCode === REFUND_TAB_CODE ? (
             <Text style={styles.countText} testID="MyTreasureBoxScreen.count">
               {`예정 ${counts.refundPending}개 / `}
               <Text style={styles.countStrong}>{`완료 ${counts.refundDone}개`}</Text>
@@ -249,7 +252,7 @@ export function MyTreasureBoxScreen({ navigation, route }: MyTreasureBoxScreenPr
           ) : (
             <Text style={styles.countText} testID="MyTreasureBoxScreen.count">{`전체 ${counts.tab}개`}</Text>
           )}
-          {tabIndex === 0 ? (
+          {tabIndex === 0 && !kept.loadFailed ? (
             <View style={styles.lockArea}>
               <Text style={[styles.lockText, { color: lockFilter === 1 ? '#22408F' : '#9DA3AF' }]} testID="MyTreasureBoxScreen.locked">
                 {`잠금 보물 ${counts.locked}개`}
@@ -274,7 +277,9 @@ export function MyTreasureBoxScreen({ navigation, route }: MyTreasureBoxScreenPr
           keyExtractor={(row) => String(row.pum_idx)}
           renderItem={({ item }) => <KeptPresentRow row={item} lockBusy={actions.lockBusy.has(item.pum_idx)} onControl={onRowControl} />}
           ListHeaderComponent={
-            showEmpty ? (
+            kept.loadFailed ? (
+              <LoadFailedNotice onRetry={kept.retry} style={styles.empty} testID="MyTreasureBoxScreen.failed" />
+            ) : showEmpty ? (
               emptyLine === null ? (
                 <NoSearchResult word={searchedWord} />
               ) : (
@@ -310,6 +315,7 @@ export function MyTreasureBoxScreen({ navigation, route }: MyTreasureBoxScreenPr
         myPresent
       />
       {actions.dialogs}
+      <LoadFailedAlert {...kept.failureAlert} />
     </View>
   );
 }

@@ -147,22 +147,50 @@ describe('the treasure', () => {
     expect(screen.getByTestId('TreasureDetail.price').textContent).toBe(price);
   });
 
-  it('shows nothing of the treasure when the view fails, and asks again when the member comes back', async () => {
+  it('shows the failure notice in place of the treasure when the view fails, and asks again when the member comes back', async () => {
     server.use(http.get('*/user/present/present/view', () => HttpResponse.error()));
     const sent = captureRequests();
     await openDetail({ pm_idx: 12010 }, null);
     await waitFor(() => expect(sent.to('/user/common/selectedCodeList')).toHaveLength(1));
-    expect(screen.getByTestId('TreasureDetail.name').textContent).toBe('');
-    expect(screen.getByTestId('TreasureDetail.price').textContent).toBe('');
+    expect(await screen.findByTestId('TreasureDetail.failed')).toHaveTextContent('정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.');
+    expect(screen.queryByTestId('TreasureDetail.name')).toBeNull();
+    expect(screen.queryByTestId('TreasureDetail.price')).toBeNull();
     expect(badgesShown()).toEqual([]);
     expect(screen.queryByTestId('TreasureDetail.picture')).toBeNull();
     expect(screen.queryByTestId('TreasureDetail.detailPicture')).toBeNull();
-    expect(screen.getByTestId('TreasureDetail.exchange')).toHaveAttribute('aria-disabled', 'true');
+    expect(screen.queryByTestId('TreasureDetail.exchange')).toBeNull();
 
     server.resetHandlers();
     await leaveAndComeBackAsGuest();
-    await nameShown();
-    expect(screen.getByTestId('TreasureDetail.price')).toHaveTextContent('정가 59,000원');
+    await waitFor(() => expect(screen.getByTestId('TreasureDetail.price')).toHaveTextContent('정가 59,000원'));
+    expect(screen.queryByTestId('TreasureDetail.failed')).toBeNull();
+  });
+
+  it('asks the treasure again on 다시 시도 after the view failed', async () => {
+    let failing = true;
+    server.use(http.get('*/user/present/present/view', () => (failing ? new HttpResponse('<html>busy</html>', { status: 500 }) : undefined)));
+    const sent = captureRequests();
+    await openDetail({ pm_idx: 12010 }, null);
+    const notice = await screen.findByTestId('TreasureDetail.failed');
+    failing = false;
+    tap(within(notice).getByRole('button', { name: '다시 시도' }));
+    await waitFor(() => expect(screen.getByTestId('TreasureDetail.price')).toHaveTextContent('정가 59,000원'));
+    expect(sent.to('/user/present/present/view')).toHaveLength(2);
+  });
+
+  it('shows the failure notice, not "작성된 리뷰가 없습니다.", when the reviews got no answer, and asks them again on 다시 시도', async () => {
+    let failing = true;
+    server.use(http.get('*/user/review', () => (failing ? HttpResponse.text('not json') : undefined)));
+    const sent = captureRequests();
+    await openDetail({ pm_idx: 12010 });
+    await waitFor(() => expect(sent.to('/user/review')).toHaveLength(1));
+    tap(screen.getByTestId('TreasureDetail.tab-reviews'));
+    const notice = await screen.findByTestId('TreasureDetail.reviewsFailed');
+    expect(screen.queryByText('작성된 리뷰가 없습니다.')).toBeNull();
+    failing = false;
+    tap(within(notice).getByRole('button', { name: '다시 시도' }));
+    await waitFor(() => expect(reviewRows().length).toBeGreaterThan(0));
+    expect(sent.to('/user/review')).toHaveLength(2);
   });
 
   it('draws a treasure whose picture, detail data and link came as numbers or records', async () => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } fro
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useUserContext } from '../../context/UserContext';
 import { isFullMember } from '../../api/UserRecord';
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { LoginRequiredModal } from '../../components/LoginRequiredModal';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { linking } from '../../platform/linking';
@@ -54,6 +55,9 @@ export function TreasureDetailScreen({ navigation, route }: TreasureDetailScreen
   const fullMember = isFullMember(user);
 
   const [present, setPresent] = useState<PresentRecord | null>(null);
+  // The treasure got no answer: the notice stands where its name, picture and price would be.
+  const [presentFailed, setPresentFailed] = useState(false);
+  const [retryArm, setRetryArm] = useState(0);
   const [specialBoxItems, setSpecialBoxItems] = useState<string[]>([]);
   const [tab, setTab] = useState<DetailTab>('detail');
   const [placeholder, setPlaceholder] = useState(() => pickReviewerPlaceholder());
@@ -72,6 +76,7 @@ export function TreasureDetailScreen({ navigation, route }: TreasureDetailScreen
   if (shownFor !== pmIdx) {
     setShownFor(pmIdx);
     setPresent(null);
+    setPresentFailed(false);
   }
 
   const fetchPresent = useEffectEvent(() => {
@@ -84,6 +89,7 @@ export function TreasureDetailScreen({ navigation, route }: TreasureDetailScreen
         // A failed code list keeps the values there were.
         if (codes) setSpecialBoxItems(codes.map((row) => row.code_value));
         setPresent(answer);
+        setPresentFailed(answer === null);
       });
     });
   });
@@ -98,6 +104,7 @@ export function TreasureDetailScreen({ navigation, route }: TreasureDetailScreen
 
   const onFocusChange = useEffectEvent(() => {
     setPresent(null);
+    setPresentFailed(false);
     fetchPresent();
     reviews.load();
     setPlaceholder(pickReviewerPlaceholder());
@@ -106,6 +113,14 @@ export function TreasureDetailScreen({ navigation, route }: TreasureDetailScreen
   useEffect(() => {
     onTreasureChange();
   }, [pmIdx]);
+
+  useEffect(() => {
+    if (retryArm > 0) fetchPresent();
+  }, [retryArm]);
+  const retryPresent = () => {
+    setPresentFailed(false);
+    setRetryArm((arm) => arm + 1);
+  };
 
   // The first focus is the screen being shown; coming back and going away load again and draw the
   // default reviewer picture anew.
@@ -191,6 +206,7 @@ export function TreasureDetailScreen({ navigation, route }: TreasureDetailScreen
       case 'reviewBar':
         return <ReviewFilterBar reviewType={reviews.reviewType} onChoose={reviews.chooseType} onSort={() => setSortVisible(true)} />;
       case 'empty':
+        if (reviews.failed) return <LoadFailedNotice onRetry={reviews.load} testID="TreasureDetail.reviewsFailed" />;
         return (
           <View style={CommonStyles.noListBox}>
             <Text style={CommonStyles.noListText}>작성된 리뷰가 없습니다.</Text>
@@ -218,17 +234,21 @@ export function TreasureDetailScreen({ navigation, route }: TreasureDetailScreen
         ref={list}
         style={styles.page}
         data={items}
-        extraData={[present, badges, tab, reviews.count, reviews.reviewType, reviews.expanded, placeholder, fullMember]}
+        extraData={[present, presentFailed, reviews.failed, badges, tab, reviews.count, reviews.reviewType, reviews.expanded, placeholder, fullMember]}
         keyExtractor={itemKey}
         renderItem={renderItem}
         ListHeaderComponent={
-          <TreasureSummary
-            present={present}
-            badges={badges}
-            priceText={priceLine(present, params.type_code)}
-            exchangeCnt={exchangeCnt}
-            onExchange={goToExchange}
-          />
+          presentFailed ? (
+            <LoadFailedNotice onRetry={retryPresent} style={styles.failed} testID="TreasureDetail.failed" />
+          ) : (
+            <TreasureSummary
+              present={present}
+              badges={badges}
+              priceText={priceLine(present, params.type_code)}
+              exchangeCnt={exchangeCnt}
+              onExchange={goToExchange}
+            />
+          )
         }
         ListFooterComponent={<View style={CommonStyles.flatListBtnBlank} />}
         stickyHeaderIndices={STICKY_TAB_BAR}
@@ -268,6 +288,7 @@ export function TreasureDetailScreen({ navigation, route }: TreasureDetailScreen
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   hidden: { display: 'none' },
+  failed: { marginTop: 13, marginHorizontal: 13, width: 'auto' },
   drawArea: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 13, paddingBottom: 16, paddingTop: 8 },
   drawButton: { height: 54, borderRadius: 27, backgroundColor: '#22408F', alignItems: 'center', justifyContent: 'center' },
   drawText: { fontFamily: Fonts.CookieRun, fontSize: 18, color: '#FFFFFF' },

@@ -83,7 +83,7 @@ describe('the compose screen', () => {
     }
     expect(seen).toEqual([['42.85%', '0개'], ['85.7%', '0개'], ['128.55%', '1개']]);
     expect(screen.getByTestId('Compose.percentBox')).toHaveStyle({ backgroundColor: 'rgb(255, 78, 39)' });
-    expect(screen.getByTestId('Compose.picked')).toHaveTextContent('선택한 보물 3 (개)');
+    expect(screen.getByTestId('Compose.picked').textContent).toBe('선택한 보물3 (개)');
     tap(7);
     expect(percent()).toBe('85.7%');
     expect(screen.getByTestId('Compose.percentBox')).toHaveStyle({ backgroundColor: 'rgb(255, 119, 38)' });
@@ -155,7 +155,7 @@ describe('the composition', () => {
     expect(short.getByText('합성 보물 잔여 수량 부족')).toBeInTheDocument();
     await waitFor(() => expect(short.getByTestId('ComposeStockShort.possible')).toHaveTextContent('합성 가능 수량 : 2개'));
     fireEvent.click(short.getByRole('button', { name: '다시 선택하기' }));
-    await waitFor(() => expect(screen.getByTestId('Compose.picked')).toHaveTextContent('선택한 보물 0 (개)'));
+    await waitFor(() => expect(screen.getByTestId('Compose.picked').textContent).toBe('선택한 보물0 (개)'));
   });
 
   it.each([

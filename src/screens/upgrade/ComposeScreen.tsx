@@ -2,6 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useSta
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Utils } from '../../api/Utils';
 import { reloadSetterOf } from './reloadSetterOf';
+import { LoadFailedAlert, LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { useMountedRef } from '../../components/useMountedRef';
 import { usePagedList } from '../../components/usePagedList';
 import { ProgressRing } from '../../platform/ProgressRing';
@@ -48,6 +49,9 @@ export function ComposeScreen({ navigation, route }: ComposeScreenProps) {
   const [confirmVisible, setConfirmVisible] = useState(false);
   const [doneVisible, setDoneVisible] = useState(false);
   const [blockedVisible, setBlockedVisible] = useState(false);
+  // No target has ever come: there is nothing to list materials for, and nothing to say it is empty.
+  const [targetFailed, setTargetFailed] = useState(false);
+  const [retryArm, setRetryArm] = useState(0);
 
   const sort = ComposeSortOption[sortIndex];
   const materials = usePagedList<KeptPresentRecord>({
@@ -58,6 +62,8 @@ export function ComposeScreen({ navigation, route }: ComposeScreenProps) {
     emptyPageEnds: true,
     advancePage: 'onAnswer',
     loadOnMount: false,
+    listKey: JSON.stringify([sort, target.pcc_idx]),
+    showsFailure: true,
   });
   const { data, isLoading } = materials.list;
   const { reset } = materials;
@@ -78,6 +84,7 @@ export function ComposeScreen({ navigation, route }: ComposeScreenProps) {
       if (!mounted.current) return;
       const next = answer ? (answer.datas[0] ?? emptyTarget) : latest.current.target;
       if (answer) setTarget(next);
+      setTargetFailed(!answer && !next.pcc_idx);
       if (navigation.isFocused() && !latest.current.confirmVisible && next.display_yn === 1) {
         setSortIndex(0);
         reset();
@@ -98,6 +105,11 @@ export function ComposeScreen({ navigation, route }: ComposeScreenProps) {
       stopBlur();
     };
   }, [navigation]);
+
+  // The notice's retry runs the whole start again: the target first, then its materials.
+  useEffect(() => {
+    if (retryArm > 0) startAgain();
+  }, [retryArm]);
 
   const confirmWasVisible = useRef(confirmVisible);
   useEffect(() => {
@@ -167,7 +179,7 @@ export function ComposeScreen({ navigation, route }: ComposeScreenProps) {
       </View>
       <View style={styles.sortRow}>
         <SortBox options={ComposeSortOption} selectedIndex={sortIndex} open={sortOpen} onToggle={() => setSortOpen((open) => !open)} onChoose={chooseSort} testID="Compose.sort" />
-        <Text style={styles.pickedCount} testID="Compose.picked">{`선택한 보물 ${selection.ids.length} (개)`}</Text>
+        <Text style={styles.pickedCount} testID="Compose.picked">{`선택한 보물${selection.ids.length} (개)`}</Text>
       </View>
       <FlatList
         testID="Compose.list"
@@ -178,7 +190,13 @@ export function ComposeScreen({ navigation, route }: ComposeScreenProps) {
         numColumns={3}
         columnWrapperStyle={styles.row}
         renderItem={({ item }) => <MaterialTile material={item} shareHundredths={shareHundredths(item.compose_price, weight)} picked={selection.ids.includes(item.pum_idx)} onTap={onTap} />}
-        ListHeaderComponent={materials.isEmpty ? <Text style={styles.empty}>보유하고 있는 보물이 없습니다.</Text> : null}
+        ListHeaderComponent={
+          targetFailed || materials.loadFailed ? (
+            <LoadFailedNotice onRetry={() => setRetryArm((arm) => arm + 1)} style={styles.failed} testID="Compose.failed" />
+          ) : materials.isEmpty ? (
+            <Text style={styles.empty}>보유하고 있는 보물이 없습니다.</Text>
+          ) : null
+        }
         ListFooterComponent={isLoading ? <ActivityIndicator size="large" color="#dadada" testID="Compose.loading" /> : null}
         onEndReached={materials.loadMore}
         onEndReachedThreshold={0.5}
@@ -210,6 +228,7 @@ export function ComposeScreen({ navigation, route }: ComposeScreenProps) {
       />
       <ComposeDoneModal navigation={navigation} visible={doneVisible} setVisible={setDoneVisible} targetInfo={target} />
       <ComposeBlockedModal navigation={navigation} visible={blockedVisible} setVisible={setBlockedVisible} composeAlertText="" />
+      <LoadFailedAlert {...materials.failureAlert} />
     </Pressable>
   );
 }
@@ -234,6 +253,7 @@ const styles = StyleSheet.create({
   pickedCount: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 13, color: '#191B1F' },
   list: { flex: 1, paddingHorizontal: 13 },
   row: { justifyContent: 'flex-start', gap: '2.75%' },
+  failed: { marginVertical: 10 },
   empty: { textAlign: 'center', paddingVertical: 30, fontFamily: Fonts.IBMPlexSansKR, fontSize: 14, color: '#4E545F' },
   composeButton: { height: 50, alignItems: 'center', justifyContent: 'center' },
   composeText: { fontFamily: Fonts.IBMPlexSansKRSemiBold, fontSize: 16, color: '#FFFFFF' },

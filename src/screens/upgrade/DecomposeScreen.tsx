@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View }
 import { Utils } from '../../api/Utils';
 import { reloadSetterOf } from './reloadSetterOf';
 import { CustomSimpleAlert } from '../../components/CustomSimpleAlert';
+import { LOAD_FAILED_TEXT, LoadFailedAlert, LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { usePagedList } from '../../components/usePagedList';
 import { PullToRefresh } from '../../platform/PullToRefresh';
 import { Fonts } from '../../styles/Fonts';
@@ -71,6 +72,8 @@ export function DecomposeScreen({ navigation, route }: DecomposeScreenProps) {
     emptyPageEnds: true,
     advancePage: 'onAnswer',
     loadOnMount: false,
+    listKey: JSON.stringify(sort),
+    showsFailure: true,
   });
   const { data, isLoading } = presents.list;
   const { reset } = presents;
@@ -142,7 +145,8 @@ export function DecomposeScreen({ navigation, route }: DecomposeScreenProps) {
       setBulkMax('');
       setBulkVisible(true);
     }
-    else showAlert(NOTHING_TO_BULK_TEXT);
+    // A list that never came says nothing about what could be decomposed.
+    else showAlert(presents.loadFailed ? LOAD_FAILED_TEXT : NOTHING_TO_BULK_TEXT);
   };
 
   const chooseSort = (index: number) => {
@@ -184,7 +188,9 @@ export function DecomposeScreen({ navigation, route }: DecomposeScreenProps) {
         columnWrapperStyle={styles.row}
         renderItem={({ item }) => <DecomposeTile present={item} picked={pickedIds.includes(item.pum_idx)} onTap={onTap} />}
         ListHeaderComponent={
-          presents.isEmpty ? (
+          presents.loadFailed ? (
+            <LoadFailedNotice onRetry={presents.retry} style={styles.failed} testID="Decompose.failed" />
+          ) : presents.isEmpty ? (
             <View style={styles.empty}>
               <Text style={styles.emptyText}>분해할 수 있는 보물이 없습니다.</Text>
             </View>
@@ -262,6 +268,7 @@ export function DecomposeScreen({ navigation, route }: DecomposeScreenProps) {
         listResetAction={() => listReset(sortIndex)}
       />
       <CustomSimpleAlert visible={alertVisible} setVisible={setAlertVisible} customAlertText={alertText} />
+      <LoadFailedAlert {...presents.failureAlert} />
     </Pressable>
   );
 }
@@ -276,6 +283,7 @@ const styles = StyleSheet.create({
   list: { flex: 1, paddingHorizontal: 13 },
   row: { justifyContent: 'space-between' },
   empty: { marginVertical: 10, paddingVertical: 30, borderRadius: 3, backgroundColor: '#F4F4F6', alignItems: 'center' },
+  failed: { marginVertical: 10 },
   emptyText: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 14, color: '#4E545F' },
   panelSpacer: { height: 150 },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: 12, backgroundColor: 'rgba(0,0,0,0.7)', zIndex: 25 },

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomConfirm } from '../../../components/CustomConfirm';
 import { CustomSimpleAlert } from '../../../components/CustomSimpleAlert';
+import { LoadFailedAlert, LoadFailedNotice } from '../../../components/LoadFailedNotice';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { ScreenHeader, type HeaderNavigation } from '../../../components/ScreenHeader';
 import { usePagedList } from '../../../components/usePagedList';
@@ -55,6 +56,8 @@ export function AddressBookFrame({ navigation, selection, bottom }: AddressBookF
     fullPageRows: Infinity,
     emptyPageEnds: true,
     advancePage: 'onAnswer',
+    listKey: 'book',
+    showsFailure: true,
   });
 
   const [completion, setCompletion] = useState<CompletionText>(ADDED);
@@ -126,7 +129,9 @@ export function AddressBookFrame({ navigation, selection, bottom }: AddressBookF
           />
         )}
         ListHeaderComponent={
-          book.isEmpty ? (
+          book.loadFailed ? (
+            <LoadFailedNotice onRetry={book.retry} style={styles.empty} testID="AddressBook.failed" />
+          ) : book.isEmpty ? (
             <View style={[CommonStyles.noListBox, styles.empty]}>
               <Text style={CommonStyles.noListText}>등록된 배송지가 없습니다.</Text>
             </View>
@@ -168,6 +173,7 @@ export function AddressBookFrame({ navigation, selection, bottom }: AddressBookF
         goEvent={afterCompletion}
       />
       <CustomSimpleAlert visible={alertVisible} setVisible={setAlertVisible} customAlertText="배송지 삭제 실패" />
+      <LoadFailedAlert {...book.failureAlert} />
     </View>
   );
 }

@@ -80,8 +80,8 @@ describe('the open answer', () => {
 
 describe('the odds flag', () => {
   it.each([
-    { rows: [{ value: '1', value_2: '1.9.0' }], version: '1.10.0', flag: 0 },
-    { rows: [{ value: '1', value_2: '1.10.0' }], version: '1.9.0', flag: 1 },
+    { rows: [{ value: '1', value_2: '1.9.0' }], version: '1.10.0', flag: 1 },
+    { rows: [{ value: '1', value_2: '1.10.0' }], version: '1.9.0', flag: 0 },
     { rows: [{ value: 1, value_2: '3.5.12' }], version: '3.5.12', flag: 1 },
     { rows: [{ value: '0', value_2: '' }], version: '3.5.12', flag: 0 },
     { rows: [], version: '3.5.12', flag: null },

@@ -8,7 +8,8 @@ import { captureRequests, type SentRequests } from '../../../test/requests';
 import { loginAs } from '../../../test/members';
 import { renderScreen } from '../../../test/renderWithProviders';
 import { letListDraw, pullToRefresh, scrollToEnd } from '../../../test/listGestures';
-import { eventually } from '../../../test/eventually';
+import { eventually, settle } from '../../../test/eventually';
+import { press } from '../../../test/press';
 import { useFakeTimers } from '../../../test/fakeTimers';
 import { QuestionListScreen } from './QuestionListScreen';
 
@@ -112,18 +113,23 @@ describe('the list of questions', () => {
     expect(await screen.findByText('등록된 1:1문의가 없습니다.')).toBeInTheDocument();
   });
 
-  it('shows nothing above the rows when the page gets no answer, and asks the same page again', async () => {
+  it('shows the failure notice above the empty rows when the page gets no answer, and asks the same page again on 다시 시도', async () => {
     useFakeTimers();
     questionPages({ '1': null });
     const sent = captureRequests();
     await renderList();
     await eventually(() => expect(sent.to(LIST)).toHaveLength(1));
     await eventually(() => expect(screen.queryByTestId('QuestionList.loading')).toBeNull());
+    expect(screen.getByTestId('QuestionList.failed')).toHaveTextContent('정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.');
     expect(screen.queryByText('등록된 1:1문의가 없습니다.')).toBeNull();
     questionPages({ '1': questionsFrom(50, 3) });
     scrollToEnd(list());
+    await settle();
+    expect(pagesAsked(sent)).toEqual(['1']);
+    await press(screen.getByRole('button', { name: '다시 시도' }));
     await eventually(() => expect(screen.getByText('03 / 배송 / 문의 50')).toBeInTheDocument());
     expect(pagesAsked(sent)).toEqual(['1', '1']);
+    expect(screen.queryByTestId('QuestionList.failed')).toBeNull();
   });
 
   it('reads rows whose fields came mistyped as empty text beside the sound ones', async () => {

@@ -1,6 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { isRecord } from '../../../api/isRecord';
+import { LoadFailedAlert } from '../../../components/LoadFailedNotice';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useFocusChange } from '../../../components/useFocusChange';
 import { usePagedList } from '../../../components/usePagedList';
@@ -59,6 +60,8 @@ export function QuestionListScreen({ navigation, route }: QuestionListScreenProp
     fullPageRows: QUESTION_PAGE_ROWS,
     emptyPageEnds: false,
     advancePage: 'onAnswer',
+    listKey: JSON.stringify([option, fieldText]),
+    showsFailure: true,
   });
   const { list, hasMore, isEmpty, loadMore, reset } = questions;
 
@@ -108,7 +111,7 @@ export function QuestionListScreen({ navigation, route }: QuestionListScreenProp
     setOptionOpen(false);
   };
 
-  const notice = <BoardEmptyNotice empty={isEmpty} searched={searched} word={quotedWord} emptyText="등록된 1:1문의가 없습니다." />;
+  const notice = <BoardEmptyNotice list={questions} testID="QuestionList" empty={isEmpty} searched={searched} word={quotedWord} emptyText="등록된 1:1문의가 없습니다." />;
 
   const bottomInset = systemBars.getBottomInset();
 
@@ -162,6 +165,7 @@ export function QuestionListScreen({ navigation, route }: QuestionListScreenProp
           <Text style={CommonStyles.commonBtnText}>문의하기</Text>
         </Pressable>
       </View>
+      <LoadFailedAlert {...questions.failureAlert} />
     </View>
   );
 }

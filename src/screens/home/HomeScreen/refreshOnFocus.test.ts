@@ -25,6 +25,11 @@ function recordingTarget(user: UserRecord, consentToastVisible = false) {
     setTier: vi.fn(),
     openPushMessage: vi.fn(() => events.push('push')),
     consentRecheck: vi.fn(async () => {}),
+    readSystemAuth: vi.fn(() => events.push('systemAuth')),
+    dayCheck: vi.fn(() => events.push('dayCheck')),
+    checkBingoDot: vi.fn(async () => {
+      events.push('bingoDot');
+    }),
   };
   return { target, events, writes };
 }
@@ -41,7 +46,7 @@ describe('refreshOnFocus routing by member state', () => {
     const user = await loginAs(1001, { stateCode: state });
     const { target, events } = recordingTarget(user);
     await refreshOnFocus(target);
-    expect(events.filter((event) => event !== 'authConfirm' && event !== 'push')).toEqual(expected);
+    expect(events.filter((event) => !['authConfirm', 'push', 'systemAuth', 'dayCheck', 'bingoDot'].includes(event))).toEqual(expected);
   });
 
   it.each([
@@ -59,7 +64,7 @@ describe('refreshOnFocus routing by member state', () => {
     const sent = captureRequests();
     const { target, events } = recordingTarget({ ...defaultUserRecord });
     await refreshOnFocus(target);
-    expect(events).toEqual([]);
+    expect(events).toEqual(['systemAuth', 'dayCheck', 'bingoDot']);
     expect(target.writeUser).not.toHaveBeenCalled();
     expect(sent.map((request) => request.path)).toEqual(['/user/present/newPresentCountChecking']);
   });
@@ -86,6 +91,32 @@ describe('refreshOnFocus routing by member state', () => {
     await refreshOnFocus(target);
     expect(target.navigate).toHaveBeenCalledWith({ route: 'Member', params: { screen: 'MEMB002001' } });
     expect(storedWhenRouted).toEqual([null, null, null]);
+  });
+});
+
+describe('refreshOnFocus last steps', () => {
+  it('asks for the permission after the marks, then checks the day, and ends only once the bingo dot is checked', async () => {
+    let dotChecked: () => void = () => {};
+    const { target, events } = recordingTarget(await loginAs(1001));
+    vi.mocked(target.setUnreadCount).mockImplementation(() => events.push('unread'));
+    vi.mocked(target.checkBingoDot).mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          events.push('bingoDot');
+          dotChecked = resolve;
+        }),
+    );
+    let ended = false;
+    const refresh = refreshOnFocus(target).then(() => {
+      ended = true;
+    });
+    await vi.waitFor(() => expect(events).toContain('bingoDot'));
+    expect(events.slice(events.indexOf('unread'))).toEqual(['unread', 'systemAuth', 'dayCheck', 'bingoDot']);
+    await Promise.resolve();
+    expect(ended).toBe(false);
+    dotChecked();
+    await refresh;
+    expect(ended).toBe(true);
   });
 });
 

@@ -35,6 +35,12 @@ export interface HomeRefreshTarget {
   openPushMessage(): void;
   /** The consent re-check and the notification settings sync; waited for. */
   consentRecheck(): Promise<void>;
+  /** Asks the push service for the notification permission the event pages are told; not waited for. */
+  readSystemAuth(): void;
+  /** Takes today's date as the day marker when it differs, which reloads the events and banners. */
+  dayCheck(): void;
+  /** The bingo dot on the events button; waited for. */
+  checkBingoDot(): Promise<void>;
 }
 
 async function mergeMemberInfo(home: HomeRefreshTarget): Promise<void> {
@@ -80,12 +86,13 @@ export async function refreshOnFocus(home: HomeRefreshTarget): Promise<void> {
     if (unread !== null) home.setUnreadCount(unread);
   }
 
-  // The notification permission status for the event pages joins here, not waited for.
+  home.readSystemAuth();
 
   if (user.isLogin) void refreshTier(home);
   else home.setTier(null);
 
-  // Still to join, in this order: the day marker, and the bingo dot (waited for).
+  home.dayCheck();
+  await home.checkBingoDot();
 }
 
 async function refreshTier(home: HomeRefreshTarget): Promise<void> {

@@ -54,14 +54,17 @@ export function useHomeBanners(navigation: AppNavigation, isFocused: boolean, co
   const [storedDay, setStoredDay] = useState<string | null | undefined>(undefined);
   const [detail, setDetail] = useState<PostDetailState>({ kind: null, postId: '' });
 
-  const loadBanners = useEffectEvent(() => {
-    void EventDateService.activeBannerList().then((rows) => {
-      // A failed load leaves the strip as it was.
-      if (mountedRef.current && rows.length > 0) setBanners(rows);
-    });
+  // Also run by the events menu (which waits for it) and on a new day.
+  const loadBanners = async () => {
+    const rows = await EventDateService.activeBannerList();
+    // A failed load leaves the strip as it was.
+    if (mountedRef.current && rows.length > 0) setBanners(rows);
+  };
+  const loadOnFocusChange = useEffectEvent(() => {
+    void loadBanners();
   });
   useEffect(() => {
-    loadBanners();
+    loadOnFocusChange();
   }, [isFocused]);
 
   useEffect(() => {
@@ -161,6 +164,7 @@ export function useHomeBanners(navigation: AppNavigation, isFocused: boolean, co
 
   return {
     banners,
+    loadBanners,
     onBannerTap,
     popupList: {
       popups,

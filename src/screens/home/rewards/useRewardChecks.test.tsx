@@ -58,7 +58,7 @@ describe('a run of the reward checks', () => {
     expect(sent.to(`/user/event/monthlyWinner/${REWARD_MEMBER_IDX}`)).toHaveLength(1);
   });
 
-  it('shows the popups of a run together, once the slowest check is in, while the flags settle as answers come', async () => {
+  it('shows each popup as its own answer comes, while a check held back keeps its flags and shows nothing yet', async () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => {
       release = resolve;
@@ -66,18 +66,18 @@ describe('a run of the reward checks', () => {
     server.use(
       http.get('*/user/event/monthlyWinner/:mmIdx', async () => {
         await held;
-        return HttpResponse.json({ dailyPopUpYn: 0, monthlyPopUpYn: 0, dailyRankData: [] });
+        return HttpResponse.json({ dailyPopUpYn: 1, monthlyPopUpYn: 0, dailyRankData: [{ mm_idx: REWARD_MEMBER_IDX, rank_dt: '20240905' }] });
       }),
       http.get('*/user/event/tierPopupMember', () => HttpResponse.json({ code: 200, data: null })),
     );
     await runFor(REWARD_MEMBER_IDX);
-    await eventually(() => expect(checks().flags.tierEventReward).toBe(false));
-    await eventually(() => expect(checks().weeklyRank).not.toBeNull());
-    await settle();
-    expect(checks().shown).toEqual(NONE_SHOWN);
-    release();
     await eventually(() => expect(checks().shown).toEqual({ ...NONE_SHOWN, weeklyFavor: true, weeklyRank: true }));
-    expect(checks().flags).toMatchObject({ dailyEventReward: false, monthlyEventReward: false, weeklyEventReward: true });
+    expect(checks().flags).toEqual({ ...ALL_SET, tierEventReward: false });
+    await settle();
+    expect(checks().shown.daily).toBe(false);
+    release();
+    await eventually(() => expect(checks().shown).toEqual({ ...NONE_SHOWN, weeklyFavor: true, weeklyRank: true, daily: true }));
+    expect(checks().flags).toMatchObject({ dailyEventReward: true, monthlyEventReward: false, weeklyEventReward: true });
   });
 
   it('clears every flag and shows nothing for a member with no reward due, leaving the admin popup list free', async () => {

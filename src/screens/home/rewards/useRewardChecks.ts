@@ -127,18 +127,13 @@ export function useRewardChecks(user: () => UserRecord, alive: () => boolean): R
     const mmIdx = member.mmIdx;
     // An answer counts only while the home is there and the same member is logged in.
     const stillFor = () => alive() && user().isLogin && String(user().mmIdx) === String(mmIdx);
-    // Flags settle as each answer comes; the popups of the run show together once every check is in,
-    // so that they open in their order and the later of the list lies on top.
-    const visibility: Partial<RewardPopupsShown> = {};
-    const setShownLater = (popup: keyof RewardPopupsShown, visible: boolean) => {
-      visibility[popup] = visible;
-    };
-
-    const favorCheck = loadWeekFavor(mmIdx, { lastWeek: true }).then((answer) => {
+    // Each check settles its flags and its popup as its own answer comes; the popups keep their order
+    // on the screen by kind whatever order the answers come in.
+    void loadWeekFavor(mmIdx, { lastWeek: true }).then((answer) => {
       if (!stillFor()) return;
       setWeekFavor(answer);
       const due = answer !== null && isOne(answer.providePopUpYn);
-      setShownLater('weeklyFavor', due);
+      setShown('weeklyFavor', due);
       if (!due) setFlag('weeklyFavorReward', false);
     });
 
@@ -155,13 +150,13 @@ export function useRewardChecks(user: () => UserRecord, alive: () => boolean): R
         const record = isRecord(data) ? read(data) : null;
         const due = record !== null && sameId(record.mm_idx, mmIdx);
         if (record && due) keep(record);
-        setShownLater(popup, due);
+        setShown(popup, due);
         if (!due) setFlag(flag, false);
       });
-    const rankCheck = checkOwnRecord('/user/event/weeklyRankPopupMember', readWeeklyRankReward, setWeeklyRank, 'weeklyRank', 'weeklyEventReward');
-    const tierCheck = checkOwnRecord('/user/event/tierPopupMember', readTierReward, setTier, 'tier', 'tierEventReward');
+    void checkOwnRecord('/user/event/weeklyRankPopupMember', readWeeklyRankReward, setWeeklyRank, 'weeklyRank', 'weeklyEventReward');
+    void checkOwnRecord('/user/event/tierPopupMember', readTierReward, setTier, 'tier', 'tierEventReward');
 
-    const winnerCheck = (async () => {
+    void (async () => {
       const body = memberAnswer(await ApiClient.get({ url: `/user/event/monthlyWinner/${encodeURIComponent(String(mmIdx))}` }));
       const time = await EventDateService.nowTime();
       if (!stillFor()) return;
@@ -170,22 +165,18 @@ export function useRewardChecks(user: () => UserRecord, alive: () => boolean): R
       if (daily) {
         setDailyRow(dailyRowOf(list(readDailyRank)(body?.dailyRankData), mmIdx, time?.month ?? null));
         setMonthlyAfterDaily(monthly);
-        setShownLater('daily', true);
+        setShown('daily', true);
         if (!monthly) setFlag('monthlyEventReward', false);
       } else if (monthly) {
-        setShownLater('monthly', true);
+        setShown('monthly', true);
         setFlag('dailyEventReward', false);
       } else {
-        setShownLater('daily', false);
-        setShownLater('monthly', false);
+        setShown('daily', false);
+        setShown('monthly', false);
         setFlag('dailyEventReward', false);
         setFlag('monthlyEventReward', false);
       }
     })();
-
-    void Promise.allSettled([favorCheck, rankCheck, tierCheck, winnerCheck]).then(() => {
-      if (stillFor()) setShownState((now) => ({ ...now, ...visibility }));
-    });
 
     setFlags(ALL_SET);
   };

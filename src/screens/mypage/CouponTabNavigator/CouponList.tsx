@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { ApiClient } from '../../../api/ApiClient';
 import { Utils } from '../../../api/Utils';
+import { LoadFailedAlert, LoadFailedNotice } from '../../../components/LoadFailedNotice';
 import { usePagedList } from '../../../components/usePagedList';
 import { useUserContext } from '../../../context/UserContext';
 import { PullToRefresh } from '../../../platform/PullToRefresh';
@@ -41,6 +42,8 @@ export function CouponList({ couponStatus, summary, testID }: CouponListProps) {
     fullPageRows: Infinity,
     emptyPageEnds: true,
     advancePage: 'onAnswer',
+    listKey: 'coupons',
+    showsFailure: true,
   });
   const { data, isLoading } = coupons.list;
   const showEmpty = coupons.isEmpty && data.length === 0;
@@ -59,7 +62,9 @@ export function CouponList({ couponStatus, summary, testID }: CouponListProps) {
           </View>
         )}
         ListHeaderComponent={
-          data.length > 0 && !coupons.isEmpty ? (
+          coupons.loadFailed ? (
+            <LoadFailedNotice onRetry={coupons.retry} style={styles.empty} testID={`${testID}.failed`} />
+          ) : data.length > 0 && !coupons.isEmpty ? (
             <View style={styles.summary}>
               <Text style={styles.summaryText}>{summary}</Text>
               <View style={styles.countBox}>
@@ -85,6 +90,7 @@ export function CouponList({ couponStatus, summary, testID }: CouponListProps) {
         onEndReachedThreshold={0.5}
         refreshControl={<PullToRefresh refreshing={false} onRefresh={coupons.reset} />}
       />
+      <LoadFailedAlert {...coupons.failureAlert} />
     </View>
   );
 }

@@ -28,17 +28,26 @@ async function storeSettings(values: PushValues): Promise<void> {
   });
 }
 
+export interface OpenedSettings {
+  values: NotificationValues;
+  /** False when a request the values rest on got no answer: what they show would be a guess. */
+  answered: boolean;
+}
+
 /**
  * The values the screen opens with: a member's from the alert centre and the member record, a
  * guest's from the device's record; advertising and night fall back on the stored record when the
  * server gives no settings, and whatever nothing answers for keeps its value.
  */
-export async function loadNotificationSettings(user: UserRecord, current: NotificationValues): Promise<NotificationValues> {
+export async function loadNotificationSettings(user: UserRecord, current: NotificationValues): Promise<OpenedSettings> {
   const values = { ...current };
   let answer: AlertCenterSettings | null;
+  let answered: boolean;
   if (user.isLogin) {
-    answer = readAlertCenterSettings(await ApiClient.get({ url: '/user/board/memberAlertCenterList', params: { mmIdx: user.mmIdx } }));
+    const body = await ApiClient.get({ url: '/user/board/memberAlertCenterList', params: { mmIdx: user.mmIdx } });
+    answer = readAlertCenterSettings(body);
     const datas = await loadMemberInfoDatas(user.mmIdx);
+    answered = body !== null && datas !== null;
     if (datas) {
       values.sms = settingValue(datas.sms_send_yn);
       values.mail = settingValue(datas.mail_send_yn);
@@ -49,7 +58,10 @@ export async function loadNotificationSettings(user: UserRecord, current: Notifi
     }
   } else {
     const token = await pushTokenOrNull('settings');
-    answer = token ? readAlertCenterSettings(await plainAnswer('settings', '/user/board/memberPushInfoSelect', { uuid: token })) : null;
+    const body = token ? await plainAnswer('settings', '/user/board/memberPushInfoSelect', { uuid: token }) : null;
+    // Without a token there is nothing to ask: the device's own record is all there is.
+    answered = token === null || body !== null;
+    answer = readAlertCenterSettings(body);
     values.notices = 1;
     values.activity = 1;
   }
@@ -58,7 +70,7 @@ export async function loadNotificationSettings(user: UserRecord, current: Notifi
     values.advertising = settingValue(source.ad_yn);
     values.night = settingValue(source.night_yn);
   }
-  return values;
+  return { values, answered };
 }
 
 const SAVED = 201;

@@ -152,7 +152,19 @@ const styles = StyleSheet.create({
   badgeWide: { width: 14, height: 14, marginLeft: 4 },
   badgeHalf: { width: 12, height: 12, marginLeft: 3 },
   nickWide: { flexShrink: 1, marginLeft: 4, fontFamily: Fonts.IBMPlexSansKRSemiBold, fontSize: 12 },
-  nickHalf: { flexShrink: 1, marginLeft: 3, fontFamily: Fonts.IBMPlexSansKRSemiBold, fontSize: 10 },
+  // The name lies over the treasure's picture: a light plate behind it (no padding, so it stays where it
+  // was) and a white halo keep a blue name readable on a blue picture.
+  nickHalf: {
+    flexShrink: 1,
+    marginLeft: 3,
+    fontFamily: Fonts.IBMPlexSansKRSemiBold,
+    fontSize: 10,
+    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    borderRadius: 2,
+    textShadowColor: '#FFFFFF',
+    textShadowOffset: { width: 0, height: 0 },
+    textShadowRadius: 2,
+  },
   nameWide: { marginTop: 8, fontFamily: Fonts.IBMPlexSansKR, fontSize: 12, lineHeight: 17, color: '#191B1F' },
   nameHalf: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 10, color: '#191B1F' },
   priceWide: { marginTop: 6, fontFamily: Fonts.IBMPlexSansKRSemiBold, fontSize: 14, color: '#ff9800' },

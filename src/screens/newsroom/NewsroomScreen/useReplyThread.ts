@@ -96,7 +96,7 @@ export function useReplyThread({ showAlert }: ReplyThreadSettings) {
     setDeleteConfirmVisible(false);
     if (!selectedDeleteReply) return;
     const reply = selectedDeleteReply;
-    const code = await underOverlay(() => newsroomRequests.deleteReplies(user.mmIdx, String(reply.nc_idx)));
+    const code = await underOverlay(() => newsroomRequests.deleteReply(user.mmIdx, String(reply.nc_idx)));
     if (code === null) return;
     if (code === 10) await loadReplyThread();
     else showAlert('댓글 삭제 실패');

@@ -68,7 +68,8 @@ export function usePurchasePanels(mmIdx: string | number): PurchasePanels {
 
   const checkWeeklyEvent = useCallback(() => {
     void EventDateService.activeWeekFavor().then((rows) => {
-      if (mounted.current) setWeeklyRunning(rows.length > 0);
+      // No answer keeps the panel as it was.
+      if (mounted.current && rows !== null) setWeeklyRunning(rows.length > 0);
     });
   }, [mounted]);
 

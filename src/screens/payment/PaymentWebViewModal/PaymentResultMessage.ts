@@ -9,15 +9,15 @@ export interface PaymentResultMessage {
   code?: unknown;
 }
 
-const RESULT_PAGES = ['/payletter/result', '/settlebank/result'];
-
 /**
- * Whether a message comes from one of the own server's result pages. Only these are read: a page of
- * another origin could otherwise claim a payment by having "result" in its address.
+ * Whether a message comes from a result page of the own server: one whose path names "result"
+ * (`/payletter/result`, `/payletter/resultApp`, `/settlebank/result` ...). Only the own server's pages
+ * count, and only their path: a page of another origin, or a query that names a result page, could
+ * otherwise claim a payment.
  */
 export function isResultPage(pageAddress: string): boolean {
   const path = ownServerPath(pageAddress);
-  return path !== null && RESULT_PAGES.includes(path);
+  return path !== null && path.includes('result');
 }
 
 export function parsePaymentResultMessage(data: string): PaymentResultMessage | null {

@@ -40,6 +40,9 @@ export function useReviewTabList<Row>(
     fullPageRows: REVIEW_TAB_PAGE_SIZE,
     emptyPageEnds: true,
     advancePage: 'onAnswer',
+    // Every restart asks the same list again: its rows stay until the fresh page comes.
+    listKey: 'reviews',
+    showsFailure: true,
   });
   const { reset } = list;
   const restart = () => {

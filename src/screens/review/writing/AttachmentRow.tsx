@@ -13,31 +13,40 @@ const VIDEO_TYPES = new Set(['video/mp4', 'video/mov', 'video/hevc', 'video/quic
 
 export const isPreviewedAsVideo = (type: string) => VIDEO_TYPES.has(type);
 
+/** What a filled slot shows: a picture or a video, from this address; an empty address shows nothing. */
+export interface SlotPreview {
+  uri: string;
+  video: boolean;
+}
+
+/** A file picked on this device previews from where the picker put it. */
+export const pickedPreview = (attachment: ReviewAttachment): SlotPreview => ({ uri: attachment.uri, video: isPreviewedAsVideo(attachment.type) });
+
 interface SlotProps {
-  attachment: ReviewAttachment | undefined;
+  preview: SlotPreview | undefined;
   slot: 1 | 2;
   size: number;
   onRemove(slot: 1 | 2): void;
 }
 
-function Slot({ attachment, slot, size, onRemove }: SlotProps) {
+function Slot({ preview, slot, size, onRemove }: SlotProps) {
   // Reported by the player once it has loaded the video; the attachment's own length is not shown.
   const [reported, setReported] = useState<{ uri: string; duration: number } | null>(null);
   const box = [styles.slot, { width: size, height: size }];
-  if (!attachment) return <View style={box} testID={`AttachmentRow.slot-${slot}`} />;
-  const duration = reported?.uri === attachment.uri ? reported.duration : 0;
+  if (!preview?.uri) return <View style={box} testID={`AttachmentRow.slot-${slot}`} />;
+  const duration = reported?.uri === preview.uri ? reported.duration : 0;
   return (
     <View style={box} testID={`AttachmentRow.slot-${slot}`}>
-      {isPreviewedAsVideo(attachment.type) ? (
+      {preview.video ? (
         <>
           <Video
-            source={{ uri: attachment.uri }}
+            source={{ uri: preview.uri }}
             style={StyleSheet.absoluteFill}
             resizeMode="cover"
             paused
             muted
             repeat
-            onLoad={({ duration: length }) => setReported({ uri: attachment.uri, duration: length })}
+            onLoad={({ duration: length }) => setReported({ uri: preview.uri, duration: length })}
             testID={`AttachmentRow.video-${slot}`}
           />
           <View style={styles.veil}>
@@ -46,7 +55,7 @@ function Slot({ attachment, slot, size, onRemove }: SlotProps) {
           </View>
         </>
       ) : (
-        <Image source={{ uri: attachment.uri }} style={StyleSheet.absoluteFill} resizeMode="cover" testID={`AttachmentRow.picture-${slot}`} />
+        <Image source={{ uri: preview.uri }} style={StyleSheet.absoluteFill} resizeMode="cover" testID={`AttachmentRow.picture-${slot}`} />
       )}
       <Pressable accessibilityRole="button" accessibilityLabel={`첨부파일 ${slot} 삭제`} onPress={() => onRemove(slot)} style={styles.remove} hitSlop={6}>
         <View style={[styles.crossBar, styles.crossA]} />
@@ -57,24 +66,25 @@ function Slot({ attachment, slot, size, onRemove }: SlotProps) {
 }
 
 export interface AttachmentRowProps {
-  attachments: readonly ReviewAttachment[];
+  /** One per attachment, in slot order. */
+  previews: readonly SlotPreview[];
   onAdd(): void;
   onRemove(slot: 1 | 2): void;
 }
 
 /** The add button with its counter and the two slot boxes, then the note on what may be attached. */
-export function AttachmentRow({ attachments, onAdd, onRemove }: AttachmentRowProps) {
+export function AttachmentRow({ previews, onAdd, onRemove }: AttachmentRowProps) {
   const size = useWindowDimensions().width * 0.23;
   return (
     <View>
       <View style={styles.row}>
         <Pressable accessibilityRole="button" accessibilityLabel="첨부파일 추가" onPress={onAdd} style={[styles.add, { width: size, height: size }]}>
           <Image source={{ uri: cameraIcon }} style={styles.camera} resizeMode="contain" />
-          <Text style={styles.counter}>{`${attachments.length}/${MAX_ATTACHMENTS}`}</Text>
+          <Text style={styles.counter}>{`${previews.length}/${MAX_ATTACHMENTS}`}</Text>
         </Pressable>
         {/* Keyed by the file: one that moves up into slot 1 keeps its preview and reported length. */}
-        <Slot key={attachments[0]?.uri ?? 'empty-1'} attachment={attachments[0]} slot={1} size={size} onRemove={onRemove} />
-        <Slot key={attachments[1]?.uri ?? 'empty-2'} attachment={attachments[1]} slot={2} size={size} onRemove={onRemove} />
+        <Slot key={previews[0]?.uri ?? 'empty-1'} preview={previews[0]} slot={1} size={size} onRemove={onRemove} />
+        <Slot key={previews[1]?.uri ?? 'empty-2'} preview={previews[1]} slot={2} size={size} onRemove={onRemove} />
       </View>
       <Text style={styles.note}>{'* 이미지 파일은 GIF, PNG, JPG 기준으로 각 20MB,\n사진 + 동영상 최대 2개만 첨부 가능합니다.'}</Text>
     </View>

@@ -1,14 +1,15 @@
 import { AppConfig } from '../../../api/AppConfig';
-import { baseRequestOptions, logFailure, sendJson } from '../../../api/http';
+import { baseRequestOptions, logFailure } from '../../../api/http';
 import { getText } from '../../../api/TextRequest';
+import { sendWatchedJson } from '../../../api/WatchedRequest';
 import { withStoredToken } from '../../../api/withStoredToken';
 import { isRecord } from '../../../api/isRecord';
 import type { ReviewAttachment } from './ReviewAttachment';
 
-// Neither request has a time-out of its own; these only end a request that will never answer,
-// so that the form does not stay covered for good. A long video on a slow line fits well within.
+// Neither request has a time-out of its own. The token's limit only ends a request that will never
+// answer, so that the form does not stay covered for good; an upload, which may be a long video on a
+// slow line, is given up only when nothing has moved for a minute.
 const TOKEN_LIMIT_MS = 60_000;
-const UPLOAD_LIMIT_MS = 15 * 60_000;
 
 /** An upload token for the video host from our server, or undefined when none came. */
 export async function getMidibusToken(): Promise<string | undefined> {
@@ -36,7 +37,7 @@ function createHostClient(baseUrl: string): HostClient {
       const token = await getMidibusToken();
       if (token !== undefined) headers['X-Mbus-Token'] = token;
       // The form sets its own Content-Type, with the part boundary in it.
-      return sendJson(`${base}/${path}`, { method: 'POST', headers, timeout: UPLOAD_LIMIT_MS, body: form });
+      return sendWatchedJson(`${base}/${path}`, { method: 'POST', headers, body: form });
     },
   };
 }
@@ -44,7 +45,7 @@ function createHostClient(baseUrl: string): HostClient {
 const hostClient = createHostClient(AppConfig.midibus.MIDIBUS_BASE_URL);
 
 /** Puts one video on the video host; gives back the id the host keeps it under, or throws. */
-export async function midibusUpload(attachment: ReviewAttachment): Promise<{ mediaId: unknown }> {
+export async function midibusUpload(attachment: Pick<ReviewAttachment, 'file' | 'type' | 'fileName' | 'filename'>): Promise<{ mediaId: unknown }> {
   const path = `v2/media/${AppConfig.midibus.MIDIBUS_REVIEW_CATEGORY_ID}`;
   const form = new FormData();
   form.append('file', new Blob([attachment.file], { type: attachment.type }), attachment.filename ?? attachment.fileName);

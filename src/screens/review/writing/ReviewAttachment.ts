@@ -22,7 +22,8 @@ export interface ReviewAttachment {
 
 /** One uploaded video as the review request names it, fields in this order. */
 export interface VideoFileEntry {
-  fieldname: string;
+  /** The slot: text as picked, or the number 1 for a video the edit screen moved up. */
+  fieldname: number | string;
   filename: string;
   divide: 'VIDEO';
   mediaId?: unknown;

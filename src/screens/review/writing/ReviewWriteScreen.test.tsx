@@ -1,8 +1,8 @@
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { AppConfig } from '../../../api/AppConfig';
-import { imagePicker, type ImagePickerResult, type PickedImage } from '../../../platform/imagePicker';
+import { imagePicker, type ImagePickerResult } from '../../../platform/imagePicker';
 import { device } from '../../../platform/device';
 import { linking } from '../../../platform/linking';
 import { server } from '../../../test/server';
@@ -12,6 +12,7 @@ import { renderRootStack } from '../../../test/renderRootStack';
 import { renderRootNavigator } from '../../../test/renderRootNavigator';
 import { endModalFades } from '../../../test/modalFade';
 import { withNodeFormData } from '../../../test/withNodeFormData';
+import { addButton, asDrawn, attach, attachFromGallery, captureReviewSubmit, picked, picture, spyOnPicker, textField, typeText, video } from '../../../test/reviewForm';
 import { db } from '../../../../server/db';
 import { REVIEW_MEMBER_IDX } from '../../../../server/reviewSeeds';
 import { ReviewWriteScreen } from './ReviewWriteScreen';
@@ -22,27 +23,6 @@ const M = REVIEW_MEMBER_IDX;
 /** Delivered a day ago and still to review. */
 const PARAMS = { screen: 'MYME003003', pdmIdx: 7301, imageUrl: 'images/present/12009_a.svg', modDt: '2026.12.31', name: '블루투스 스피커' };
 const TEXT = '소리가 정말 크고 좋아요. 캠핑 갈 때 챙겨갑니다!';
-const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3];
-const MP4 = [0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70];
-
-function picture(name: string, overrides: Partial<PickedImage> = {}): PickedImage {
-  const file = new Blob([new Uint8Array(PNG)], { type: 'image/png' });
-  return { uri: `blob:${name}`, type: 'image/png', fileName: `${name}.png`, fileSize: file.size, file, ...overrides };
-}
-
-function video(name: string, duration = 4.5, overrides: Partial<PickedImage> = {}): PickedImage {
-  const file = new Blob([new Uint8Array(MP4)], { type: 'video/mp4' });
-  return { uri: `blob:${name}`, type: 'video/mp4', fileName: `${name}.mp4`, fileSize: file.size, file, duration, ...overrides };
-}
-
-const picked = (asset: PickedImage): ImagePickerResult => ({ assets: [asset] });
-
-function spyOnPicker(method: 'launchImageLibrary' | 'launchCamera', ...results: ImagePickerResult[]) {
-  const spy = vi.spyOn(imagePicker, method);
-  for (const result of results) spy.mockResolvedValueOnce(result);
-  onTestFinished(() => spy.mockRestore());
-  return spy;
-}
 
 function cameraAccess(granted: boolean | Error) {
   const spy = vi.spyOn(imagePicker, 'requestCameraAccess');
@@ -52,63 +32,18 @@ function cameraAccess(granted: boolean | Error) {
   return spy;
 }
 
-interface SentForm {
-  path: string;
-  headers: Headers;
-  parts: [string, string][];
-}
-
-/** Every request of a submit in order; the review request with its parts as the server read them. */
-function captureSubmit() {
-  const order: string[] = [];
-  const forms: SentForm[] = [];
-  const listener = ({ request }: { request: Request }) => {
-    const url = new URL(request.url);
-    if (!['/user/review', '/user/review/midibus/token', '/midibus/v2/media/5929'].includes(url.pathname) || request.method === 'GET' && url.pathname === '/user/review') return;
-    order.push(url.pathname);
-    if (url.pathname !== '/user/review') return;
-    const copy = request.clone();
-    const entry: SentForm = { path: url.pathname, headers: copy.headers, parts: [] };
-    forms.push(entry);
-    void (async () => {
-      // React Native's global types give formData() a FormData without its readers.
-      const form = (await copy.formData()) as unknown as Iterable<[string, FormDataEntryValue]>;
-      entry.parts = [...form].map(([name, value]): [string, string] => [name, typeof value === 'string' ? value : `file:${(value as File).name}:${(value as File).type}`]);
-    })();
-  };
-  server.events.on('request:start', listener);
-  onTestFinished(() => {
-    server.events.removeListener('request:start', listener);
-  });
-  return { order, forms };
-}
+const captureSubmit = () => captureReviewSubmit('/user/review');
 
 async function renderWrite(params: Record<string, unknown> = PARAMS) {
   const user = await loginAs(M);
   return renderRootStack(['Review', { name: 'MYME003003', component: ReviewWriteScreen }], { index: 1, routes: [{ name: 'Review' }, { name: 'MYME003003', params }] }, user);
 }
 
-const textField = () => screen.getByLabelText('리뷰 내용');
-const type = (value: string) => fireEvent.change(textField(), { target: { value } });
+const type = typeText;
 const submitButton = () => screen.getByTestId('ReviewWriteScreen.submit');
 const isActive = () => submitButton().getAttribute('aria-disabled') !== 'true';
 const submit = () => press(submitButton());
-const addButton = () => screen.getByRole('button', { name: '첨부파일 추가' });
 const chooser = () => screen.queryByTestId('AttachmentChooser');
-
-async function attach(choice: '갤러리' | '사진 촬영' | '동영상 촬영') {
-  await press(addButton());
-  await press(within(await screen.findByTestId('AttachmentChooser')).getByRole('button', { name: choice }));
-}
-
-async function attachFromGallery(asset: PickedImage) {
-  spyOnPicker('launchImageLibrary', picked(asset));
-  await attach('갤러리');
-  await screen.findByText(`${screen.queryAllByTestId(/AttachmentRow\.(picture|video)-/).length + 1}/2`);
-}
-
-/** Texts with their own blanks and line breaks, as the screen draws them. */
-const asDrawn = { normalizer: (text: string) => text };
 
 const reviewsOf = () => db.reviews.filter((review) => review.pdm_idx === PARAMS.pdmIdx);
 

@@ -14,35 +14,55 @@ export interface ReviewDraft {
 
 const readAnswer = recordReader<{ code: number }>({ code: num() });
 
-const kindOf = (attachment: ReviewAttachment) => attachment.type.split('/')[0];
+/** "video", "image" or another kind, by the part of the media type before "/". */
+export const kindOf = (attachment: { type: string }) => attachment.type.split('/')[0];
 
-/** The name a video goes to the video host under: made anew at each submit. */
-export const videoFilename = (mmIdx: number | string, fieldname: string) => `REV_${getNow()}_${mmIdx}_${fieldname}`;
+/** The name a video goes to the video host under. */
+export const videoFilename = (mmIdx: number | string, fieldname: number | string) => `REV_${getNow()}_${mmIdx}_${fieldname}`;
+
+/** A video ready to go to the video host under the name it was given. */
+export type NamedVideo = Pick<ReviewAttachment, 'file' | 'type' | 'fileName'> & { fieldname: number | string; filename: string };
+
+/**
+ * Uploads the videos one after the other, each under a token of its own, and names them as the review
+ * requests do; null as soon as one fails, and the rest are not tried.
+ */
+export async function uploadVideos(videos: readonly NamedVideo[]): Promise<VideoFileEntry[] | null> {
+  const entries: VideoFileEntry[] = [];
+  for (const video of videos) {
+    try {
+      const { mediaId } = await midibusUpload(video);
+      entries.push({ fieldname: video.fieldname, filename: video.filename, divide: 'VIDEO', mediaId });
+    } catch (error) {
+      deviceLog.warn('[review] video upload failed', describeError(error));
+      return null;
+    }
+  }
+  return entries;
+}
+
+/** A picture's file part, named by its slot. */
+export const picturePart = (picture: Pick<ReviewAttachment, 'file' | 'type' | 'fileName'> & { fieldname: number | string }): [string, MultipartValue] => [
+  String(picture.fieldname),
+  { content: picture.file, type: picture.type, name: picture.fileName },
+];
 
 /**
  * Uploads the videos one after the other, then sends the review with them named by their media ids and
  * the pictures as file parts. True when the server registered it; a failed upload sends nothing further.
  */
 export async function sendReview({ pdmIdx, mmIdx, content, attachments }: ReviewDraft): Promise<boolean> {
-  const videos = attachments.filter((attachment) => kindOf(attachment) === 'video');
+  // Named anew at each submit.
+  const videos = attachments.filter((attachment) => kindOf(attachment) === 'video').map((video) => ({ ...video, filename: videoFilename(mmIdx, video.fieldname) }));
   const pictures = attachments.filter((attachment) => kindOf(attachment) === 'image');
-  const videoFile: VideoFileEntry[] = [];
-  for (const video of videos) {
-    const filename = videoFilename(mmIdx, video.fieldname);
-    try {
-      const { mediaId } = await midibusUpload({ ...video, filename });
-      videoFile.push({ fieldname: video.fieldname, filename, divide: 'VIDEO', mediaId });
-    } catch (error) {
-      deviceLog.warn('[review] video upload failed', describeError(error));
-      return false;
-    }
-  }
+  const videoFile = await uploadVideos(videos);
+  if (videoFile === null) return false;
   const fields: [string, MultipartValue][] = [
     ['pdmIdx', pdmIdx === undefined || pdmIdx === null ? '' : String(pdmIdx)],
     ['mmIdx', mmIdx],
     ['content', content],
     ['videoFile', JSON.stringify(videoFile)],
-    ...pictures.map((picture): [string, MultipartValue] => [picture.fieldname, { content: picture.file, type: picture.type, name: picture.fileName }]),
+    ...pictures.map(picturePart),
   ];
   const answer = await postMultipart('/user/review', fields, { withToken: true });
   return answer !== null && readAnswer(answer).code === 200;

@@ -36,9 +36,32 @@ export interface AttachmentRefusals {
   onPermissionDenied(): void;
 }
 
-export interface ReviewAttachments {
+/** What sets one form's attachments apart from the other's. */
+export interface AttachmentRules<A> {
+  /** What the form starts with, in slot order. */
+  initial: readonly A[];
+  /** A file accepted from the gallery or camera, as the form holds it. */
+  picked(attachment: ReviewAttachment): A;
+  /** The attachment of slot 2 as it moves up into slot 1 in place of `removed`. */
+  movedUp(second: A, removed: A): A;
+  /** An attachment left the form by its remove button. */
+  onRemoved?(removed: A): void;
+  /** After every accepted pick and every removal. */
+  onChanged?(): void;
+}
+
+/** The write form's: it starts empty, and a second attachment moving up is named slot "1". */
+export const writeRules: AttachmentRules<ReviewAttachment> = {
+  initial: [],
+  picked: (attachment) => attachment,
+  movedUp: (second) => ({ ...second, fieldname: '1' }),
+};
+
+export interface ReviewAttachments<A> {
   /** In slot order: what a submit sends. */
-  attachments: readonly ReviewAttachment[];
+  attachments: readonly A[];
+  /** Puts the list in place as it is to be kept, e.g. with what a submit settled on it. */
+  replace(next: readonly A[]): void;
   chooserVisible: boolean;
   /** The add button: the chooser, unless two are attached. */
   openChooser(): void;
@@ -64,20 +87,22 @@ function verdictOf(result: ImagePickerResult, choice: AttachmentChoice): Verdict
   return { kind: 'accepted', asset };
 }
 
-/** The attachment rules of the review form: chooser, permission, one picker at a time, acceptance, slots, removal. */
-export function useReviewAttachments(refusals: AttachmentRefusals): ReviewAttachments {
-  const [attachments, setAttachmentState] = useState<readonly ReviewAttachment[]>([]);
+/** The attachment rules of the review forms: chooser, permission, one picker at a time, acceptance, slots, removal. */
+export function useReviewAttachments<A>(refusals: AttachmentRefusals, rules: AttachmentRules<A>): ReviewAttachments<A> {
+  const [attachments, setAttachmentState] = useState<readonly A[]>(rules.initial);
   const [chooserVisible, setChooserVisible] = useState(false);
   // Read between renders (a second tap, a picker's answer), so they are kept as refs.
-  const current = useRef<readonly ReviewAttachment[]>([]);
+  const current = useRef<readonly A[]>(rules.initial);
   const pickerLock = useRef(false);
   const pickerOpen = useRef(false);
   const refusalsRef = useRef(refusals);
+  const rulesRef = useRef(rules);
   useEffect(() => {
     refusalsRef.current = refusals;
+    rulesRef.current = rules;
   });
 
-  const setAttachments = useCallback((next: readonly ReviewAttachment[]) => {
+  const setAttachments = useCallback((next: readonly A[]) => {
     current.current = next;
     setAttachmentState(next);
   }, []);
@@ -98,7 +123,9 @@ export function useReviewAttachments(refusals: AttachmentRefusals): ReviewAttach
         fieldname: slot,
         ...(asset.duration !== undefined ? { duration: asset.duration } : {}),
       };
-      setAttachments(slot === '1' ? [attachment] : [...current.current, attachment]);
+      const held = rulesRef.current.picked(attachment);
+      setAttachments(slot === '1' ? [held] : [...current.current, held]);
+      rulesRef.current.onChanged?.();
     },
     [setAttachments],
   );
@@ -147,14 +174,19 @@ export function useReviewAttachments(refusals: AttachmentRefusals): ReviewAttach
   const remove = useCallback(
     (slot: 1 | 2) => {
       const [first, second] = current.current;
-      if (slot === 2) setAttachments(first ? [first] : []);
-      else setAttachments(second ? [{ ...second, fieldname: '1' }] : []);
+      const removed = slot === 2 ? second : first;
+      if (removed === undefined) return;
+      if (slot === 2) setAttachments([first]);
+      else setAttachments(second === undefined ? [] : [rulesRef.current.movedUp(second, first)]);
+      rulesRef.current.onRemoved?.(removed);
+      rulesRef.current.onChanged?.();
     },
     [setAttachments],
   );
 
   return {
     attachments,
+    replace: setAttachments,
     chooserVisible,
     openChooser,
     closeChooser: useCallback(() => setChooserVisible(false), []),

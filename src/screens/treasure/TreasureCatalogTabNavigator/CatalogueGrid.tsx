@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Image, Keyboard, Pressable, StyleSheet, Te
 import { useNavigation } from '@react-navigation/native';
 import { AppConfig } from '../../../api/AppConfig';
 import { Utils } from '../../../api/Utils';
+import { LoadFailedAlert, LoadFailedNotice } from '../../../components/LoadFailedNotice';
 import { usePagedList } from '../../../components/usePagedList';
 import { PullToRefresh } from '../../../platform/PullToRefresh';
 import { CommonStyles, RoleColors } from '../../../styles/CommonStyles';
@@ -69,6 +70,8 @@ export function CatalogueGrid({ newOnly, testID }: CatalogueGridProps) {
     fullPageRows: FULL_PAGE_ROWS,
     emptyPageEnds: true,
     advancePage: 'onAnswer',
+    listKey: JSON.stringify([order, searchText, category]),
+    showsFailure: true,
   });
   const { reset, loadMore } = presents;
 
@@ -127,7 +130,9 @@ export function CatalogueGrid({ newOnly, testID }: CatalogueGridProps) {
         keyExtractor={(row) => String(row.pm_idx)}
         renderItem={({ item }) => <Tile row={item} special={special} onPress={openDetail} />}
         ListHeaderComponent={
-          showEmpty ? (
+          presents.loadFailed ? (
+            <LoadFailedNotice onRetry={presents.retry} style={styles.empty} testID={`${testID}.failed`} />
+          ) : showEmpty ? (
             searched ? (
               <NoSearchResult word={searchedWord} />
             ) : (
@@ -158,6 +163,7 @@ export function CatalogueGrid({ newOnly, testID }: CatalogueGridProps) {
         sortTypeNum={order.orderType}
         sortUpdownNum={order.orderBy}
       />
+      <LoadFailedAlert {...presents.failureAlert} />
     </Pressable>
   );
 }

@@ -33,8 +33,8 @@ export interface CatalogueQuery {
 
 /** One page of the catalogue; null when the request failed or the answer held no list. */
 export async function fetchCataloguePage(query: CatalogueQuery): Promise<CatalogueRow[] | null> {
-  const { newPresent, ...rest } = query;
-  const params: Record<string, unknown> = { ...rest, searchKey: 2 };
+  const { page, orderType, orderBy, searchWord, categoryCode, newPresent } = query;
+  const params: Record<string, unknown> = { page, orderType, orderBy, searchKey: 2, searchWord, categoryCode };
   if (newPresent) params.newPresent = true;
   const answer = await ApiClient.get({ url: LIST_PATH, params });
   if (!isRecord(answer) || !Array.isArray(answer.presentList)) return null;

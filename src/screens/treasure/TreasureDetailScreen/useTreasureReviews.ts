@@ -10,6 +10,8 @@ export interface TreasureReviews {
   selectedSort: SortOption | null;
   setSelectedSort: (option: SortOption) => void;
   expanded: ReadonlySet<string>;
+  /** The last load got no answer while nothing was shown: the tab shows the failure notice, not "no reviews". */
+  failed: boolean;
   /** Loads while the list is still open, that is, while nothing has come yet. */
   load: () => void;
   /** Empties the list and loads it again in the given orders; an order left undefined is left out of the request. */
@@ -36,6 +38,7 @@ export function useTreasureReviews(pmIdx: number | string, mmIdx: number | strin
   const [reviewType, setReviewType] = useState<ReviewTypeCode>('');
   const [selectedSort, setSelectedSort] = useState<SortOption | null>(null);
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(() => new Set());
+  const [failed, setFailed] = useState(false);
 
   // What the next request reads: kept beside the drawn state so a reset can load in the same tap.
   const request = useRef({
@@ -68,6 +71,7 @@ export function useTreasureReviews(pmIdx: number | string, mmIdx: number | strin
     if (!state.open) return;
     // Only the newest load may fill the list: an older answer would add its rows a second time.
     const ticket = ++state.ticket;
+    setFailed(false);
     void TreasureRecords.fetchReviews({
       pmIdx: state.pmIdx,
       mmIdx: state.mmIdx,
@@ -76,7 +80,11 @@ export function useTreasureReviews(pmIdx: number | string, mmIdx: number | strin
       reviewType: state.reviewType,
       pageSize: ALL_REVIEWS_PAGE_SIZE,
     }).then((answer) => {
-      if (!answer || ticket !== state.ticket) return;
+      if (ticket !== state.ticket) return;
+      if (!answer) {
+        if (state.shown === 0) setFailed(true);
+        return;
+      }
       setCount(answer.reviewListCount);
       if (answer.reviewList.length === 0 && state.shown === 0) return;
       state.open = false;
@@ -125,5 +133,5 @@ export function useTreasureReviews(pmIdx: number | string, mmIdx: number | strin
     void TreasureRecords.sendReviewLike(prmIdx, request.current.mmIdx);
   }, []);
 
-  return { reviews, count, reviewType, selectedSort, setSelectedSort, expanded, load, reset, chooseType, refresh, toggleExpanded, toggleLike };
+  return { reviews, count, reviewType, selectedSort, setSelectedSort, expanded, failed, load, reset, chooseType, refresh, toggleExpanded, toggleLike };
 }
