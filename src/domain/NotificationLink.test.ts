@@ -9,7 +9,7 @@ describe('parseNotificationLink', () => {
     ['{"pdmIdx":5,"pumIdx":9,"uniqueStateCode":"41","extra":1}', { pdmIdx: 5, pumIdx: 9, uniqueStateCode: '41' }],
     // A question link wins over a delivery link in the same object.
     ['{"bqIdx":3,"pdmIdx":5}', { bqIdx: 3 }],
-    ['{"bqIdx":0,"pdmIdx":5}', { pdmIdx: 5, pumIdx: '', uniqueStateCode: '' }],
+    ['{"bqIdx":0,"pdmIdx":5,"pumIdx":"9"}', { pdmIdx: 5, pumIdx: '9', uniqueStateCode: '' }],
     ['"7"', null],
     ['{"bqIdx":"","pdmIdx":0}', null],
     ['{"title":"공지"}', null],
