@@ -26,7 +26,7 @@ export function AddressSelectScreen({ navigation }: AddressSelectScreenProps) {
   const choose = () => {
     if (!chosen) return;
     // Back to the request below, which keeps the params it was opened with.
-    navigation.navigate({ name: 'DLVR001001', params: { selectedData: chosen }, merge: true, pop: true });
+    navigation.navigate('DLVR001001', { selectedData: chosen }, { merge: true, pop: true });
   };
 
   const bottom = (
