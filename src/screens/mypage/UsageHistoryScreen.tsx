@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { CategoryChip } from '../../components/CategoryChip';
 import { usePagedList } from '../../components/usePagedList';
 import { useUserContext } from '../../context/UserContext';
 import { PullToRefresh } from '../../platform/PullToRefresh';
@@ -99,8 +100,10 @@ export function UsageHistoryScreen({ navigation, route }: UsageHistoryScreenProp
         headerTitleName="이용 내역"
         back={params?.back}
         headerRightArea={
-          <Pressable accessibilityRole="button" onPress={buyBoxes} style={[styles.buyButton, { top: systemBars.getStatusBarHeight() + 7 }]}>
-            <Text style={styles.buyText}>보물상자 구매</Text>
+          <Pressable accessibilityRole="button" onPress={buyBoxes} style={[styles.buyTapArea, { top: systemBars.getStatusBarHeight() }]}>
+            <View style={styles.buyButton}>
+              <Text style={styles.buyText}>보물상자 구매</Text>
+            </View>
           </Pressable>
         }
       />
@@ -109,15 +112,7 @@ export function UsageHistoryScreen({ navigation, route }: UsageHistoryScreenProp
         {historyTabs.map((entry) => {
           const selected = entry.code === tab;
           return (
-            <Pressable
-              key={entry.code}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              onPress={() => chooseTab(entry.code)}
-              style={[CommonStyles.categoryItemArea, selected ? CommonStyles.categoryItemAreaSelected : null]}
-            >
-              <Text style={[CommonStyles.categoryItemText, selected ? CommonStyles.categoryItemTextSelected : null]}>{entry.label}</Text>
-            </Pressable>
+            <CategoryChip key={entry.code} label={entry.label} role="tab" selected={selected} onPress={() => chooseTab(entry.code)} />
           );
         })}
       </View>
@@ -166,9 +161,9 @@ export function UsageHistoryScreen({ navigation, route }: UsageHistoryScreenProp
 }
 
 const styles = StyleSheet.create({
+  // Finger-sized round the 26-point pill, which stays where it was drawn.
+  buyTapArea: { position: 'absolute', right: 10, height: 40, justifyContent: 'center', zIndex: 11 },
   buyButton: {
-    position: 'absolute',
-    right: 10,
     height: 26,
     paddingHorizontal: 10,
     borderRadius: 13,
@@ -176,7 +171,6 @@ const styles = StyleSheet.create({
     borderColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 11,
   },
   buyText: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 12, color: '#FFFFFF' },
   tabs: { flexDirection: 'row', paddingHorizontal: 13, paddingTop: 15 },

@@ -267,7 +267,8 @@ export function BoxPurchaseScreen({ navigation }: BoxPurchaseScreenProps) {
           {panels.pictures.visual ? (
             <Image source={{ uri: panels.pictures.visual }} style={styles.eventVisual} resizeMode="contain" testID="BoxPurchaseScreen.eventVisual" />
           ) : null}
-          <Pressable accessibilityLabel="골드상자" onPress={() => undefined}>
+          {/* The picture takes its taps and does nothing: a picture, not a control. */}
+          <Pressable accessibilityRole="image" accessibilityLabel="골드상자" focusable={false} onPress={() => undefined}>
             <Image source={{ uri: boxBuyGoldbox }} style={styles.boxPicture} resizeMode="contain" />
           </Pressable>
           {panels.oddsAllowed ? (

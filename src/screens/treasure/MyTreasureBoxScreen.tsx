@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { isRecord } from '../../api/isRecord';
 import { id, text } from '../../api/readRecord';
 import { BottomMenuBar } from '../../components/BottomMenuBar';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { CategoryChip } from '../../components/CategoryChip';
+import { ToggleSwitch } from '../../components/ToggleSwitch';
 import { usePagedList } from '../../components/usePagedList';
 import { useUserContext } from '../../context/UserContext';
 import { resetToHome } from '../../frame/navigation';
@@ -212,20 +214,11 @@ export function MyTreasureBoxScreen({ navigation, route }: MyTreasureBoxScreenPr
       <ScreenHeader navigation={navigation} headerTitleName="내 보물함" back={params.back === true} />
       <Pressable style={styles.main} onPress={() => setSortOpen(false)} accessible={false}>
         <View style={styles.tabBar}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={CommonStyles.categoryRowPull} contentContainerStyle={[styles.tabs, CommonStyles.categoryRowRoom]}>
             {tabs.map((tab, index) => {
               const selected = index === tabIndex;
               return (
-                <Pressable
-                  key={`${tab.state_code}-${index}`}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected, disabled: loading }}
-                  disabled={loading}
-                  onPress={() => chooseTab(index)}
-                  style={[CommonStyles.categoryItemArea, selected ? CommonStyles.categoryItemAreaSelected : null]}
-                >
-                  <Text style={[CommonStyles.categoryItemText, selected ? CommonStyles.categoryItemTextSelected : null]}>{tab.label}</Text>
-                </Pressable>
+                <CategoryChip key={`${tab.state_code}-${index}`} label={tab.label} role="tab" selected={selected} disabled={loading} onPress={() => chooseTab(index)} />
               );
             })}
           </ScrollView>
@@ -260,13 +253,12 @@ export function MyTreasureBoxScreen({ navigation, route }: MyTreasureBoxScreenPr
               <Text style={[styles.lockText, { color: lockFilter === 1 ? '#22408F' : '#9DA3AF' }]} testID="MyTreasureBoxScreen.locked">
                 {`잠금 보물 ${counts.locked}개`}
               </Text>
-              <Switch
-                accessibilityLabel="잠금 보물만 보기"
+              <ToggleSwitch
+                label="잠금 보물만 보기"
                 value={lockFilter === 1}
                 onValueChange={toggleLockFilter}
-                trackColor={{ false: RoleColors.lineGray, true: RoleColors.actionBlue }}
-                thumbColor="#fff"
-                style={styles.switch}
+                onColor={RoleColors.actionBlue}
+                offColor={RoleColors.lineGray}
               />
             </View>
           ) : null}
@@ -329,7 +321,6 @@ const styles = StyleSheet.create({
   countStrong: { fontFamily: Fonts.IBMPlexSansKRSemiBold },
   lockArea: { flexDirection: 'row', alignItems: 'center' },
   lockText: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 13, marginRight: 6 },
-  switch: { transform: [{ scale: 0.8 }] },
   note: { ...CommonStyles.autoDeleteText, marginTop: 0, marginBottom: 6, paddingHorizontal: 13 },
   list: { flex: 1 },
   empty: { marginHorizontal: 13, marginBottom: 10, width: 'auto' },

@@ -10,6 +10,7 @@ import { useUserContext } from '../../../context/UserContext';
 import { PullToRefresh } from '../../../platform/PullToRefresh';
 import { CommonStyles, RoleColors } from '../../../styles/CommonStyles';
 import { Fonts } from '../../../styles/Fonts';
+import { tapAreaAround } from '../../../styles/tapArea';
 import { fetchAddressBook, type DeliveryAddressRecord } from '../../delivery/DeliveryAddressRecord';
 import { AddressEditModal } from '../AddressEditModal';
 import { AddressInsertModal } from '../AddressInsertModal';
@@ -108,8 +109,10 @@ export function AddressBookFrame({ navigation, selection, bottom }: AddressBookF
     <View style={CommonStyles.body}>
       <ScreenHeader navigation={navigation} headerTitleName="배송지 관리" />
       <View style={styles.toolbar}>
-        <Pressable accessibilityRole="button" onPress={openInsert} style={styles.addButton}>
-          <Text style={styles.addButtonText}>배송지 추가</Text>
+        <Pressable accessibilityRole="button" onPress={openInsert} style={styles.addTapArea}>
+          <View style={styles.addButton}>
+            <Text style={styles.addButtonText}>배송지 추가</Text>
+          </View>
         </Pressable>
       </View>
       <FlatList
@@ -174,6 +177,7 @@ export function AddressBookFrame({ navigation, selection, bottom }: AddressBookF
 
 const styles = StyleSheet.create({
   toolbar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 13, paddingTop: 12, paddingBottom: 4 },
+  addTapArea: tapAreaAround({ height: 30 }),
   addButton: { height: 30, paddingHorizontal: 12, justifyContent: 'center', borderWidth: 1, borderColor: RoleColors.actionBlue, borderRadius: 3 },
   addButtonText: { fontFamily: Fonts.IBMPlexSansKRSemiBold, fontSize: 13, color: RoleColors.actionBlue },
   empty: { marginTop: 10 },

@@ -4,6 +4,7 @@ import { AppConfig } from '../../../api/AppConfig';
 import { Utils } from '../../../api/Utils';
 import { RoleColors } from '../../../styles/CommonStyles';
 import { Fonts } from '../../../styles/Fonts';
+import { MIN_TAP, tapAreaAround } from '../../../styles/tapArea';
 import { rowActions, type KeptPresentRecord, type StripButton } from '../KeptPresentRecord';
 import lockClosedImage from '../../../Images/lock_closed.svg';
 import lockOpenImage from '../../../Images/lock_open.svg';
@@ -27,9 +28,11 @@ function StripCell({ button, onPress }: { button: StripButton; onPress: () => vo
       accessibilityRole="button"
       accessibilityState={{ disabled: !button.looksActive }}
       onPress={onPress}
-      style={[styles.cell, button.looksActive ? styles.cellActive : styles.cellInactive]}
+      style={styles.cellTapArea}
     >
-      <Text style={[styles.cellText, button.looksActive ? styles.cellTextActive : styles.cellTextInactive]}>{button.label}</Text>
+      <View style={[styles.cell, button.looksActive ? styles.cellActive : styles.cellInactive]}>
+        <Text style={[styles.cellText, button.looksActive ? styles.cellTextActive : styles.cellTextInactive]}>{button.label}</Text>
+      </View>
     </Pressable>
   );
 }
@@ -69,8 +72,10 @@ export const KeptPresentRow = memo(function KeptPresentRow({ row, lockBusy, onCo
         ) : null}
       </View>
       {actions.pointRefund ? (
-        <Pressable accessibilityRole="button" onPress={() => onControl('refund', row)} style={[styles.refund, styles.cellActive]}>
-          <Text style={[styles.cellText, styles.cellTextActive]}>포인트 환급</Text>
+        <Pressable accessibilityRole="button" onPress={() => onControl('refund', row)} style={styles.refundTapArea}>
+          <View style={[styles.refund, styles.cellActive]}>
+            <Text style={[styles.cellText, styles.cellTextActive]}>포인트 환급</Text>
+          </View>
         </Pressable>
       ) : (
         <View style={styles.strip}>
@@ -94,14 +99,18 @@ const styles = StyleSheet.create({
   name: { fontFamily: Fonts.IBMPlexSansKRSemiBold, fontSize: 14, lineHeight: 20, color: '#191B1F' },
   price: { marginTop: 4, fontFamily: Fonts.IBMPlexSansKR, fontSize: 13, color: '#4E545F' },
   date: { marginTop: 2, fontFamily: Fonts.IBMPlexSansKR, fontSize: 12, color: RoleColors.disabledGray },
-  lock: { position: 'absolute', top: -4, right: -4, width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  // Finger-sized, centred where the 36-point area had the icon.
+  lock: { position: 'absolute', top: -6, right: -6, width: MIN_TAP, height: MIN_TAP, alignItems: 'center', justifyContent: 'center' },
   lockIcon: { width: 22, height: 22 },
   strip: { flexDirection: 'row', marginTop: 10, gap: 6 },
-  cell: { flex: 1, height: 34, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
+  // Each 34-point cell and the refund button get a finger-sized pressable; the strip keeps its height.
+  cellTapArea: { flex: 1, ...tapAreaAround({ height: 34 }), alignItems: 'stretch' },
+  cell: { height: 34, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
   cellActive: { backgroundColor: RoleColors.actionBlue },
   cellInactive: { backgroundColor: '#F4F4F6' },
   cellText: { fontFamily: Fonts.IBMPlexSansKRSemiBold, fontSize: 13 },
   cellTextActive: { color: '#fff' },
   cellTextInactive: { color: '#9DA3AF' },
-  refund: { marginTop: 10, width: '100%', height: 34, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
+  refundTapArea: { ...tapAreaAround({ height: 34 }), marginTop: 7, alignItems: 'stretch' },
+  refund: { height: 34, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
 });
