@@ -3,7 +3,7 @@ import { loginAs } from './loginAs';
 import { backFrom, openHome } from './openHome';
 import { ownerPageUrl } from './ownerPage/buildOwnerPage';
 import { ownerPageSuite } from './ownerPage/ownerPageSuite';
-import { animationsEnded, nextFrames } from './settled';
+import { animationsEnded, nextFrames, picturesLoaded } from './settled';
 
 interface Control {
   role: string;
@@ -13,8 +13,7 @@ interface Control {
 
 /**
  * Every control a finger or a screen reader can reach in the page as it shows now: elements with a
- * control's role, and anything focusable drawn as pressable (the pointer cursor). A surface the app
- * keeps out of reach on purpose (not focusable, e.g. the page that closes an open drop-down) is none.
+ * control's role, and anything focusable drawn as pressable (the pointer cursor) that holds no other control.
  */
 function visibleControls(): Control[] {
   const roles = new Set(['button', 'link', 'checkbox', 'switch', 'tab', 'radio', 'menuitem']);
@@ -26,7 +25,9 @@ function visibleControls(): Control[] {
     if (style.visibility === 'hidden' || style.pointerEvents === 'none') continue;
     const role = element.getAttribute('role') ?? '';
     const pressable = style.cursor === 'pointer' && element.tabIndex >= 0 && element.hasAttribute('tabindex') && !/^(INPUT|TEXTAREA)$/.test(element.tagName);
-    if (!roles.has(role) && !pressable) continue;
+    // A pressable page round other controls (a tap on it closes an open drop-down) is a surface, not a control.
+    const surface = !role && element.querySelector('[role]') !== null;
+    if (!roles.has(role) && (!pressable || surface)) continue;
     // A screen that another covers stays in the page; only what lies on top can be tapped.
     const top = document.elementFromPoint(rect.x + rect.width / 2, rect.y + Math.min(rect.height / 2, 5));
     if (!top || (top !== element && !element.contains(top) && !top.contains(element))) continue;
@@ -97,8 +98,21 @@ test.describe('labels and tap areas', () => {
 
 /** Looks at `screen` once it shows and its fades have ended, then at each further stretch of `scroller` down to its end. */
 async function lookAt(page: Page, where: string, screen: Locator, atLeast: (string | RegExp)[] = [], scroller?: Locator) {
-  await expect(screen).toBeVisible({ timeout: 15_000 });
+  await expect(screen).toBeInViewport({ timeout: 15_000 });
   await animationsEnded(page);
+  // A tab page slides in: it is read once it lies still.
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await screen.boundingBox());
+      await nextFrames(page);
+      const still = box === JSON.stringify(await screen.boundingBox()) && box === last;
+      last = box;
+      return still;
+    })
+    .toBe(true);
+  await picturesLoaded(page.locator('body'));
+  await page.screenshot({ path: test.info().outputPath(`${where.replace(/\W+/g, '-')}.png`) });
   await expectNamedFingerSizedControls(page, where, atLeast);
   if (!scroller) return;
   for (let stretch = 2; stretch < 12; stretch += 1) {
@@ -116,7 +130,7 @@ async function lookAt(page: Page, where: string, screen: Locator, atLeast: (stri
 const TOUR_BASE = '/e2e-first-use/';
 
 test.describe('labels and tap areas on every screen', () => {
-  test.describe.configure({ mode: 'parallel' });
+  test.describe.configure({ mode: 'parallel', timeout: 120_000 });
   ownerPageSuite(TOUR_BASE);
 
   test('alerts, their settings, the usage history and the coupons', async ({ page }) => {
@@ -149,20 +163,23 @@ test.describe('labels and tap areas on every screen', () => {
     await openHome(page, '황금손');
     await page.getByText('내보물함', { exact: true }).click();
     const box = page.getByTestId('MyTreasureBoxScreen').filter({ visible: true });
+    await expect(box.getByText('무선 이어폰', { exact: true }).first()).toBeVisible();
     await lookAt(page, 'the treasure box', box, ['보물보관', '필터'], box.getByTestId('MyTreasureBoxScreen.list'));
     await box.getByRole('button', { name: '필터' }).click();
     await lookAt(page, 'the category filter', page.getByTestId('CategoryFilterModal'), ['확인']);
     await page.getByTestId('CategoryFilterModal').getByRole('button', { name: '확인' }).click();
+    // A tap on the middle of a row, over its texts, reaches the row's button beneath them.
+    await box.getByRole('button', { name: '무선 이어폰 상세보기' }).first().click();
+    const detail = page.getByTestId('TreasureDetailScreen');
+    await lookAt(page, 'a treasure', detail, ['뒤로 가기']);
+    await detail.getByTestId('TreasureDetail.tab-reviews').click();
+    await lookAt(page, "a treasure's reviews", detail.getByTestId(/^ReviewRow-/).first(), ['정렬']);
+    await backFrom(page, 'TreasureDetailScreen').click();
     await box.getByRole('button', { name: '보물목록' }).click();
     const catalogue = page.getByRole('tab', { name: '전체' });
     await lookAt(page, 'the catalogue', catalogue, ['전체']);
     await catalogue.click();
     await lookAt(page, 'the whole catalogue', page.getByText('정가', { exact: false }).first());
-    await page.getByText('정가', { exact: false }).first().click();
-    const detail = page.getByTestId('TreasureDetailScreen');
-    await lookAt(page, 'a treasure', detail, ['뒤로 가기']);
-    await detail.getByTestId('TreasureDetail.tab-reviews').click();
-    await lookAt(page, "a treasure's reviews", detail.getByTestId('ReviewRow-9003').first());
   });
 
   test('the newsroom and my comments', async ({ page }) => {
@@ -190,7 +207,8 @@ test.describe('labels and tap areas on every screen', () => {
     await lookAt(page, 'a listing', page.getByTestId('ExchangeItemDetailScreen'));
     await backFrom(page, 'ExchangeItemDetailScreen').click();
     await page.getByRole('tab', { name: '거래현황' }).click();
-    await lookAt(page, 'my trades', page.getByTestId('MyTradeStatusScreen').getByRole('button', { name: '거래 취소' }).first(), ['거래 취소']);
+    const trades = page.getByTestId('MyTradeStatusScreen');
+    await lookAt(page, 'my trades', trades.getByRole('button', { name: '거래 취소' }).first(), ['거래 취소']);
     await openHome(page, '거래왕');
     await page.getByTestId('HomeScreen.myTreasureBox').click();
     await page.getByTestId('MyTreasureBoxScreen').getByRole('button', { name: '거래하기' }).first().click();
@@ -204,7 +222,8 @@ test.describe('labels and tap areas on every screen', () => {
     await lookAt(page, 'the box purchase', page.getByTestId('BoxPurchaseScreen'), ['더하기']);
     await openHome(page, '상자부자');
     await page.getByTestId('HomeScreen.openBox').click();
-    await lookAt(page, 'the box opening', page.getByTestId('BoxOpenScreen'), ['오픈하기']);
+    await page.getByTestId('BoxOpenScreen.ten').click();
+    await lookAt(page, 'the box opening', page.getByTestId('BoxOpenScreen'), ['오픈하기', '오픈 안내']);
     await openHome(page, '상자부자');
     await page.getByTestId('HomeScreen.menu').click();
     await page.getByTestId('DropDownMenu').getByRole('button', { name: '시뮬레이션', exact: true }).click();
@@ -250,6 +269,9 @@ test.describe('labels and tap areas on every screen', () => {
     }
     await page.goto(ownerPageUrl(TOUR_BASE, 'HELP003001'));
     const questions = page.getByTestId('QuestionListScreen');
+    await questions.getByText('15 / 배송 / 배송이 언제 시작되나요?').click();
+    await lookAt(page, 'a question', page.getByTestId('QuestionDetailScreen'), ['사진 첨부']);
+    await backFrom(page, 'QuestionDetailScreen').click();
     await questions.getByText('문의하기', { exact: true }).click();
     await lookAt(page, 'a new question', page.getByTestId('QuestionWriteScreen'));
   });
@@ -261,8 +283,77 @@ test.describe('labels and tap areas on every screen', () => {
     await lookAt(page, 'the live reviews', page.getByTestId('LiveReviewScreen'), ['정렬']);
     await page.goto(ownerPageUrl(TOUR_BASE, 'Review', { screen: 'ReviewNavigation' }));
     await lookAt(page, 'the reviews to write', page.getByTestId('WritableReviewTab.write').first(), ['지급 안내']);
+    await page.getByTestId('ReviewTabNavigator.tab-MYME003002').click();
+    await lookAt(page, 'my reviews', page.getByRole('button', { name: '리뷰 내역' }), ['리뷰 내역']);
+    await page.getByTestId('ReviewTabNavigator.tab-MYME003001').click();
     await page.getByTestId('WritableReviewTab.write').first().click();
     await lookAt(page, 'a new review', page.getByTestId('ReviewWriteScreen'), ['첨부파일 추가']);
+  });
+
+  test('a box opened, its result and its ticket', async ({ page }) => {
+    // 분해부자 opens his one box: no other test counts his boxes.
+    await loginAs(page, 1141);
+    await openHome(page, '분해부자');
+    await page.getByTestId('HomeScreen.openBox').click();
+    await page.getByTestId('BoxOpenScreen.max').click();
+    await expect(page.getByTestId('BoxOpenScreen.countInput')).toHaveValue('1');
+    await page.getByTestId('BoxOpenScreen.open').click();
+    const result = page.getByTestId('BoxOpenResultScreen');
+    await expect(result).toBeVisible({ timeout: 20_000 });
+    await lookAt(page, 'the ticket dialog', page.getByTestId('TicketDialog'), ['닫기', '이벤트 참여']);
+    await page.getByTestId('TicketDialog.close').click();
+    await lookAt(page, 'the box result', result, ['확인', '한번 더']);
+    await page.goto(ownerPageUrl(TOUR_BASE, 'SIMU001001'));
+    await page.getByText('1000개', { exact: true }).click();
+    await page.getByTestId('SimulationScreen.start').click();
+    await lookAt(page, 'the simulation result', page.getByTestId('SimulationResultScreen'), ['다시하기']);
+  });
+
+  test('deliveries, their detail and the tracking, and a delivery request', async ({ page }) => {
+    await loginAs(page, 1118);
+    await openHome(page, '배송추적');
+    await page.getByText('내보물함', { exact: true }).click();
+    const box = page.getByTestId('MyTreasureBoxScreen').filter({ visible: true });
+    await box.getByRole('tab', { name: '배송중' }).click();
+    await box.getByTestId('KeptPresentRow.98001').getByText('상세정보', { exact: true }).click();
+    await expect(page.getByText('배송현황')).toBeVisible();
+    await lookAt(page, 'a delivery', page.getByTestId('DeliveryDetailScreen'), ['자세히보기']);
+    await page.getByRole('button', { name: '자세히보기' }).click();
+    await expect(page.getByTestId('DeliveryTrackingModal').getByTestId('tracking-entry').first()).toBeVisible();
+    await lookAt(page, 'the tracking', page.getByTestId('DeliveryTrackingModal'), ['닫기']);
+
+    await openHome(page, '배송추적');
+    await page.getByText('내보물함', { exact: true }).click();
+    await box.getByTestId('KeptPresentRow.98102').getByText('배송요청', { exact: true }).click();
+    const request = page.getByTestId('DeliveryRequestScreen');
+    await expect(page.getByTestId('DeliveryRequest.recipientName')).toHaveValue('이추적');
+    await lookAt(page, 'a delivery request', request, ['배송지 관리', '주소검색'], request.getByTestId('DeliveryRequest.scroll'));
+    await request.getByRole('button', { name: '배송지 관리' }).click();
+    await page.getByRole('checkbox', { name: '우리집' }).click();
+    await lookAt(page, 'the address choice', page.getByRole('button', { name: '선택하기' }), ['우리집', '선택하기']);
+  });
+
+  test('signing up and logging in', async ({ page }) => {
+    await loginAs(page, 1002);
+    await page.goto('/');
+    await lookAt(page, 'the terms agreement', page.getByTestId('TermsAgreementScreen'), ['전체동의']);
+    await page.context().clearCookies();
+    await loginAs(page, 1003);
+    await page.goto('/');
+    await expect(page.getByTestId('PhoneBlock-number')).toHaveValue('010-', { timeout: 15_000 });
+    await page.getByTestId('MemberInfoScreen-nick').fill('새별');
+    await page.getByTestId('PhoneBlock-number').pressSequentially('12345678');
+    await lookAt(page, 'the sign-up', page.getByTestId('MemberInfoScreen'), ['중복 확인', '인증 요청']);
+  });
+
+  test('the login page and the coupons', async ({ page }) => {
+    await openHome(page);
+    await page.getByTestId('HomeScreen.exchange').click();
+    await page.getByText('로그인하기').click();
+    await lookAt(page, 'the login page', page.getByTestId('LoginScreen'), ['카카오계정 로그인']);
+    await loginAs(page, 1001);
+    await page.goto(ownerPageUrl(TOUR_BASE, 'Coupon', { screen: 'COPN001001' }));
+    await lookAt(page, 'the coupons', page.getByRole('tab', { name: '사용가능' }), ['사용가능', '완료/만료']);
   });
 
   test('decomposing and composing', async ({ page }) => {
@@ -272,7 +363,7 @@ test.describe('labels and tap areas on every screen', () => {
     await page.getByTestId('MyTreasureBoxScreen').getByText('분해하기', { exact: true }).first().click();
     await lookAt(page, 'the decomposition', page.getByTestId('DecomposeScreen'));
     await page.getByRole('tab', { name: '합성하기' }).click();
-    await lookAt(page, 'the compose targets', page.getByTestId('ComposeTargetListScreen'));
+    await lookAt(page, 'the composition', page.getByTestId('ComposeScreen'), ['정렬']);
   });
 });
 

@@ -11,6 +11,7 @@ import { useUserContext } from '../../context/UserContext';
 import { PullToRefresh } from '../../platform/PullToRefresh';
 import { CommonStyles, RoleColors } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';
+import { tapAreaAround } from '../../styles/tapArea';
 import { CategoryFilterModal } from '../treasure/CategoryFilterModal';
 import { pickReviewerPlaceholder } from '../treasure/TreasureDetailScreen/treasureImages';
 import { exchangeListSortOrders, exchangeSearchOptions, type ExchangeListingRecord } from './ExchangeRecords';
@@ -247,9 +248,11 @@ export function ExchangeListScreen({ navigation, route }: ExchangeListScreenProp
           </Pressable>
         </View>
         <View style={[CommonStyles.flexRowBetween, styles.sortRow]}>
-          <Pressable accessibilityRole="button" accessibilityLabel="카테고리 필터" onPress={openFilter} style={CommonStyles.filterOpenBtn} testID="ExchangeList.filter">
-            <Image source={{ uri: filterImage }} style={styles.filterIcon} />
-            <Text style={styles.filterText}>필터</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="카테고리 필터" onPress={openFilter} style={styles.filterTap} testID="ExchangeList.filter">
+            <View style={CommonStyles.filterOpenBtn}>
+              <Image source={{ uri: filterImage }} style={styles.filterIcon} />
+              <Text style={styles.filterText}>필터</Text>
+            </View>
           </Pressable>
           <SortDropDown
             orders={exchangeListSortOrders}
@@ -311,6 +314,8 @@ const styles = StyleSheet.create({
   controls: { paddingHorizontal: 13, paddingTop: 12, zIndex: 30 },
   sortRow: { marginTop: 10, marginBottom: 8, zIndex: 20 },
   turned: { transform: [{ rotate: '180deg' }] },
+  // Finger-sized round the 32-point filter button.
+  filterTap: tapAreaAround({ height: 32 }),
   filterIcon: { width: 16, height: 16, marginRight: 4 },
   filterText: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 13, color: RoleColors.dialogText },
   list: { flex: 1, paddingHorizontal: 13 },

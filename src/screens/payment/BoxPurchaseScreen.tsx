@@ -268,7 +268,7 @@ export function BoxPurchaseScreen({ navigation }: BoxPurchaseScreenProps) {
             <Image source={{ uri: panels.pictures.visual }} style={styles.eventVisual} resizeMode="contain" testID="BoxPurchaseScreen.eventVisual" />
           ) : null}
           {/* The picture takes its taps and does nothing: a picture, not a control. */}
-          <Pressable accessibilityRole="image" accessibilityLabel="골드상자" focusable={false} onPress={() => undefined}>
+          <Pressable accessibilityRole="image" accessibilityLabel="골드상자" tabIndex={-1} onPress={() => undefined}>
             <Image source={{ uri: boxBuyGoldbox }} style={styles.boxPicture} resizeMode="contain" />
           </Pressable>
           {panels.oddsAllowed ? (

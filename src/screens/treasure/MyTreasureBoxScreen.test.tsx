@@ -405,7 +405,8 @@ describe('the controls above the list', () => {
   it('opens the treasure detail at a tap on the row', async () => {
     answerBox([kept(1)]);
     await renderBox();
-    fireEvent.click(await screen.findByText('보물 1'));
+    // The row's button lies beneath its texts, which let taps through (the browser test taps the name).
+    fireEvent.click(await screen.findByRole('button', { name: '보물 1 상세보기' }));
     await waitFor(() => expect(paramsOf('TRSR001002')).toEqual({ pm_idx: 12001 }));
   });
 

@@ -41,9 +41,11 @@ function StripCell({ button, onPress }: { button: StripButton; onPress: () => vo
 export const KeptPresentRow = memo(function KeptPresentRow({ row, lockBusy, onControl }: KeptPresentRowProps) {
   const actions = rowActions(row);
   return (
-    <Pressable onPress={() => onControl('row', row)} style={styles.row} testID={`KeptPresentRow.${row.pum_idx}`}>
-      <View style={styles.top}>
-        <View style={styles.pictureFrame}>
+    // The row opens the treasure from a button beneath its other buttons: one button never holds another.
+    <View style={styles.row} testID={`KeptPresentRow.${row.pum_idx}`}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`${row.name} 상세보기`} onPress={() => onControl('row', row)} style={styles.open} />
+      <View style={styles.top} pointerEvents="box-none">
+        <View style={styles.pictureFrame} pointerEvents="none">
           <Image source={{ uri: `${AppConfig.imageHost}/${row.type_a_image_url}` }} style={styles.picture} resizeMode="contain" />
           {actions.pointRefund ? (
             <View style={styles.stoppedCover}>
@@ -51,7 +53,7 @@ export const KeptPresentRow = memo(function KeptPresentRow({ row, lockBusy, onCo
             </View>
           ) : null}
         </View>
-        <View style={styles.info}>
+        <View style={styles.info} pointerEvents="none">
           <Text style={styles.name} numberOfLines={2}>
             {`${row.name}${bundleTail(row)}`}
           </Text>
@@ -78,18 +80,19 @@ export const KeptPresentRow = memo(function KeptPresentRow({ row, lockBusy, onCo
           </View>
         </Pressable>
       ) : (
-        <View style={styles.strip}>
+        <View style={styles.strip} pointerEvents="box-none">
           <StripCell button={actions.first} onPress={() => onControl('first', row)} />
           <StripCell button={actions.second} onPress={() => onControl('second', row)} />
           <StripCell button={actions.third} onPress={() => onControl('third', row)} />
         </View>
       )}
-    </Pressable>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
   row: { marginHorizontal: 13, marginBottom: 10, padding: 12, borderWidth: 1, borderColor: RoleColors.lineGray, borderRadius: 3, backgroundColor: '#fff' },
+  open: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   top: { flexDirection: 'row' },
   pictureFrame: { width: 80, height: 80, borderRadius: 3, overflow: 'hidden', backgroundColor: RoleColors.paleGray },
   picture: { width: '100%', height: '100%' },
