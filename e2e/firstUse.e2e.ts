@@ -301,6 +301,12 @@ test.describe('labels and tap areas on every screen', () => {
     const result = page.getByTestId('BoxOpenResultScreen');
     await expect(result).toBeVisible({ timeout: 20_000 });
     await lookAt(page, 'the ticket dialog', page.getByTestId('TicketDialog'), ['닫기', '이벤트 참여']);
+    // The dialog's buttons lie in its own box, clear above the result screen's under the dim.
+    const dialogButtons = await page.getByTestId('TicketDialog.box').getByRole('button').evaluateAll((buttons) => buttons.map((button) => button.getBoundingClientRect().bottom));
+    const screenButtons = await result.getByTestId(/^BoxOpenResultScreen\.(confirm|again)$/).evaluateAll((buttons) => buttons.map((button) => button.getBoundingClientRect().top));
+    expect(dialogButtons).toHaveLength(2);
+    expect(screenButtons).toHaveLength(2);
+    expect(Math.max(...dialogButtons)).toBeLessThan(Math.min(...screenButtons) - 24);
     await page.getByTestId('TicketDialog.close').click();
     await lookAt(page, 'the box result', result, ['확인', '한번 더']);
     await page.goto(ownerPageUrl(TOUR_BASE, 'SIMU001001'));
