@@ -250,7 +250,8 @@ export function BoxPurchaseScreen({ navigation }: BoxPurchaseScreenProps) {
 
   return (
     <View style={styles.page} testID="BoxPurchaseScreen">
-      <ScreenHeader navigation={navigation} back transparent />
+      {/* The white arrow stays legible over the light page as it scrolls beneath. */}
+      <ScreenHeader navigation={navigation} back transparent backPlate />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image source={{ uri: boxBuyTitle }} style={styles.title} resizeMode="contain" />
         <View style={styles.countNotice}>
