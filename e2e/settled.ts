@@ -51,3 +51,18 @@ export async function animationsEnded(page: Page): Promise<void> {
     ),
   );
 }
+
+/** Waits until the scroll view `list` lies still: a drop-down opened meanwhile would close at its next scroll. */
+export async function scrollAtRest(page: Page, list: Locator): Promise<void> {
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const before = await list.evaluate((node) => node.scrollTop);
+      await nextFrames(page);
+      const after = await list.evaluate((node) => node.scrollTop);
+      const still = before === after && after === last;
+      last = after;
+      return still;
+    }, { message: 'the list at rest' })
+    .toBe(true);
+}
