@@ -1,21 +1,33 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/chromium';
+import { e2eDistDir } from './e2e/buildApps';
 
-const port = Number(process.env.E2E_PORT ?? 8181);
+// Each worker has a local server of its own (the server keeps its demo data in memory and the tests change
+// it): the first on E2E_PORT, each further worker on the next port. E2E_WORKERS sets how many.
+const firstPort = Number(process.env.E2E_PORT ?? 8181);
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
+const ports = Array.from({ length: workers }, (_, index) => firstPort + index);
+// Playwright loads this file again in every worker, with the worker's slot in TEST_PARALLEL_INDEX.
+const port = firstPort + Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+const origin = `http://127.0.0.1:${port}`;
+
+const serve = (serverPort: number) => `DIST_DIR=${e2eDistDir(serverPort)} PORT=${serverPort} npx tsx server/start.ts`;
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // The tests of one file run in order on one worker; the files are shared out among the workers.
   fullyParallel: false,
-  workers: 1,
+  workers,
   // One more try on CI, where the machine is shared with the rest of the suite; a flaky pass is still reported.
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   reporter: process.env.CI ? 'line' : 'list',
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL: origin,
     // Each test starts on a device whose consent question was answered before; e2e/consent.e2e.ts starts afresh.
-    storageState: { cookies: [], origins: [{ origin: `http://127.0.0.1:${port}`, localStorage: [{ name: 'AdPushPopUp', value: '1' }] }] },
+    storageState: { cookies: [], origins: [{ origin, localStorage: [{ name: 'AdPushPopUp', value: '1' }] }] },
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     hasTouch: true,
@@ -26,12 +38,12 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
-  webServer: {
-    // The browser tests get a build of their own that talks to their own server's port and trusts the
-    // server's demo update key.
-    command: `APP_SERVER_ORIGIN=http://127.0.0.1:${port} APP_UPDATE_PUBLIC_KEY=$(npx tsx server/codepush/demoKey.ts) npx vite build --outDir dist-e2e --logLevel warn && DIST_DIR=dist-e2e PORT=${port} npx tsx server/start.ts`,
-    url: `http://127.0.0.1:${port}/api/inspection`,
+  // The browser tests get builds of their own, one per server (each talks to its own server's port and
+  // trusts the server's demo update key), made side by side before the first server starts.
+  webServer: ports.map((serverPort, index) => ({
+    command: index === 0 ? `npx tsx e2e/buildApps.ts ${ports.join(' ')} && ${serve(serverPort)}` : serve(serverPort),
+    url: `http://127.0.0.1:${serverPort}/api/inspection`,
     reuseExistingServer: false,
     timeout: 120_000,
-  },
+  })),
 });

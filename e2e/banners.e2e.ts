@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seedAdminPopups } from '../server/bannerSeeds';
 import { openHome } from './openHome';
+import { watchRequests } from './settled';
 
 /** The local server starts without admin popups: this start gets the seeded ones. */
 async function offerPopups(page: Page) {
@@ -54,11 +55,13 @@ test('the admin popup list opens an event above itself, then hides for the rest 
   await expect(list).toHaveCount(0);
 
   // The next start on the same server day offers no list.
+  const requests = watchRequests(page);
   const asked = page.waitForRequest((request) => request.url().includes('/user/board/activePopupList'));
   await openHome(page);
   await asked;
   await expect(page.getByTestId('HomeScreen.banner.0')).toBeVisible();
-  await page.waitForTimeout(500);
+  // Everything the list waits for (the popups, the server's day, the rewards due) is in by then.
+  await requests.settled();
   await expect(page.getByTestId('AdminPopupList')).toHaveCount(0);
 });
 

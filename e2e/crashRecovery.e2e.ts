@@ -29,22 +29,16 @@ test('a screen that throws shows the message, and "다시 시도" brings the hom
     if (message.text().startsWith('[crash]')) crashLines.push(message.text());
   });
   await loginAs(page, 1001);
-  let inFlight = 0;
-  page.on('request', () => (inFlight += 1));
-  page.on('requestfinished', () => (inFlight -= 1));
-  page.on('requestfailed', () => (inFlight -= 1));
   await page.goto('/');
   await expect(page.getByTestId('HomeScreen.nick')).toHaveText('황금손', { timeout: 15_000 });
-  // The home's own answers (and its warm-up) must be in first: one landing after the break would fail a
-  // render before the tap.
-  let quietChecks = 0;
-  await expect.poll(() => (quietChecks = inFlight === 0 ? quietChecks + 1 : 0), { intervals: [100], timeout: 15_000 }).toBeGreaterThan(7);
 
-  // From now on the digit grouping every counter is drawn with throws: the home's next render fails.
+  // From the tap on, the digit grouping every counter is drawn with throws: the render the tap causes fails.
+  // The tap itself arms it, so an answer landing before the tap cannot take the home away under the finger.
   await page.evaluate(() => {
     const replace = String.prototype.replace;
     const marked = window as unknown as { breakCounters: boolean; restoreReplace: () => void };
-    marked.breakCounters = true;
+    marked.breakCounters = false;
+    window.addEventListener('click', () => (marked.breakCounters = true), { capture: true, once: true });
     String.prototype.replace = function (this: string, ...args: Parameters<typeof replace>) {
       if (marked.breakCounters && args[0] instanceof RegExp && args[0].source === '\\d+') throw new Error('counters broke');
       return replace.apply(this, args);
@@ -58,7 +52,7 @@ test('a screen that throws shows the message, and "다시 시도" brings the hom
   await expect(page.getByTestId('RootErrorBoundary')).toBeVisible();
   await expect(page.getByText('일시적인 오류가 발생했습니다')).toBeVisible();
   await expect(page.getByTestId('HomeScreen')).toHaveCount(0);
-  expect(crashLines.some((line) => line.includes('counters broke'))).toBe(true);
+  await expect.poll(() => crashLines.some((line) => line.includes('counters broke'))).toBe(true);
 
   await page.evaluate(() => (window as unknown as { restoreReplace: () => void }).restoreReplace());
   await page.getByText('다시 시도', { exact: true }).click();

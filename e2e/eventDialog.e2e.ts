@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { loginAs } from './loginAs';
 import { ownerPageSuite } from './ownerPage/ownerPageSuite';
+import { picturesLoaded, watchRequests } from './settled';
 
 // The test's own page owns the event dialog, as the home and the box-opening result do, so that each of
 // the local server's event pages can be opened by name for the member logged in on this browser; the
@@ -53,6 +54,7 @@ test('rock-scissors-paper: the stages play behind the page, the result goes to t
 
 test('free box: the guide button opens the paged product list, the info page names the event, and the page sends the member to the box opening', async ({ page }) => {
   const pages: string[] = [];
+  const requests = watchRequests(page);
   page.on('request', (request) => {
     const address = new URL(request.url());
     if (address.pathname === '/user/box/boxComponentList') pages.push(`${address.searchParams.get('bmIdx')}:${address.searchParams.get('page')}`);
@@ -68,11 +70,15 @@ test('free box: the guide button opens the paged product list, the info page nam
   // Page 1 came with the dialog; the grid's end is in view, so page 2, the short last one, follows.
   const tiles = guide.getByTestId('FreeBoxInfoModal.product');
   await expect(tiles).toHaveCount(14);
-  await page.waitForTimeout(400);
+  await expect.poll(() => pages).toEqual(['4:1', '4:2']);
+  await picturesLoaded(guide);
   await page.screenshot({ path: 'test-results/event-freebox-guide.png' });
-  await guide.getByTestId('FreeBoxInfoModal.products').hover();
+  // Page 2 was the last: the grid's end, scrolled to, asks for no more.
+  const grid = guide.getByTestId('FreeBoxInfoModal.products');
+  await grid.hover();
   await page.mouse.wheel(0, 2000);
-  await page.waitForTimeout(500);
+  await expect.poll(() => grid.evaluate((node) => node.scrollHeight > node.clientHeight && node.scrollTop + node.clientHeight >= node.scrollHeight - 1)).toBe(true);
+  await requests.settled();
   expect(pages).toEqual(['4:1', '4:2']);
   await guide.getByRole('button', { name: '닫기' }).click();
   await expect(guide).toHaveCount(0);
@@ -80,7 +86,7 @@ test('free box: the guide button opens the paged product list, the info page nam
   await freeBox.getByRole('button', { name: '이벤트 안내' }).click();
   const info = page.frameLocator('[data-testid="EventInfoModal.page"] iframe');
   await expect(info.getByText('무료상자 이벤트 안내')).toBeVisible();
-  await page.waitForTimeout(400);
+  await picturesLoaded(info.locator('body'));
   await page.screenshot({ path: 'test-results/event-info.png' });
   await page.getByTestId('EventInfoModal.close').click();
   await expect(page.getByTestId('EventInfoModal')).toHaveCount(0);

@@ -1,6 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { loginAs } from './loginAs';
-import { openHome } from './openHome';
+import { backFrom, openHome } from './openHome';
+import { ownerPageUrl } from './ownerPage/buildOwnerPage';
+import { ownerPageSuite } from './ownerPage/ownerPageSuite';
+import { animationsEnded, nextFrames, picturesLoaded } from './settled';
 
 interface Control {
   role: string;
@@ -10,7 +13,7 @@ interface Control {
 
 /**
  * Every control a finger or a screen reader can reach in the page as it shows now: elements with a
- * control's role, and anything drawn as pressable (the pointer cursor) that is not inside another.
+ * control's role, and anything focusable drawn as pressable (the pointer cursor) that holds no other control.
  */
 function visibleControls(): Control[] {
   const roles = new Set(['button', 'link', 'checkbox', 'switch', 'tab', 'radio', 'menuitem']);
@@ -21,9 +24,10 @@ function visibleControls(): Control[] {
     const style = getComputedStyle(element);
     if (style.visibility === 'hidden' || style.pointerEvents === 'none') continue;
     const role = element.getAttribute('role') ?? '';
-    const parentCursor = element.parentElement ? getComputedStyle(element.parentElement).cursor : '';
-    const pressable = style.cursor === 'pointer' && parentCursor !== 'pointer';
-    if (!roles.has(role) && !pressable) continue;
+    const pressable = style.cursor === 'pointer' && element.tabIndex >= 0 && element.hasAttribute('tabindex') && !/^(INPUT|TEXTAREA)$/.test(element.tagName);
+    // A pressable page round other controls (a tap on it closes an open drop-down) is a surface, not a control.
+    const surface = !role && element.querySelector('[role]') !== null;
+    if (!roles.has(role) && (!pressable || surface)) continue;
     // A screen that another covers stays in the page; only what lies on top can be tapped.
     const top = document.elementFromPoint(rect.x + rect.width / 2, rect.y + Math.min(rect.height / 2, 5));
     if (!top || (top !== element && !element.contains(top) && !top.contains(element))) continue;
@@ -46,13 +50,15 @@ async function expectNamedFingerSizedControls(page: Page, where: string, atLeast
   console.log(`controls of ${where}\n${table(controls)}`);
   const names = controls.map((control) => control.name);
   for (const name of atLeast) {
-    expect(names, `${where} shows ${name}`).toContainEqual(typeof name === 'string' ? name : expect.stringMatching(name));
+    expect.soft(names, `${where} shows ${name}`).toContainEqual(typeof name === 'string' ? name : expect.stringMatching(name));
   }
+  // Soft: one look reports every control that falls short, not only the first.
   for (const control of controls) {
-    const what = `${where}: ${control.role} "${control.name}" ${control.box.width} x ${control.box.height}`;
-    expect(control.role, what).not.toBe('(none)');
-    expect(control.name, what).toMatch(/[가-힣]/);
-    expect(Math.min(control.box.width, control.box.height), what).toBeGreaterThanOrEqual(40);
+    const what = `${where}: ${control.role} "${control.name}" ${control.box.width} x ${control.box.height} at ${control.box.x},${control.box.y}`;
+    expect.soft(control.role, what).not.toBe('(none)');
+    // A word a screen reader can say: Korean, or the Latin word the control shows (FAQ, MAX, SMS).
+    expect.soft(control.name, what).toMatch(/[가-힣A-Za-z]/);
+    expect.soft(Math.min(control.box.width, control.box.height), what).toBeGreaterThanOrEqual(40);
   }
 }
 
@@ -87,6 +93,283 @@ test.describe('labels and tap areas', () => {
     await expectNamedFingerSizedControls(page, 'the weekly-benefit notes', ['닫기']);
     await notes.getByRole('button', { name: '닫기' }).click();
     await expect(notes).toHaveCount(0);
+  });
+});
+
+/** Looks at `screen` once it shows and its fades have ended, then at each further stretch of `scroller` down to its end. */
+async function lookAt(page: Page, where: string, screen: Locator, atLeast: (string | RegExp)[] = [], scroller?: Locator) {
+  await expect(screen).toBeInViewport({ timeout: 15_000 });
+  await animationsEnded(page);
+  // A tab page slides in: it is read once it lies still.
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await screen.boundingBox());
+      await nextFrames(page);
+      const still = box === JSON.stringify(await screen.boundingBox()) && box === last;
+      last = box;
+      return still;
+    })
+    .toBe(true);
+  await picturesLoaded(page.locator('body'));
+  await page.screenshot({ path: test.info().outputPath(`${where.replace(/\W+/g, '-')}.png`) });
+  await expectNamedFingerSizedControls(page, where, atLeast);
+  if (!scroller) return;
+  for (let stretch = 2; stretch < 12; stretch += 1) {
+    const moved = await scroller.evaluate((node) => {
+      const before = node.scrollTop;
+      node.scrollTop = before + node.clientHeight * 0.8;
+      return node.scrollTop !== before;
+    });
+    if (!moved) return;
+    await nextFrames(page);
+    await expectNamedFingerSizedControls(page, `${where} (${stretch})`, []);
+  }
+}
+
+const TOUR_BASE = '/e2e-first-use/';
+
+test.describe('labels and tap areas on every screen', () => {
+  test.describe.configure({ mode: 'parallel', timeout: 120_000 });
+  ownerPageSuite(TOUR_BASE);
+
+  test('alerts, their settings, the usage history and the coupons', async ({ page }) => {
+    await loginAs(page, 1001);
+    await openHome(page, '황금손');
+    await page.getByTestId('HomeScreen.menu').click();
+    await lookAt(page, 'the home menu', page.getByTestId('DropDownMenu'), ['이용내역', 'FAQ', '공지사항']);
+    await page.getByTestId('DropDownMenu.close').click();
+    await page.getByTestId('HomeScreen.bell').click();
+    const alerts = page.getByTestId('AlertCenterScreen');
+    await lookAt(page, 'the alert centre', alerts, ['알림 설정', '전체'], alerts.getByTestId('AlertCenterScreen.list'));
+    await alerts.getByRole('button', { name: '알림 설정' }).click();
+    await lookAt(page, 'the notification settings', page.getByTestId('NotificationSettingsScreen'), ['푸시알림']);
+    await backFrom(page, 'NotificationSettingsScreen').click();
+    await backFrom(page, 'AlertCenterScreen').click();
+
+    await page.getByTestId('HomeScreen.menu').click();
+    await page.getByTestId('DropDownMenu').getByRole('button', { name: '이용내역', exact: true }).click();
+    const history = page.getByTestId('UsageHistoryScreen');
+    await lookAt(page, 'the usage history', history, ['기간'], history.getByTestId('UsageHistoryScreen.list'));
+    await history.getByRole('button', { name: '기간' }).click();
+    await lookAt(page, 'the period menu', page.getByRole('menuitem', { name: '6개월' }), ['6개월']);
+    await page.getByRole('menuitem', { name: '6개월' }).click();
+    await page.getByTestId('UsageHistoryScreen.coupon').click();
+    await lookAt(page, 'the held coupons', page.getByTestId('HeldCouponModal'), ['닫기']);
+  });
+
+  test('the treasure box, the catalogue and a treasure', async ({ page }) => {
+    await loginAs(page, 1001);
+    await openHome(page, '황금손');
+    await page.getByText('내보물함', { exact: true }).click();
+    const box = page.getByTestId('MyTreasureBoxScreen').filter({ visible: true });
+    await expect(box.getByText('무선 이어폰', { exact: true }).first()).toBeVisible();
+    await lookAt(page, 'the treasure box', box, ['보물보관', '필터'], box.getByTestId('MyTreasureBoxScreen.list'));
+    await box.getByRole('button', { name: '필터' }).click();
+    await lookAt(page, 'the category filter', page.getByTestId('CategoryFilterModal'), ['확인']);
+    await page.getByTestId('CategoryFilterModal').getByRole('button', { name: '확인' }).click();
+    // A tap on the middle of a row, over its texts, reaches the row's button beneath them.
+    await box.getByRole('button', { name: '무선 이어폰 상세보기' }).first().click();
+    const detail = page.getByTestId('TreasureDetailScreen');
+    await lookAt(page, 'a treasure', detail, ['뒤로 가기']);
+    await detail.getByTestId('TreasureDetail.tab-reviews').click();
+    await lookAt(page, "a treasure's reviews", detail.getByTestId(/^ReviewRow-/).first(), ['정렬']);
+    await backFrom(page, 'TreasureDetailScreen').click();
+    await box.getByRole('button', { name: '보물목록' }).click();
+    const catalogue = page.getByRole('tab', { name: '전체' });
+    await lookAt(page, 'the catalogue', catalogue, ['전체']);
+    await catalogue.click();
+    await lookAt(page, 'the whole catalogue', page.getByText('정가', { exact: false }).first());
+  });
+
+  test('the newsroom and my comments', async ({ page }) => {
+    await loginAs(page, 1001);
+    await openHome(page, '황금손');
+    await page.getByTestId('HomeScreen.newsroom').click();
+    const newsroom = page.getByTestId('NewsroomScreen');
+    await lookAt(page, 'the newsroom', newsroom.getByTestId('NewsfeedTile-50064'), [], newsroom.getByTestId('Newsroom.list'));
+    await page.goto(ownerPageUrl(TOUR_BASE, 'Help', { screen: 'HELP001001' }));
+    await lookAt(page, 'the customer centre', page.getByTestId('HelpMenuScreen'), ['내 댓글', '자주 묻는 질문']);
+    await page.getByTestId('HelpMenuScreen').getByRole('button', { name: '내 댓글' }).click();
+    await lookAt(page, 'my comments', page.getByTestId('MyCommentRow-704'), ['댓글 삭제']);
+  });
+
+  test('the exchange', async ({ page }) => {
+    await loginAs(page, 1011);
+    await openHome(page, '거래왕');
+    await page.getByTestId('HomeScreen.exchange').click();
+    const list = page.getByTestId('ExchangeListScreen');
+    await lookAt(page, 'the exchange', list.getByText('무선 이어폰').first(), ['카테고리 필터']);
+    await list.getByTestId('ExchangeList.searchOption').click();
+    await lookAt(page, 'the search options', page.getByRole('menuitem', { name: '회원명' }), ['회원명']);
+    await page.getByRole('menuitem', { name: '회원명' }).click();
+    await list.getByText('무선 이어폰').first().click();
+    await lookAt(page, 'a listing', page.getByTestId('ExchangeItemDetailScreen'));
+    await backFrom(page, 'ExchangeItemDetailScreen').click();
+    await page.getByRole('tab', { name: '거래현황' }).click();
+    const trades = page.getByTestId('MyTradeStatusScreen');
+    await lookAt(page, 'my trades', trades.getByRole('button', { name: '거래 취소' }).first(), ['거래 취소']);
+    await openHome(page, '거래왕');
+    await page.getByTestId('HomeScreen.myTreasureBox').click();
+    await page.getByTestId('MyTreasureBoxScreen').getByRole('button', { name: '거래하기' }).first().click();
+    await lookAt(page, 'a new listing', page.getByTestId('ExchangeRegisterScreen'));
+  });
+
+  test('buying and opening boxes, and the simulation', async ({ page }) => {
+    await loginAs(page, 1030);
+    await openHome(page, '상자부자');
+    await page.getByTestId('HomeScreen.goldBox').click();
+    await lookAt(page, 'the box purchase', page.getByTestId('BoxPurchaseScreen'), ['더하기']);
+    await openHome(page, '상자부자');
+    await page.getByTestId('HomeScreen.openBox').click();
+    await page.getByTestId('BoxOpenScreen.ten').click();
+    await lookAt(page, 'the box opening', page.getByTestId('BoxOpenScreen'), ['오픈하기', '오픈 안내']);
+    await openHome(page, '상자부자');
+    await page.getByTestId('HomeScreen.menu').click();
+    await page.getByTestId('DropDownMenu').getByRole('button', { name: '시뮬레이션', exact: true }).click();
+    await lookAt(page, 'the simulation', page.getByTestId('SimulationScreen'), ['1000개']);
+  });
+
+  test('my info, the address book and its dialogs', async ({ page }) => {
+    await loginAs(page, 1118);
+    await openHome(page, '배송추적');
+    await page.getByTestId('HomeScreen.profile').click();
+    await page.getByTestId('MyInfoScreen.profile').click();
+    await lookAt(page, 'the member info', page.getByTestId('MemberInfoScreen'), ['회원탈퇴']);
+    await page.getByText('회원탈퇴', { exact: true }).click();
+    await lookAt(page, 'the withdrawal', page.getByTestId('MemberWithdrawalScreen'));
+    await openHome(page, '배송추적');
+    await page.getByTestId('HomeScreen.profile').click();
+    await page.getByRole('button', { name: '배송지 관리' }).click();
+    const book = page.getByTestId('AddressRow-3101');
+    await lookAt(page, 'the address book', book, ['배송지 추가', '수정', '삭제']);
+    await book.getByRole('button', { name: '수정' }).click();
+    await lookAt(page, 'the address edit', page.getByTestId('AddressEditModal'), ['닫기', '주소검색', '수정하기']);
+    await page.getByTestId('AddressEditModal').getByRole('button', { name: '닫기' }).click();
+    await page.getByRole('button', { name: '배송지 추가' }).click();
+    const add = page.getByTestId('AddressInsertModal');
+    await lookAt(page, 'the address add', add, ['닫기', '주소검색', '기본 배송지로 선택']);
+    await add.getByRole('button', { name: '주소검색' }).click();
+    await lookAt(page, 'the postcode search', page.getByTestId('PostcodeSearchModal'), ['닫기']);
+  });
+
+  test('the customer centre boards and the questions', async ({ page }) => {
+    await loginAs(page, 1001);
+    for (const [entry, screen] of [
+      ['FAQ', 'FaqScreen'],
+      ['공지사항', 'NoticeListScreen'],
+      ['이벤트', 'EventListScreen'],
+      ['1:1 문의', 'QuestionListScreen'],
+      ['이용약관', 'TermsTabNavigator'],
+    ]) {
+      await openHome(page, '황금손');
+      await page.getByTestId('HomeScreen.menu').click();
+      await page.getByTestId('DropDownMenu').getByRole('button', { name: entry, exact: true }).click();
+      await lookAt(page, `the ${entry} board`, page.getByTestId(screen));
+    }
+    await page.goto(ownerPageUrl(TOUR_BASE, 'HELP003001'));
+    const questions = page.getByTestId('QuestionListScreen');
+    await questions.getByText('15 / 배송 / 배송이 언제 시작되나요?').click();
+    await lookAt(page, 'a question', page.getByTestId('QuestionDetailScreen'), ['사진 첨부']);
+    await backFrom(page, 'QuestionDetailScreen').click();
+    await questions.getByText('문의하기', { exact: true }).click();
+    await lookAt(page, 'a new question', page.getByTestId('QuestionWriteScreen'));
+  });
+
+  test('the reviews', async ({ page }) => {
+    await loginAs(page, 1301);
+    await openHome(page, '별빛리뷰어');
+    await page.getByTestId('HomeScreen.liveReviews').click();
+    await lookAt(page, 'the live reviews', page.getByTestId('LiveReviewScreen'), ['정렬']);
+    await page.goto(ownerPageUrl(TOUR_BASE, 'Review', { screen: 'ReviewNavigation' }));
+    await lookAt(page, 'the reviews to write', page.getByTestId('WritableReviewTab.write').first(), ['지급 안내']);
+    await page.getByTestId('ReviewTabNavigator.tab-MYME003002').click();
+    await lookAt(page, 'my reviews', page.getByRole('button', { name: '리뷰 내역' }), ['리뷰 내역']);
+    await page.getByTestId('ReviewTabNavigator.tab-MYME003001').click();
+    await page.getByTestId('WritableReviewTab.write').first().click();
+    await lookAt(page, 'a new review', page.getByTestId('ReviewWriteScreen'), ['첨부파일 추가']);
+  });
+
+  test('a box opened, its result and its ticket', async ({ page }) => {
+    // 분해부자 opens his one box: no other test counts his boxes.
+    await loginAs(page, 1141);
+    await openHome(page, '분해부자');
+    await page.getByTestId('HomeScreen.openBox').click();
+    await page.getByTestId('BoxOpenScreen.max').click();
+    await expect(page.getByTestId('BoxOpenScreen.countInput')).toHaveValue('1');
+    await page.getByTestId('BoxOpenScreen.open').click();
+    const result = page.getByTestId('BoxOpenResultScreen');
+    await expect(result).toBeVisible({ timeout: 20_000 });
+    await lookAt(page, 'the ticket dialog', page.getByTestId('TicketDialog'), ['닫기', '이벤트 참여']);
+    // The dialog's buttons lie in its own box, clear above the result screen's under the dim.
+    const dialogButtons = await page.getByTestId('TicketDialog.box').getByRole('button').evaluateAll((buttons) => buttons.map((button) => button.getBoundingClientRect().bottom));
+    const screenButtons = await result.getByTestId(/^BoxOpenResultScreen\.(confirm|again)$/).evaluateAll((buttons) => buttons.map((button) => button.getBoundingClientRect().top));
+    expect(dialogButtons).toHaveLength(2);
+    expect(screenButtons).toHaveLength(2);
+    expect(Math.max(...dialogButtons)).toBeLessThan(Math.min(...screenButtons) - 24);
+    await page.getByTestId('TicketDialog.close').click();
+    await lookAt(page, 'the box result', result, ['확인', '한번 더']);
+    await page.goto(ownerPageUrl(TOUR_BASE, 'SIMU001001'));
+    await page.getByText('1000개', { exact: true }).click();
+    await page.getByTestId('SimulationScreen.start').click();
+    await lookAt(page, 'the simulation result', page.getByTestId('SimulationResultScreen'), ['다시하기']);
+  });
+
+  test('deliveries, their detail and the tracking, and a delivery request', async ({ page }) => {
+    await loginAs(page, 1118);
+    await openHome(page, '배송추적');
+    await page.getByText('내보물함', { exact: true }).click();
+    const box = page.getByTestId('MyTreasureBoxScreen').filter({ visible: true });
+    await box.getByRole('tab', { name: '배송중' }).click();
+    await box.getByTestId('KeptPresentRow.98001').getByText('상세정보', { exact: true }).click();
+    await expect(page.getByText('배송현황')).toBeVisible();
+    await lookAt(page, 'a delivery', page.getByTestId('DeliveryDetailScreen'), ['자세히보기']);
+    await page.getByRole('button', { name: '자세히보기' }).click();
+    await expect(page.getByTestId('DeliveryTrackingModal').getByTestId('tracking-entry').first()).toBeVisible();
+    await lookAt(page, 'the tracking', page.getByTestId('DeliveryTrackingModal'), ['닫기']);
+
+    await openHome(page, '배송추적');
+    await page.getByText('내보물함', { exact: true }).click();
+    await box.getByTestId('KeptPresentRow.98102').getByText('배송요청', { exact: true }).click();
+    const request = page.getByTestId('DeliveryRequestScreen');
+    await expect(page.getByTestId('DeliveryRequest.recipientName')).toHaveValue('이추적');
+    await lookAt(page, 'a delivery request', request, ['배송지 관리', '주소검색'], request.getByTestId('DeliveryRequest.scroll'));
+    await request.getByRole('button', { name: '배송지 관리' }).click();
+    await page.getByRole('checkbox', { name: '우리집' }).click();
+    await lookAt(page, 'the address choice', page.getByRole('button', { name: '선택하기' }), ['우리집', '선택하기']);
+  });
+
+  test('signing up and logging in', async ({ page }) => {
+    await loginAs(page, 1002);
+    await page.goto('/');
+    await lookAt(page, 'the terms agreement', page.getByTestId('TermsAgreementScreen'), ['전체동의']);
+    await page.context().clearCookies();
+    await loginAs(page, 1003);
+    await page.goto('/');
+    await expect(page.getByTestId('PhoneBlock-number')).toHaveValue('010-', { timeout: 15_000 });
+    await page.getByTestId('MemberInfoScreen-nick').fill('새별');
+    await page.getByTestId('PhoneBlock-number').pressSequentially('12345678');
+    await lookAt(page, 'the sign-up', page.getByTestId('MemberInfoScreen'), ['중복 확인', '인증 요청']);
+  });
+
+  test('the login page and the coupons', async ({ page }) => {
+    await openHome(page);
+    await page.getByTestId('HomeScreen.exchange').click();
+    await page.getByText('로그인하기').click();
+    await lookAt(page, 'the login page', page.getByTestId('LoginScreen'), ['카카오계정 로그인']);
+    await loginAs(page, 1001);
+    await page.goto(ownerPageUrl(TOUR_BASE, 'Coupon', { screen: 'COPN001001' }));
+    await lookAt(page, 'the coupons', page.getByRole('tab', { name: '사용가능' }), ['사용가능', '완료/만료']);
+  });
+
+  test('decomposing and composing', async ({ page }) => {
+    await loginAs(page, 1140);
+    await openHome(page, '합성왕');
+    await page.getByText('내보물함', { exact: true }).click();
+    await page.getByTestId('MyTreasureBoxScreen').getByText('분해하기', { exact: true }).first().click();
+    await lookAt(page, 'the decomposition', page.getByTestId('DecomposeScreen'));
+    await page.getByRole('tab', { name: '합성하기' }).click();
+    await lookAt(page, 'the composition', page.getByTestId('ComposeScreen'), ['정렬']);
   });
 });
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { loginAs } from './loginAs';
 import { backFrom, openHome } from './openHome';
+import { scrollAtRest } from './settled';
 
 async function openAlertCentre(page: Page) {
   await loginAs(page, 1001);
@@ -25,6 +26,8 @@ test('a notice alert opens the notice board, which searches by title and shows a
     })
     .toBe(23);
   await expect(board.getByText('N0. 101 라온함 v2 서비스 오픈 안내')).toBeAttached();
+  // The board closes its search option at a scroll: the list must lie still before the option opens.
+  await scrollAtRest(page, notices);
 
   // A title search for "점검" finds the two maintenance notices, not the ones that only mention it.
   await board.getByRole('button', { name: '검색 조건' }).click();

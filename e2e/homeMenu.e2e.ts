@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { loginAs } from './loginAs';
 import { openHome } from './openHome';
+import { watchRequests } from './settled';
 
 const ENTRY_LABELS = ['이용내역', '1:1 문의', '리뷰관리', '이벤트', '시뮬레이션', 'FAQ', '공지사항', '이용약관'];
 
@@ -39,6 +40,7 @@ test('a member sees the tier frame, counts the service figures up and opens the 
 
 test('a push message that launched the app opens the delivery its link names, and only at that launch', async ({ page }) => {
   const pushRequests: string[] = [];
+  const requests = watchRequests(page);
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (url.pathname.includes('PushNotifications')) pushRequests.push(`${url.pathname.split('/').pop()} ${url.searchParams.get('phIdx')}`);
@@ -54,20 +56,22 @@ test('a push message that launched the app opens the delivery its link names, an
 
   await page.reload();
   await openHome(page, '배송추적');
-  await page.waitForTimeout(500);
+  // The home's start is over once its answers are in: a message would have been marked read by then.
+  await requests.settled();
   await expect(page.getByText('상세정보', { exact: true })).toHaveCount(0);
   expect(pushRequests).toHaveLength(2);
 });
 
 test('a guest launched by a push message stays on the home and nothing is sent', async ({ page }) => {
   const pushRequests: string[] = [];
+  const requests = watchRequests(page);
   page.on('request', (request) => {
     if (request.url().includes('PushNotifications')) pushRequests.push(request.url());
   });
   await page.goto('/?push.phIdx=501&push.linkData=7');
   await expect(page.getByTestId('HomeScreen')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('HomeScreen.nick')).toHaveText('로그인');
-  await page.waitForTimeout(500);
+  await requests.settled();
   await expect(page.getByTestId('HomeScreen')).toBeInViewport();
   expect(pushRequests).toEqual([]);
 });

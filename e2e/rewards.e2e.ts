@@ -3,12 +3,13 @@ import { DAILY_WINNER_IDX, REWARD_MEMBER_IDX } from '../server/rewardMembers';
 import { seedRewards } from '../server/rewardSeeds';
 import { loginAs } from './loginAs';
 import { backFrom, openHome } from './openHome';
+import { animationsEnded } from './settled';
 
 const shots = process.env.E2E_SHOTS;
 async function shot(page: Page, name: string) {
   if (!shots) return;
   // Past the popups' fades, so the picture shows the one on top.
-  await page.waitForTimeout(600);
+  await animationsEnded(page);
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
 

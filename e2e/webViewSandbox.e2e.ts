@@ -42,12 +42,21 @@ test('a framed page can neither navigate the app tab nor open a window', async (
   const ownerAddress = page.url();
   const opened: string[] = [];
   page.context().on('page', (popup) => opened.push(popup.url()));
+  const refused: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().includes('sandboxed')) refused.push(message.text());
+  });
 
   await provider.locator('#top').click();
   await provider.locator('#popup').click();
 
-  // Give a navigation or a window time to happen, then see that none did.
-  await page.waitForTimeout(1000);
+  // The browser reports each attempt it refused the sandboxed frame; a navigation or a window would have begun instead.
+  await expect
+    .poll(() => refused)
+    .toEqual([
+      expect.stringMatching(/^Unsafe attempt to initiate navigation .* top-level window is sandboxed/),
+      expect.stringMatching(/^Blocked opening '.*\/popup' in a new window because the request was made in a sandboxed frame/),
+    ]);
   expect(page.url()).toBe(ownerAddress);
   expect(opened).toEqual([]);
   await expect(page.getByTestId('PaymentWebView')).toBeVisible();

@@ -34,7 +34,8 @@ async function filesUnder(dir: string): Promise<Record<string, Uint8Array>> {
   return files;
 }
 
-function viteBuild(outDir: string, env: NodeJS.ProcessEnv): Promise<void> {
+/** A production build of the app into `outDir` with the build settings in `env`, in a process of its own. */
+export function viteBuild(outDir: string, env: NodeJS.ProcessEnv): Promise<void> {
   const vite = join(dirname(createRequire(import.meta.url).resolve('vite/package.json')), 'bin', 'vite.js');
   return new Promise((done, fail) => {
     // Its own output folder, so it may run beside any other build of the project.
@@ -45,7 +46,7 @@ function viteBuild(outDir: string, env: NodeJS.ProcessEnv): Promise<void> {
       errors += chunk.toString();
     });
     child.on('error', fail);
-    child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`demo bundle build failed (${code}): ${errors.trim()}`))));
+    child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`build into ${outDir} failed (${code}): ${errors.trim()}`))));
   });
 }
 

@@ -164,6 +164,15 @@ describe('BottomMenuBar entries', () => {
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Present'));
   });
 
+  it.each([
+    ['its round button', () => screen.getByRole('button', { name: '홈' })],
+    ['its label', () => screen.getByText('홈', { exact: true })],
+  ])('홈 answers a tap on %s', async (_part, part) => {
+    const ref = renderApp({ index: 1, routes: [{ name: 'working' }, { name: 'Review' }] }, await loginAs(1001));
+    await userEvent.click(part());
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('MAIN001001'));
+  });
+
   it('홈 leaves the home screen as the only route, whatever was stacked', async () => {
     const ref = renderApp(
       {

@@ -86,17 +86,13 @@ export function BottomMenuBar({ navigation }: { navigation: MenuNavigation }) {
       <Image source={{ uri: menuBackground }} style={CommonStyles.bottomBg} resizeMode="stretch" />
       <View style={CommonStyles.bottomMenuArea}>
         {leftEntries.map(renderEntry)}
-        <View style={CommonStyles.bottomMenuIconArea}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="홈"
-            onPress={() => resetToHome(navigation)}
-            style={CommonStyles.bottomMenuIconHomeArea}
-          >
+        {/* The round button and its label are one button, as the other four entries are. */}
+        <Pressable accessibilityRole="button" accessibilityLabel="홈" onPress={() => resetToHome(navigation)} style={CommonStyles.bottomMenuIconArea}>
+          <View style={CommonStyles.bottomMenuIconHomeArea}>
             <Image source={{ uri: homeIcon }} style={CommonStyles.bottomHomeIcon} resizeMode="contain" />
-          </Pressable>
+          </View>
           <Text style={CommonStyles.bottomMenuIconText}>홈</Text>
-        </View>
+        </Pressable>
         {rightEntries.map(renderEntry)}
       </View>
       <LoginRequiredModal visible={loginRequiredVisible} setVisible={setLoginRequiredVisible} navigation={navigation} />

@@ -8,6 +8,7 @@ import { renderWithProviders } from '../test/renderWithProviders';
 import { settle } from '../test/eventually';
 import { captureRequests } from '../test/requests';
 import { server } from '../test/server';
+import { backButton } from '../platform/backButton';
 import { PostcodeSearchModal } from './PostcodeSearchModal';
 
 vi.mock('../platform/WebView', () => import('../test/fakeWebView'));
@@ -103,12 +104,26 @@ describe('choosing an address', () => {
 });
 
 describe('leaving without a choice', () => {
-  it.each(['PostcodeSearchModal.above', 'PostcodeSearchModal.below'])('a tap on %s closes it and changes nothing', async (area) => {
+  it.each([
+    ['a tap on the dim', () => userEvent.click(screen.getByTestId('dialog-backdrop'))],
+    ['the back button', () => act(() => void backButton.press())],
+    ['Esc', () => userEvent.keyboard('{Escape}')],
+  ])('%s closes it and changes nothing', async (_way, leave) => {
     const owner = renderDialog();
-    await userEvent.click(screen.getByTestId(area));
+    await leave();
     expect(owner.setVisible).toHaveBeenCalledWith(false);
     expect(owner.setAddressText).not.toHaveBeenCalled();
     expect(owner.setPostCodeData).not.toHaveBeenCalled();
+  });
+
+  it('takes the back button before the screen beneath', () => {
+    const beneath = vi.fn(() => true);
+    const unsubscribe = backButton.subscribe(beneath);
+    const owner = renderDialog();
+    act(() => void backButton.press());
+    expect(owner.setVisible).toHaveBeenCalledWith(false);
+    expect(beneath).not.toHaveBeenCalled();
+    unsubscribe();
   });
 
   it.each([

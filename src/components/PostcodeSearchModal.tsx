@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { DialogLayer } from './DialogLayer';
 import { useMountedRef } from './useMountedRef';
 import { PostcodeSearch, type PostcodeResult } from '../platform/PostcodeSearch';
@@ -19,8 +19,9 @@ export interface PostcodeSearchModalProps {
 }
 
 /**
- * The postcode search between two tap areas that close it. A chosen address goes to the owner at
- * once; the fee of its postcode follows when the server has answered.
+ * The postcode search over the dimmed screen; a tap anywhere on the dim, the back button or Esc closes it
+ * as they close every other dialog. A chosen address goes to the owner at once; the fee of its postcode
+ * follows when the server has answered.
  */
 export function PostcodeSearchModal({
   visible = false,
@@ -48,13 +49,17 @@ export function PostcodeSearchModal({
   const close = () => setVisible(false);
 
   return (
-    <DialogLayer visible={visible}>
-      <KeyboardAvoidingView behavior="padding" style={[styles.layer, { paddingTop: systemBars.getStatusBarHeight() }]} testID="PostcodeSearchModal">
-        <Pressable accessibilityRole="button" accessibilityLabel="닫기" style={styles.tapArea} onPress={close} testID="PostcodeSearchModal.above" />
+    <DialogLayer visible={visible} onBack={close} onBackdropPress={close}>
+      {/* Taps beside the search fall through to the dim beneath. */}
+      <KeyboardAvoidingView
+        behavior="padding"
+        pointerEvents="box-none"
+        style={[styles.layer, { paddingTop: systemBars.getStatusBarHeight() }]}
+        testID="PostcodeSearchModal"
+      >
         <View style={styles.search}>
           {visible ? <PostcodeSearch jsOptions={{ animated: true }} onSelected={choose} style={styles.fill} /> : null}
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="닫기" style={styles.tapArea} onPress={close} testID="PostcodeSearchModal.below" />
       </KeyboardAvoidingView>
     </DialogLayer>
   );
@@ -62,7 +67,6 @@ export function PostcodeSearchModal({
 
 const styles = StyleSheet.create({
   layer: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-  tapArea: { width: '100%', height: '20%' },
   search: { width: 320, height: 200, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
 });

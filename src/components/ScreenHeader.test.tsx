@@ -169,7 +169,7 @@ describe('ScreenHeader back "login"', () => {
 });
 
 describe('ScreenHeader look', () => {
-  function renderHeader(props: { dot?: boolean; transparent?: boolean; headerRightArea?: ReactNode }) {
+  function renderHeader(props: { dot?: boolean; transparent?: boolean; backPlate?: boolean; headerRightArea?: ReactNode }) {
     const navigation = { navigate: vi.fn(), reset: vi.fn(), goBack: vi.fn(), dispatch: vi.fn(), getParent: vi.fn() };
     return render(
       <UserContextProvider>
@@ -201,5 +201,17 @@ describe('ScreenHeader look', () => {
     const title = screen.getByRole('heading');
     expect(title.parentElement).toHaveStyle({ backgroundColor: background });
     expect(title).toHaveStyle({ color: 'rgb(255, 255, 255)' });
+  });
+
+  it.each([true, false])('draws a round plate of the header colour behind the back arrow only when asked (%s), leaving the arrow in place', (backPlate) => {
+    renderHeader({ transparent: true, backPlate });
+    const back = screen.getByRole('button', { name: '뒤로 가기' });
+    const plate = screen.queryByTestId('ScreenHeader-backPlate');
+    expect(plate !== null).toBe(backPlate);
+    if (plate) {
+      expect(plate).toHaveStyle({ width: '32px', height: '32px', top: '4px', left: '4px', borderTopLeftRadius: '16px' });
+      expect(getComputedStyle(plate).backgroundColor.replace(/\s/g, '')).toMatch(/^rgba\(29,55,85,0\.8/);
+    }
+    expect(back).toHaveStyle({ width: '40px', height: '40px', left: '5px' });
   });
 });

@@ -18,12 +18,14 @@ export interface ScreenHeaderProps {
   back?: unknown;
   dot?: boolean;
   transparent?: boolean;
+  /** A round plate of the header's colour behind the white arrow, for a transparent header over a light page. */
+  backPlate?: boolean;
   headerRightArea?: ReactNode;
 }
 
 const BAND_HEIGHT = 40;
 
-export function ScreenHeader({ navigation, headerTitleName = '', back, dot, transparent, headerRightArea }: ScreenHeaderProps) {
+export function ScreenHeader({ navigation, headerTitleName = '', back, dot, transparent, backPlate, headerRightArea }: ScreenHeaderProps) {
   const [, setUser] = useUserContext();
   const statusBarHeight = systemBars.getStatusBarHeight();
 
@@ -60,6 +62,7 @@ export function ScreenHeader({ navigation, headerTitleName = '', back, dot, tran
         onPress={onBack}
         style={[CommonStyles.headerBackArea, { top: statusBarHeight }]}
       >
+        {backPlate ? <View style={styles.backPlate} testID="ScreenHeader-backPlate" /> : null}
         <Image source={{ uri: topArrow }} style={CommonStyles.headerBack} resizeMode="contain" />
       </Pressable>
       <Text
@@ -77,6 +80,8 @@ export function ScreenHeader({ navigation, headerTitleName = '', back, dot, tran
 
 const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
+  // Centred in the 40-point area, so the arrow stays exactly where it is drawn without it.
+  backPlate: { position: 'absolute', top: 4, left: 4, width: 32, height: 32, borderRadius: 16, backgroundColor: 'rgba(29, 55, 85, 0.8)' },
   // Kept clear of the back arrow on both sides, so a long title stays centred and never runs under it.
   title: { width: '100%', paddingHorizontal: 45, textAlign: 'center' },
   dot: { position: 'absolute', bottom: 20, left: '50%', marginLeft: -2, width: 4, height: 4, borderRadius: 2, backgroundColor: '#FFFFFF' },

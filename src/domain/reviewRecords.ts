@@ -78,25 +78,30 @@ const readInformationAnswer = recordReader<{ code: number; writtenReviewInformat
 
 const memberPath = (mmIdx: number | string, rest: string) => `/user/review/${encodeURIComponent(String(mmIdx))}/${rest}`;
 
+/** A member's review resource; without a member (a guest) nothing is asked and there is no answer. */
+function askForMember(mmIdx: number | string, rest: string, params: Record<string, unknown>) {
+  return String(mmIdx) === '' ? Promise.resolve(null) : ApiClient.get({ url: memberPath(mmIdx, rest), params });
+}
+
 /** Both tab counts; null when the request got no answer. */
 async function fetchCounts(mmIdx: number | string): Promise<ReviewCounts | null> {
-  const answer = await ApiClient.get({ url: memberPath(mmIdx, 'summation-count'), params: {} });
+  const answer = await askForMember(mmIdx, 'summation-count', {});
   return answer === null ? null : readCounts(answer);
 }
 
 async function fetchWritablePage(mmIdx: number | string, page: number): Promise<WritableReviewPage | null> {
-  const answer = await ApiClient.get({ url: memberPath(mmIdx, 'writable/information'), params: { page, pageSize: REVIEW_TAB_PAGE_SIZE } });
+  const answer = await askForMember(mmIdx, 'writable/information', { page, pageSize: REVIEW_TAB_PAGE_SIZE });
   return answer === null ? null : readWritablePage(answer);
 }
 
 async function fetchWrittenPage(mmIdx: number | string, page: number): Promise<ReviewRecord[] | null> {
-  const answer = await ApiClient.get({ url: memberPath(mmIdx, 'written/list'), params: { page, pageSize: REVIEW_TAB_PAGE_SIZE } });
+  const answer = await askForMember(mmIdx, 'written/list', { page, pageSize: REVIEW_TAB_PAGE_SIZE });
   return answer === null ? null : readWrittenPage(answer).writtenReviewList;
 }
 
 /** The totals; an answer whose code is not 200 gives the empty record, no answer gives null. */
 async function fetchWrittenInformation(mmIdx: number | string): Promise<WrittenReviewInformation | null> {
-  const answer = await ApiClient.get({ url: memberPath(mmIdx, 'written/information'), params: {} });
+  const answer = await askForMember(mmIdx, 'written/information', {});
   if (answer === null) return null;
   const read = readInformationAnswer(answer);
   return read.code === 200 ? read.writtenReviewInformation : {};

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Fonts } from './Fonts';
 import { RoleColors } from './RoleColors';
+import { tapAreaAround } from './tapArea';
 
 // Kept in a module of their own: the start-up's first views use them before this sheet is needed.
 export { RoleColors };
@@ -326,10 +327,14 @@ const ToggleCheckStyles = StyleSheet.create({
 });
 
 const CategoryChipStyles = StyleSheet.create({
+  // A finger-sized pressable round each 32-point chip.
+  categoryItemTapArea: { ...tapAreaAround({ height: 32 }), marginRight: 6 },
+  // A scrolling row of chips: room for the taps above and below, taken back outside.
+  categoryRowRoom: { paddingVertical: 4 },
+  categoryRowPull: { marginVertical: -4 },
   categoryItemArea: {
     height: 32,
     paddingHorizontal: 14,
-    marginRight: 6,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: RoleColors.actionBlue,

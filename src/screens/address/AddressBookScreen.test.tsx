@@ -3,6 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { AppConfig } from '../../api/AppConfig';
+import { RoleColors } from '../../styles/CommonStyles';
 import { shownWebViews } from '../../test/fakeWebView';
 import { loginAs } from '../../test/members';
 import { renderScreen } from '../../test/renderWithProviders';
@@ -231,6 +232,26 @@ describe('adding', () => {
     expect(screen.getByTestId('AddressInsertModal.addressName')).toHaveValue('');
     expect(screen.getByTestId('AddressInsertModal.postcode')).toHaveValue('');
     expect(submit('저장하기')).toHaveAttribute('aria-disabled', 'true');
+  });
+});
+
+describe('both dialogs', () => {
+  it.each([
+    ['배송지 추가', null, 'AddressInsertModal'],
+    ['수정', 3101, 'AddressEditModal'],
+  ])('draw every placeholder in the disabled grey, apart from typed text (%s)', async (opener, row, dialog) => {
+    await renderBook();
+    await screen.findByTestId('AddressRow-3101');
+    await userEvent.click(row === null ? screen.getByRole('button', { name: opener }) : rowOf(row).getByRole('button', { name: opener }));
+    const fields = Array.from(screen.getByTestId(dialog).querySelectorAll<HTMLInputElement>('input[placeholder]'));
+    expect(fields.map((field) => field.placeholder)).toEqual([
+      '배송지명을 입력해주세요.',
+      '수령인을 입력해주세요.',
+      '우편번호를 입력해주세요.',
+      '기본 주소를 입력해주세요.',
+      '상세 주소를 입력해주세요.',
+    ]);
+    for (const field of fields) expect(getComputedStyle(field).getPropertyValue('--placeholderTextColor'), field.placeholder).toBe(RoleColors.disabledGray);
   });
 });
 

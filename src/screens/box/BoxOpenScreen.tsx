@@ -18,6 +18,7 @@ import { keyboard } from '../../platform/keyboard';
 import { Fonts } from '../../styles/Fonts';
 import { loadWeekFavor, type WeekFavorRecord } from '../../domain/WeekFavorRecord';
 import { BoxProductListModal, useBoxProductList } from '../../components/boxProducts/BoxProductListModal';
+import { tapAreaAround } from '../../styles/tapArea';
 import { BoxTile } from './BoxOpenScreen/BoxTile';
 import { openFailureText, readBoxOpenAnswer } from './BoxOpenScreen/boxOpenAnswer';
 import { chosenKindOf, heldOf, OPEN_LIMIT, pressCount, typedCount, type CountControl } from './BoxOpenScreen/countRules';
@@ -212,7 +213,7 @@ export function BoxOpenScreen({ navigation, route }: BoxOpenScreenProps) {
         <View style={[styles.guide, { width: width * 0.92 }]}>
           <Image source={{ uri: openInfoBg }} style={StyleSheet.absoluteFill} resizeMode="stretch" />
           <View style={styles.guideLine}>
-            <Pressable accessibilityRole="button" accessibilityLabel="오픈 안내" onPress={() => setGuideVisible(true)} hitSlop={8} testID="BoxOpenScreen.guide">
+            <Pressable accessibilityRole="button" accessibilityLabel="오픈 안내" onPress={() => setGuideVisible(true)} style={styles.guideTap} testID="BoxOpenScreen.guide">
               <Image source={{ uri: exclamationBlue }} style={styles.guideIcon} />
             </Pressable>
             <Text style={styles.guideText}>오픈할 보물상자의 개수를 선택해주세요.</Text>
@@ -252,7 +253,7 @@ export function BoxOpenScreen({ navigation, route }: BoxOpenScreenProps) {
           <Image source={{ uri: boxOpenBuyBtn }} style={styles.buyPicture} resizeMode="contain" />
         </Pressable>
         <View style={styles.countRow}>
-          <Pressable accessibilityRole="button" accessibilityLabel="하나 빼기" onPress={() => press('minus')} testID="BoxOpenScreen.minus">
+          <Pressable accessibilityRole="button" accessibilityLabel="하나 빼기" onPress={() => press('minus')} style={styles.stepTap} testID="BoxOpenScreen.minus">
             <Image source={{ uri: minusBtn }} style={styles.step} />
           </Pressable>
           <View style={styles.countField}>
@@ -273,7 +274,7 @@ export function BoxOpenScreen({ navigation, route }: BoxOpenScreenProps) {
               />
             )}
           </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="하나 더하기" onPress={() => press('plus')} testID="BoxOpenScreen.plus">
+          <Pressable accessibilityRole="button" accessibilityLabel="하나 더하기" onPress={() => press('plus')} style={styles.stepTap} testID="BoxOpenScreen.plus">
             <Image source={{ uri: plusBtn }} style={styles.step} />
           </Pressable>
           <Pressable accessibilityRole="button" onPress={() => press('ten')} style={styles.quick} testID="BoxOpenScreen.ten">
@@ -318,13 +319,16 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   guide: { alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 14, marginTop: 6 },
   guideLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  guideIcon: { width: 20, height: 20, marginRight: 6 },
+  // Finger-sized round the 20-point icon (which keeps its 6-point gap to the text).
+  guideTap: { ...tapAreaAround({ width: 20, height: 20 }), marginRight: 6 - 10 },
+  guideIcon: { width: 20, height: 20 },
   guideText: { fontFamily: Fonts.IBMPlexSansKRSemiBold, fontSize: 14, color: '#1D3755' },
   guideSubText: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 12, color: '#4E545F', textAlign: 'center', marginTop: 2 },
   tiles: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 4 },
   buy: { alignSelf: 'flex-end', marginRight: 16, marginTop: 8 },
   buyPicture: { width: 115, height: 40 },
   countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 12, paddingHorizontal: 12 },
+  stepTap: tapAreaAround({ width: 38, height: 38 }),
   step: { width: 38, height: 38 },
   countField: { width: 84, height: 42, marginHorizontal: 6, borderRadius: 8, backgroundColor: '#FFFFFF', borderWidth: 2, borderColor: '#1D3755', justifyContent: 'center' },
   countPlainArea: { flex: 1, justifyContent: 'center' },

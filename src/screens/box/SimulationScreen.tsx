@@ -209,7 +209,8 @@ const styles = StyleSheet.create({
   panelTitle: { fontFamily: Fonts.CookieRun, fontSize: 17, lineHeight: 24, color: '#F5C84C', textAlign: 'center' },
   panelText: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 13, lineHeight: 20, color: '#E6E7EA', textAlign: 'center', marginTop: 6 },
   choices: { flexDirection: 'row', justifyContent: 'center', marginTop: 22 },
-  choice: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, paddingVertical: 6 },
+  // 40 points high in place of 35: the 6-point padding grows by the difference, taken back by the margins.
+  choice: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, paddingVertical: 8.5, marginVertical: -2.5 },
   choiceText: { fontFamily: Fonts.CookieRun, fontSize: 18, color: '#FFFFFF', marginLeft: 8 },
   startButton: { width: 280, height: 64, marginTop: 28 },
 });

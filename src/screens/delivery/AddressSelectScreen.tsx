@@ -25,7 +25,7 @@ export function AddressSelectScreen({ navigation }: AddressSelectScreenProps) {
   const choose = () => {
     if (!chosen) return;
     // Back to the request below, which keeps the params it was opened with.
-    navigation.navigate({ name: Routes.deliveryRequest, params: { selectedData: chosen }, merge: true, pop: true });
+    navigation.navigate(Routes.deliveryRequest, { selectedData: chosen }, { merge: true, pop: true });
   };
 
   const bottom = (

@@ -12,6 +12,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { useMountedRef } from '../../components/useMountedRef';
 import { CommonStyles, RoleColors } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';
+import { tapAreaAround } from '../../styles/tapArea';
 import { DeliveryTrackingModal } from './DeliveryTrackingModal';
 import {
   cancelDeliveryRequest,
@@ -161,8 +162,10 @@ export function DeliveryDetailScreen({ navigation, route }: DeliveryDetailScreen
           <View style={styles.titleRow}>
             <Text style={styles.sectionTitle}>{voucherMode ? '발송현황' : '배송현황'}</Text>
             {voucherMode ? null : (
-              <Pressable accessibilityRole="button" style={styles.trackButton} onPress={openTracking}>
-                <Text style={styles.trackButtonText}>자세히보기</Text>
+              <Pressable accessibilityRole="button" style={styles.trackTap} onPress={openTracking}>
+                <View style={styles.trackButton}>
+                  <Text style={styles.trackButtonText}>자세히보기</Text>
+                </View>
               </Pressable>
             )}
           </View>
@@ -185,7 +188,7 @@ export function DeliveryDetailScreen({ navigation, route }: DeliveryDetailScreen
   );
 
   return (
-    <View style={CommonStyles.body}>
+    <View style={CommonStyles.body} testID="DeliveryDetailScreen">
       <ScreenHeader navigation={navigation} headerTitleName="상세정보" />
       {loadFailed ? (
         <View style={[styles.scroll, styles.content]}>
@@ -278,7 +281,9 @@ const styles = StyleSheet.create({
   bandText: { fontFamily: Fonts.IBMPlexSansKRSemiBold, fontSize: 14, lineHeight: 20, color: '#4E545F' },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   sectionTitle: { fontFamily: Fonts.IBMPlexSansKRSemiBold, fontSize: 15, lineHeight: 22, color: '#191B1F', marginBottom: 4 },
-  trackButton: { marginLeft: 8, marginBottom: 4, paddingHorizontal: 8, height: 24, justifyContent: 'center', borderWidth: 1, borderColor: RoleColors.actionBlue, borderRadius: 3 },
+  // Finger-sized round the 24-point button; the title row keeps its height.
+  trackTap: { ...tapAreaAround({ height: 24 }), marginLeft: 8, marginTop: -8, marginBottom: 4 - 8 },
+  trackButton: { paddingHorizontal: 8, height: 24, justifyContent: 'center', borderWidth: 1, borderColor: RoleColors.actionBlue, borderRadius: 3 },
   trackButtonText: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 12, color: RoleColors.actionBlue },
   refundBox: { backgroundColor: RoleColors.paleGray, borderRadius: 3, padding: 12, marginBottom: 10 },
   grayBox: { backgroundColor: RoleColors.paleGray, borderRadius: 3, padding: 12, marginBottom: 8 },

@@ -50,7 +50,7 @@ let chosenInBook: Record<string, unknown> = {};
 /** The address book, where the member chooses `chosenInBook` at once and goes back with it. */
 function AddressBookStandIn({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   useEffect(() => {
-    navigation.navigate({ name: 'DLVR001001', params: { selectedData: chosenInBook }, merge: true, pop: true });
+    navigation.navigate('DLVR001001', { selectedData: chosenInBook }, { merge: true, pop: true });
   }, [navigation]);
   return null;
 }

@@ -318,7 +318,7 @@ export function DeliveryRequestScreen({ navigation, route }: DeliveryRequestScre
     <View style={CommonStyles.body} testID="DeliveryRequestScreen">
       <ScreenHeader navigation={navigation} headerTitleName={voucher ? '발송요청' : '배송요청'} />
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
-        <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="DeliveryRequest.scroll">
           <View style={styles.presentBox}>
             {present?.type_a_image_url ? (
               <Image source={{ uri: presentPicture(present.type_a_image_url) }} style={styles.presentImage} resizeMode="contain" />

@@ -10,6 +10,7 @@ import { loginAs } from '../../test/members';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { captureRequests } from '../../test/requests';
 import { server } from '../../test/server';
+import { settle } from '../../test/eventually';
 import { DeliveryTrackingModal } from './DeliveryTrackingModal';
 
 const STEPS = ['상품인수', '상품이동중', '배송지도착', '배송출발', '배송완료'];
@@ -168,7 +169,9 @@ describe('bad answers', () => {
     await userEvent.click(screen.getByRole('button', { name: '닫기' }));
     act(() => owner.open());
     await waitFor(() => expect(sent.to('/api/v1/trackingInfo')).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The failure is logged as the request gives up; the dialog goes on from there.
+    await waitFor(() => expect(deviceLog.warn).toHaveBeenCalledWith('[tracking] no answer from the tracking service', 'failed'));
+    await settle(1);
     expect(litSteps()).toEqual(STEPS.slice(0, 3));
     expect(screen.getAllByTestId('tracking-entry')).toHaveLength(3);
     expect(owner.setAlert).not.toHaveBeenCalled();

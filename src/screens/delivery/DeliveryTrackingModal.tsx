@@ -156,7 +156,8 @@ export function DeliveryTrackingModal({ visible = false, setVisible, code, invoi
 
 const styles = StyleSheet.create({
   box: { width: '90%', marginHorizontal: '5%', paddingHorizontal: 20, paddingTop: 44, paddingBottom: 20 },
-  closeArea: { position: 'absolute', top: 6, right: 6, width: 36, height: 36, alignItems: 'center', justifyContent: 'center', zIndex: 2 },
+  // Finger-sized, centred where the 36-point area had the cross.
+  closeArea: { position: 'absolute', top: 4, right: 4, width: 40, height: 40, alignItems: 'center', justifyContent: 'center', zIndex: 2 },
   close: { width: 20, height: 20 },
   steps: { flexDirection: 'row', alignItems: 'flex-start', paddingBottom: 16, borderBottomWidth: 1, borderBottomColor: RoleColors.lineGray },
   step: { alignItems: 'center', overflow: 'visible' },

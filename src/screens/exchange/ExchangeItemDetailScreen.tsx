@@ -14,6 +14,7 @@ import { CommonStyles, RoleColors } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';
 import { detailPicturePath, openableLink } from '../../domain/presentRules';
 import { FittedWidthImage } from '../../components/FittedWidthImage';
+import { tapAreaAround } from '../../styles/tapArea';
 import type { ExchangeListingDetailRecord } from './ExchangeRecords';
 import { exchangeRequests } from './exchangeRequests';
 import { presentPicture } from './exchangePictures';
@@ -134,10 +135,12 @@ export function ExchangeItemDetailScreen({ navigation, route }: ExchangeItemDeta
               accessibilityState={{ disabled: !countEnabled }}
               disabled={!countEnabled}
               onPress={goToListings}
-              style={[styles.countButton, countEnabled ? styles.countButtonOn : null]}
+              style={styles.countTap}
               testID="ExchangeDetail.listings"
             >
-              <Text style={[styles.countText, countEnabled ? styles.countTextOn : null]}>{`거래등록 ${exchangeCnt ?? 0}건`}</Text>
+              <View style={[styles.countButton, countEnabled ? styles.countButtonOn : null]}>
+                <Text style={[styles.countText, countEnabled ? styles.countTextOn : null]}>{`거래등록 ${exchangeCnt ?? 0}건`}</Text>
+              </View>
             </Pressable>
           </View>
           {link ? (
@@ -193,6 +196,8 @@ const styles = StyleSheet.create({
   name: { fontFamily: Fonts.IBMPlexSansKRSemiBold, fontSize: 18, lineHeight: 26, color: RoleColors.dialogText, marginBottom: 8 },
   listPrice: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 14, lineHeight: 21, color: '#6A7181' },
   askingPrice: { fontFamily: Fonts.IBMPlexSansKRSemiBold, fontSize: 16, lineHeight: 24, color: RoleColors.actionBlue },
+  // Finger-sized round the 32-point pill.
+  countTap: tapAreaAround({ height: 32 }),
   countButton: { paddingHorizontal: 12, height: 32, borderRadius: 16, borderWidth: 1, borderColor: RoleColors.lineGray, justifyContent: 'center' },
   countButtonOn: { borderColor: RoleColors.actionBlue, backgroundColor: RoleColors.actionBlue },
   countText: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 13, color: RoleColors.disabledGray },

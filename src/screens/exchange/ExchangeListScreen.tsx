@@ -13,6 +13,7 @@ import { CommonStyles, RoleColors } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';
 import { CategoryFilterModal } from '../treasure';
 import { pickReviewerPlaceholder } from '../../components/treasureImages';
+import { tapAreaAround } from '../../styles/tapArea';
 import { exchangeListSortOrders, exchangeSearchOptions, type ExchangeListingRecord } from './ExchangeRecords';
 import { exchangeRequests } from './exchangeRequests';
 import { ListingCard } from './ExchangeListScreen/ListingCard';
@@ -252,9 +253,11 @@ export function ExchangeListScreen({ navigation, route }: ExchangeListScreenProp
           </Pressable>
         </View>
         <View style={[CommonStyles.flexRowBetween, styles.sortRow]}>
-          <Pressable accessibilityRole="button" accessibilityLabel="카테고리 필터" onPress={openFilter} style={CommonStyles.filterOpenBtn} testID="ExchangeList.filter">
-            <Image source={{ uri: filterImage }} style={styles.filterIcon} />
-            <Text style={styles.filterText}>필터</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="카테고리 필터" onPress={openFilter} style={styles.filterTap} testID="ExchangeList.filter">
+            <View style={CommonStyles.filterOpenBtn}>
+              <Image source={{ uri: filterImage }} style={styles.filterIcon} />
+              <Text style={styles.filterText}>필터</Text>
+            </View>
           </Pressable>
           <SortDropDown
             orders={exchangeListSortOrders}
@@ -317,6 +320,8 @@ const styles = StyleSheet.create({
   controls: { paddingHorizontal: 13, paddingTop: 12, zIndex: 30 },
   sortRow: { marginTop: 10, marginBottom: 8, zIndex: 20 },
   turned: { transform: [{ rotate: '180deg' }] },
+  // Finger-sized round the 32-point filter button.
+  filterTap: tapAreaAround({ height: 32 }),
   filterIcon: { width: 16, height: 16, marginRight: 4 },
   filterText: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 13, color: RoleColors.dialogText },
   list: { flex: 1, paddingHorizontal: 13 },

@@ -205,7 +205,8 @@ const styles = StyleSheet.create({
   listPrice: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 12, lineHeight: 18, color: '#6A7181' },
   salePrice: { fontFamily: Fonts.IBMPlexSansKRSemiBold, fontSize: 13, lineHeight: 20, color: RoleColors.actionBlue },
   date: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 11, lineHeight: 17, color: RoleColors.disabledGray },
-  close: { position: 'absolute', top: 8, right: 0, width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  // Finger-sized, centred where the 32-point area had the icon.
+  close: { position: 'absolute', top: 4, right: -4, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   closeIcon: { width: 14, height: 14 },
   empty: { marginTop: 10 },
   footer: { height: 30, justifyContent: 'center' },

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadFailedAlert } from '../../components/LoadFailedNotice';
+import { CategoryChip } from '../../components/CategoryChip';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useMountedRef } from '../../components/useMountedRef';
 import { usePagedList } from '../../components/usePagedList';
@@ -114,7 +115,8 @@ export function FaqScreen({ navigation }: FaqScreenProps) {
             <ScrollView
               horizontal
               showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.chips}
+              style={styles.chipRow}
+              contentContainerStyle={[styles.chips, CommonStyles.categoryRowRoom]}
               onScrollBeginDrag={closeOptions}
               // A browser's scroll view reports no drag start; its first scroll stands for it.
               onScroll={optionsOpen ? closeOptions : undefined}
@@ -124,15 +126,13 @@ export function FaqScreen({ navigation }: FaqScreenProps) {
               {categories.map((row) => {
                 const chosen = looselyEqual(category, row.code_value);
                 return (
-                  <Pressable
+                  <CategoryChip
                     key={String(row.code_value)}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: chosen }}
+                    label={row.code_name}
+                    selected={chosen}
                     onPress={() => chooseCategory(row.code_value)}
-                    style={[CommonStyles.categoryItemArea, chosen ? CommonStyles.categoryItemAreaSelected : null, looselyEqual(row.code_value, 0) ? styles.firstChip : null]}
-                  >
-                    <Text style={[CommonStyles.categoryItemText, chosen ? CommonStyles.categoryItemTextSelected : null]}>{row.code_name}</Text>
-                  </Pressable>
+                    style={looselyEqual(row.code_value, 0) ? styles.firstChip : null}
+                  />
                 );
               })}
             </ScrollView>
@@ -203,6 +203,8 @@ function FaqRow({ faq, open, onToggle }: FaqRowProps) {
 }
 
 const styles = StyleSheet.create({
+  // Room above the chips for their taps, taken back outside; below, the padding holds them.
+  chipRow: { marginTop: -4 },
   chips: { paddingHorizontal: 13, paddingBottom: 10 },
   firstChip: { marginLeft: 10 },
   row: { borderWidth: 1, borderColor: '#E6E7EA', borderRadius: 3, marginBottom: 10, padding: 13, backgroundColor: '#FFFFFF' },

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { http, HttpResponse, delay } from 'msw';
 import { server } from '../../test/server';
+import { watchApiCalls } from '../../test/apiCalls';
 import { captureRequests, type SentRequests } from '../../test/requests';
 import { loginAs } from '../../test/members';
 import { db } from '../../../server/db';
@@ -688,13 +689,14 @@ describe('the tier frame in the header', () => {
       }),
     );
     const sent = captureRequests();
+    const calls = watchApiCalls();
     renderHome(await loginAs(1008));
     await refreshed(sent, true);
     await waitFor(() => expect(answered).toBe(true));
     expect(sent.to('/user/event/newMemberTierRank')[0].query.mmIdx).toBe('1008');
     if (tier) await waitFor(() => expect(tierShown()).toEqual({ frame: tier, plate: true, badge: true }));
-    // Lets the answer reach the header before its absence of a frame is read.
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    // The answer has reached the header before its absence of a frame is read.
+    await calls.handled();
     expect(tierShown()).toEqual(tier ? { frame: tier, plate: true, badge: true } : { frame: null, plate: false, badge: false });
   });
 
@@ -725,6 +727,11 @@ describe('the tier frame in the header', () => {
 });
 
 describe('the push message that launched the app', () => {
+  let calls: ReturnType<typeof watchApiCalls>;
+  beforeEach(() => {
+    calls = watchApiCalls();
+  });
+
   function launchedBy(data: Record<string, string> | null) {
     return vi
       .spyOn(push, 'getInitialNotification')
@@ -736,7 +743,7 @@ describe('the push message that launched the app', () => {
   async function confirmed(sent: SentRequests) {
     await waitFor(() => expect(sent.to('/user/board/memberPushNotificationsMessage')).toHaveLength(1));
     await trackerSettled();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    await calls.handled();
   }
 
   it('does nothing for a guest: nothing is asked, sent or opened', async () => {
@@ -800,7 +807,7 @@ describe('the push message that launched the app', () => {
     expect(check.deviceUuid).toBe(await Utils.deviceUuid());
     if (restarted) {
       await waitFor(() => expect(restart).toHaveBeenCalledTimes(1));
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+      await calls.handled();
       expect(home.navigationRef.getCurrentRoute()?.name).toBe('working');
     } else {
       await waitFor(() => expectRoute('Help', { screen: 'HELP004001' }));

@@ -75,10 +75,13 @@ export function TermsAgreementScreen({ navigation }: TermsAgreementScreenProps) 
     navigation.navigate(Routes.memberInfo);
   };
 
-  const row = (name: keyof Consents, label: ReactNode, onLabel?: () => void) => (
+  // The box is the consent's check box, named for a screen reader; a label that opens the terms is a button
+  // of its own, and one that only ticks the box is part of the box's target, not a second control.
+  const row = (name: keyof Consents, spoken: string, label: ReactNode, onLabel?: () => void) => (
     <View style={styles.row} testID={`consent-${name}`}>
       <Pressable
         accessibilityRole="checkbox"
+        accessibilityLabel={spoken}
         accessibilityState={{ checked: consents[name] === 1 }}
         testID={`consent-${name}-box`}
         onPress={() => toggle(name)}
@@ -86,7 +89,13 @@ export function TermsAgreementScreen({ navigation }: TermsAgreementScreenProps) 
       >
         <ConsentBox ticked={consents[name] === 1} />
       </Pressable>
-      <Pressable style={styles.labelArea} onPress={onLabel ?? (() => toggle(name))} testID={`consent-${name}-label`}>
+      <Pressable
+        accessibilityRole={onLabel ? 'button' : undefined}
+        tabIndex={onLabel ? 0 : -1}
+        style={styles.labelArea}
+        onPress={onLabel ?? (() => toggle(name))}
+        testID={`consent-${name}-label`}
+      >
         {label}
       </Pressable>
     </View>
@@ -110,6 +119,7 @@ export function TermsAgreementScreen({ navigation }: TermsAgreementScreenProps) 
         <View style={styles.list}>
           {row(
             'useAgreeYn',
+            '이용약관 동의',
             <Text style={styles.label}>
               {'이용약관 동의  '}
               <Required />
@@ -118,6 +128,7 @@ export function TermsAgreementScreen({ navigation }: TermsAgreementScreenProps) 
           )}
           {row(
             'privacyAgreeYn',
+            '개인정보취급방침 동의',
             <Text style={styles.label}>
               {'개인정보취급방침 동의  '}
               <Required />
@@ -126,6 +137,7 @@ export function TermsAgreementScreen({ navigation }: TermsAgreementScreenProps) 
           )}
           {row(
             'marketingSendYn',
+            '마케팅 정보메일, SMS 수신동의',
             <Text style={styles.label}>
               {'마케팅 정보메일, SMS 수신동의  '}
               <Text style={styles.gray}>(선택)</Text>
@@ -133,6 +145,7 @@ export function TermsAgreementScreen({ navigation }: TermsAgreementScreenProps) 
           )}
           {row(
             'ageOverYn',
+            '만 14세 이상',
             <View>
               <Text style={styles.label}>만 14세 이상 고객만 가입이 가능합니다.</Text>
               <Text style={styles.label}>

@@ -4,6 +4,7 @@ import { EventDateService } from '../../api/EventDateService';
 import { getNow } from '../../api/Utils';
 import { LoadFailedAlert, LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { CategoryChip } from '../../components/CategoryChip';
 import { usePagedList } from '../../components/usePagedList';
 import { DragScrollView } from '../../platform/DragScrollView';
 import { PullToRefresh } from '../../platform/PullToRefresh';
@@ -99,19 +100,11 @@ export function AlertCenterScreen({ navigation }: AlertCenterScreenProps) {
         }
       />
       <View style={styles.chipBar}>
-        <DragScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <DragScrollView horizontal showsHorizontalScrollIndicator={false} style={CommonStyles.categoryRowPull} contentContainerStyle={[styles.chips, CommonStyles.categoryRowRoom]}>
           {alertCategories.map((chip, index) => {
             const selected = index === chipIndex;
             return (
-              <Pressable
-                key={chip.label}
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
-                onPress={() => chooseChip(index)}
-                style={[CommonStyles.categoryItemArea, selected ? CommonStyles.categoryItemAreaSelected : null]}
-              >
-                <Text style={[CommonStyles.categoryItemText, selected ? CommonStyles.categoryItemTextSelected : null]}>{chip.label}</Text>
-              </Pressable>
+              <CategoryChip key={chip.label} label={chip.label} selected={selected} onPress={() => chooseChip(index)} />
             );
           })}
         </DragScrollView>

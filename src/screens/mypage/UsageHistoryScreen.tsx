@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { StackActions } from '@react-navigation/native';
 import { LoadFailedAlert, LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { CategoryChip } from '../../components/CategoryChip';
 import { usePagedList } from '../../components/usePagedList';
 import { useUserContext } from '../../context/UserContext';
 import { PullToRefresh } from '../../platform/PullToRefresh';
@@ -18,7 +19,6 @@ import { historyLines } from './UsageHistoryScreen/historyLines';
 import { loadCouponCount, loadHeldCoupons, loadHistoryPage, type HistoryRecord } from './UsageHistoryScreen/historyRequests';
 import { historyTabs, initialTab, periodOptions, typeOptions, type FilterOption, type HistoryTabCode } from './UsageHistoryScreen/historyTabs';
 import { Routes, type AppNavigation, type ScreenRoute } from '../../navigation/routes';
-import { TabStrip, chipTabs } from '../../components/TabStrip';
 
 export interface UsageHistoryScreenProps {
   navigation: AppNavigation;
@@ -104,13 +104,22 @@ export function UsageHistoryScreen({ navigation, route }: UsageHistoryScreenProp
         headerTitleName="이용 내역"
         back={params?.back}
         headerRightArea={
-          <Pressable accessibilityRole="button" onPress={buyBoxes} style={[styles.buyButton, { top: systemBars.getStatusBarHeight() + 7 }]}>
-            <Text style={styles.buyText}>보물상자 구매</Text>
+          <Pressable accessibilityRole="button" onPress={buyBoxes} style={[styles.buyTapArea, { top: systemBars.getStatusBarHeight() }]}>
+            <View style={styles.buyButton}>
+              <Text style={styles.buyText}>보물상자 구매</Text>
+            </View>
           </Pressable>
         }
       />
       <HoldingsTiles user={user} couponCount={couponCount} onCoupons={() => setCouponsVisible(true)} />
-      <TabStrip tabs={historyTabs.map((entry) => ({ key: entry.code, label: entry.label }))} selected={tab} onSelect={chooseTab} look={chipTabs} style={styles.tabs} />
+      <View style={styles.tabs}>
+        {historyTabs.map((entry) => {
+          const selected = entry.code === tab;
+          return (
+            <CategoryChip key={entry.code} label={entry.label} role="tab" selected={selected} onPress={() => chooseTab(entry.code)} />
+          );
+        })}
+      </View>
       <View style={styles.filters}>
         <HistoryDropdown
           name="구분"
@@ -159,9 +168,9 @@ export function UsageHistoryScreen({ navigation, route }: UsageHistoryScreenProp
 }
 
 const styles = StyleSheet.create({
+  // Finger-sized round the 26-point pill, which stays where it was drawn.
+  buyTapArea: { position: 'absolute', right: 10, height: 40, justifyContent: 'center', zIndex: 11 },
   buyButton: {
-    position: 'absolute',
-    right: 10,
     height: 26,
     paddingHorizontal: 10,
     borderRadius: 13,
@@ -169,7 +178,6 @@ const styles = StyleSheet.create({
     borderColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 11,
   },
   buyText: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 12, color: '#FFFFFF' },
   tabs: { flexDirection: 'row', paddingHorizontal: 13, paddingTop: 15 },

@@ -249,7 +249,8 @@ export function BoxPurchaseScreen({ navigation }: BoxPurchaseScreenProps) {
 
   return (
     <View style={styles.page} testID="BoxPurchaseScreen">
-      <ScreenHeader navigation={navigation} back transparent />
+      {/* The white arrow stays legible over the light page as it scrolls beneath. */}
+      <ScreenHeader navigation={navigation} back transparent backPlate />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image source={{ uri: boxBuyTitle }} style={styles.title} resizeMode="contain" />
         <View style={styles.countNotice}>
@@ -266,7 +267,8 @@ export function BoxPurchaseScreen({ navigation }: BoxPurchaseScreenProps) {
           {panels.pictures.visual ? (
             <Image source={{ uri: panels.pictures.visual }} style={styles.eventVisual} resizeMode="contain" testID="BoxPurchaseScreen.eventVisual" />
           ) : null}
-          <Pressable accessibilityLabel="골드상자" onPress={() => undefined}>
+          {/* The picture takes its taps and does nothing: a picture, not a control. */}
+          <Pressable accessibilityRole="image" accessibilityLabel="골드상자" tabIndex={-1} onPress={() => undefined}>
             <Image source={{ uri: boxBuyGoldbox }} style={styles.boxPicture} resizeMode="contain" />
           </Pressable>
           {panels.oddsAllowed ? (

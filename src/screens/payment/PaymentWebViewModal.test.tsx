@@ -11,6 +11,7 @@ import { db } from '../../../server/db';
 import { shownWebViews } from '../../test/fakeWebView';
 import { loginAs } from '../../test/members';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { watchApiCalls } from '../../test/apiCalls';
 import { captureRequests } from '../../test/requests';
 import { server } from '../../test/server';
 import { PaymentWebViewModal, restingPaymentPage, type PaymentPageParams } from './PaymentWebViewModal';
@@ -177,13 +178,14 @@ describe('a result message', () => {
 
   it('tells the owner once when the result page posts its paid message twice', async () => {
     const sent = captureRequests();
+    const calls = watchApiCalls();
     const rendered = await renderPayment();
     post(encoded({ PStateCd: '0021' }));
     post(encoded({ PStateCd: '0021' }));
     await waitFor(() => expect(rendered.closeEvent).toHaveBeenCalledTimes(1));
     post(encoded({ PStateCd: '0021' }));
     post('anything', `${api}/payletter/cancel`);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+    await calls.handled();
     expect(rendered.closeEvent).toHaveBeenCalledTimes(1);
     expect(sent.to(BALANCE)).toHaveLength(1);
     expect(cancelledNotice()).toBeNull();
@@ -204,19 +206,21 @@ describe('a result message', () => {
       http.get(`*${BALANCE}`, () => new Promise<Response>((resolve) => (answer = () => resolve(HttpResponse.json({ goldbox_cnt: 50 }))))),
     );
     const rendered = await renderPayment();
+    const calls = watchApiCalls();
     post(encoded({ PStateCd: '0021' }));
     await waitFor(() => expect(answer).not.toBeNull());
     rendered.unmount();
     answer!();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+    await calls.handled();
     expect(rendered.closeEvent).not.toHaveBeenCalled();
   });
 
   it.each(['not json', encoded(['0021']), encoded('0021'), '%E0%A4%A'])('that does not read as a record (%s) is ignored', async (data) => {
     const sent = captureRequests();
+    const calls = watchApiCalls();
     const rendered = await renderPayment();
     post(data);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+    await calls.handled();
     expect(cancelledNotice()).toBeNull();
     expect(rendered.closeEvent).not.toHaveBeenCalled();
     expect(sent.to(BALANCE)).toHaveLength(0);
@@ -276,9 +280,10 @@ describe('a message from another origin', () => {
   ])('is ignored, and only its sender is logged: %s', async (_what, url, data) => {
     const log = vi.mocked(deviceLog.info);
     const sent = captureRequests();
+    const calls = watchApiCalls();
     const rendered = await renderPayment();
     post(data, url);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+    await calls.handled();
     expect(cancelledNotice()).toBeNull();
     expect(rendered.closeEvent).not.toHaveBeenCalled();
     expect(sent.to(BALANCE)).toHaveLength(0);

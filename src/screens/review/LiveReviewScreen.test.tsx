@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../test/server';
 import { captureRequests, type SentRequests } from '../../test/requests';
+import { callsHandled } from '../../test/apiCalls';
+import { TreasureRecords } from '../../domain/TreasureRecords';
 import { loginAs } from '../../test/members';
 import { renderScreen } from '../../test/renderWithProviders';
 import { letListDraw, pullToRefresh, scrollToEnd } from '../../test/listGestures';
@@ -162,8 +164,10 @@ describe('likes', () => {
     server.use(http.post('*/user/review/:prmIdx/like', () => HttpResponse.error()));
     await openFeed();
     await screen.findByTestId('ReviewRow-1');
+    const like = vi.spyOn(TreasureRecords, 'sendReviewLike');
     tap(screen.getByTestId('ReviewRow.like-1'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(like).toHaveBeenCalledTimes(1));
+    await callsHandled(like);
     expect(screen.getByTestId('ReviewRow.likeCount-1')).toHaveTextContent('3');
   });
 

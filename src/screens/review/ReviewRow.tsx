@@ -5,6 +5,7 @@ import { Video } from '../../platform/Video';
 import { Fonts } from '../../styles/Fonts';
 import type { ReviewFileRecord, ReviewRecord } from '../../domain/TreasureRecords';
 import { treasureImages } from '../../components/treasureImages';
+import { tapAreaAround } from '../../styles/tapArea';
 
 export interface ReviewRowProps {
   review: ReviewRecord;
@@ -31,13 +32,16 @@ const underApi = (path: string) => `${AppConfig.apiUrl}/${path.replace(/^\/+/, '
 /** One attachment's 88-square thumbnail: the picture, the paused video, or the mark of a video still processed. */
 export function FileTile({ file, onPress }: { file: ReviewFileRecord; onPress: () => void }) {
   let content;
+  let label = '사진 크게보기';
   if (file.type === 'VIDEO' && !file.url) {
+    label = '동영상 준비 중';
     content = (
       <View style={[styles.tileFill, styles.tileProcessing]} testID="ReviewRow.processingTile">
         <Image source={{ uri: treasureImages.loading }} style={styles.loading} />
       </View>
     );
   } else if (file.type === 'VIDEO') {
+    label = '동영상 보기';
     content = (
       <>
         <Video source={{ uri: file.url }} style={styles.tileFill} resizeMode="cover" paused muted testID="ReviewRow.videoTile" />
@@ -50,7 +54,7 @@ export function FileTile({ file, onPress }: { file: ReviewFileRecord; onPress: (
     content = <Image source={{ uri: underApi(file.url) }} style={styles.tileFill} resizeMode="cover" testID="ReviewRow.photoTile" />;
   }
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.tile}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.tile}>
       {content}
     </Pressable>
   );
@@ -154,11 +158,12 @@ const styles = StyleSheet.create({
   playMark: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
   play: { width: 32, height: 32 },
   content: { marginTop: 10, fontFamily: Fonts.IBMPlexSansKR, fontSize: 14, lineHeight: 21, color: '#191B1F' },
-  toggle: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 4 },
+  // Finger-sized round the 26-point line; the margins keep the text below where it was.
+  toggle: { ...tapAreaAround({ height: 26 }), flexDirection: 'row', alignSelf: 'flex-start', paddingVertical: 4 },
   toggleText: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 12, color: '#22408F', marginRight: 4 },
   arrow: { width: 12, height: 8 },
   arrowUp: { transform: [{ rotate: '180deg' }] },
-  like: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingTop: 8, paddingBottom: 15 },
+  like: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', minWidth: 40, paddingTop: 8, paddingBottom: 15 },
   likeMark: { width: 20, height: 20 },
   likeCount: { marginLeft: 4, fontFamily: Fonts.IBMPlexSansKR, fontSize: 13, color: '#4E545F' },
 });

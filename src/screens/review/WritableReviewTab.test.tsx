@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../test/server';
+import { watchApiCalls } from '../../test/apiCalls';
 import { captureRequests, type SentRequests } from '../../test/requests';
 import { loginAs } from '../../test/members';
 import { renderScreen } from '../../test/renderWithProviders';
@@ -11,6 +12,7 @@ import { eventually } from '../../test/eventually';
 import { useFakeTimers } from '../../test/fakeTimers';
 import { REVIEW_MEMBER_IDX } from '../../../server/reviewSeeds';
 import { ReviewTabNavigator } from './ReviewTabNavigator';
+import { defaultUserRecord } from '../../api/UserRecord';
 
 const M = REVIEW_MEMBER_IDX;
 const WRITABLE = `/user/review/${M}/writable/information`;
@@ -67,6 +69,17 @@ describe('the review tabs', () => {
     await screen.findByTestId('WritableReviewTab.row-7307');
     await waitFor(() => labelShown(writable));
     labelShown(written);
+  });
+
+  it('ask nothing for a guest', async () => {
+    const sent = captureRequests();
+    const calls = watchApiCalls();
+    renderScreen(ReviewTabNavigator, { user: defaultUserRecord, route: { name: 'Review', params: { screen: 'ReviewNavigation' } } });
+    labelShown('리뷰쓰기(0)');
+    await screen.findByTestId('WritableReviewTab.list');
+    await calls.handled();
+    expect(sent.filter(({ path }) => path.startsWith('/user/review/'))).toEqual([]);
+    labelShown('나의리뷰(0)');
   });
 
   it('keep the counts they have when the counts request fails', async () => {

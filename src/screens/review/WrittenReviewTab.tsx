@@ -147,7 +147,8 @@ const styles = StyleSheet.create({
   badge: { marginLeft: 6, paddingHorizontal: 6, borderRadius: 8, borderWidth: 1, borderColor: '#FF9800' },
   badgeText: { fontFamily: Fonts.IBMPlexSansKRSemiBold, fontSize: 10, lineHeight: 16, color: '#FF9800' },
   content: { marginTop: 12, fontFamily: Fonts.IBMPlexSansKR, fontSize: 14, lineHeight: 21, color: '#191B1F' },
-  edit: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 10, paddingVertical: 4, paddingHorizontal: 2 },
+  // 40 points high: the padding grows by 6.5 above and below, the margins take it back.
+  edit: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 3.5, marginBottom: -6.5, paddingVertical: 10.5, paddingHorizontal: 2 },
   pencil: { width: 14, height: 14, marginRight: 4 },
   editText: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 13, color: '#6A7181' },
 });

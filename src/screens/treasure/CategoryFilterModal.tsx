@@ -5,6 +5,7 @@ import { DialogLayer } from '../../components/DialogLayer';
 import { CommonStyles, RoleColors } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';
 import { TreasureRecords, type CommonCodeRecord } from '../../domain/TreasureRecords';
+import { tapAreaAround } from '../../styles/tapArea';
 import checkedImage from '../../Images/checked.svg';
 import uncheckedImage from '../../Images/check_box_off.svg';
 import refreshImage from '../../Images/refresh_gray.svg';
@@ -128,12 +129,13 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   countText: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 12, color: RoleColors.actionBlue },
-  refreshArea: { marginLeft: 'auto', width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  // Finger-sized round the 32-point area the title row is laid out for.
+  refreshArea: { marginLeft: 'auto', width: 32, height: 32, ...tapAreaAround({ width: 32, height: 32 }) },
   refresh: { width: 20, height: 20 },
   caption: { paddingHorizontal: 18, marginTop: 4, fontFamily: Fonts.IBMPlexSansKR, fontSize: 12, color: RoleColors.disabledGray },
   rowsArea: { maxHeight: 360, marginTop: 10 },
   rows: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 18, paddingBottom: 8 },
-  row: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingVertical: 9 },
+  row: { width: '50%', minHeight: 40, flexDirection: 'row', alignItems: 'center', paddingVertical: 9 },
   checkBox: { width: 15, height: 15, marginRight: 8 },
   rowText: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 14, color: RoleColors.dialogText, flexShrink: 1 },
 });

@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../test/server';
 import { captureRequests, type SentRequests } from '../../test/requests';
+import { watchApiCalls } from '../../test/apiCalls';
 import { loginAs } from '../../test/members';
 import { renderScreen } from '../../test/renderWithProviders';
 import { pullToRefresh, scrollToEnd } from '../../test/listGestures';
@@ -260,6 +261,7 @@ describe('the voucher send check', () => {
     answerBox([kept(1, { type_code: 100 })]);
     server.use(http.get(`*${SEND_CHECK}`, () => HttpResponse.json({ code })));
     const sent = captureRequests();
+    const calls = watchApiCalls();
     await renderBox();
     await screen.findByText('보물 1');
     fireEvent.click(button(1, '발송요청'));
@@ -269,7 +271,7 @@ describe('the voucher send check', () => {
       expect(await screen.findByText('발송 중단 안내')).toBeInTheDocument();
       expect(screen.getByText('기프티콘 발송이 일시적으로 중단되었습니다.\n이용에 불편을 끼쳐드려 죄송합니다.', { normalizer: (t) => t })).toBeInTheDocument();
     } else {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await calls.handled();
       expect(screen.queryByTestId('route-Delivery')).toBeNull();
       expect(screen.queryByText('발송 중단 안내')).toBeNull();
     }
@@ -414,7 +416,8 @@ describe('the controls above the list', () => {
   it('opens the treasure detail at a tap on the row', async () => {
     answerBox([kept(1)]);
     await renderBox();
-    fireEvent.click(await screen.findByText('보물 1'));
+    // The row's button lies beneath its texts, which let taps through (the browser test taps the name).
+    fireEvent.click(await screen.findByRole('button', { name: '보물 1 상세보기' }));
     await waitFor(() => expect(paramsOf('TRSR001002')).toEqual({ pm_idx: 12001 }));
   });
 
@@ -434,11 +437,12 @@ describe('the controls above the list', () => {
 describe('entering and leaving', () => {
   it('opens the delivery detail of a link exactly once, and shows the first tab on the way back', async () => {
     const sent = captureRequests();
+    const calls = watchApiCalls();
     await renderBox({ params: { pdmIdx: 7001, pumIdx: 90009, uniqueStateCode: '40' } });
     await waitFor(() => expect(paramsOf('Delivery')).toEqual({ screen: 'DLVR002001', item: { pum_idx: 90009, pdm_idx: 7001, state_code: '40' } }));
     fireEvent.click(screen.getByTestId('route-Delivery'));
     await screen.findByText('무선 이어폰');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await calls.handled();
     expect(screen.queryByTestId('route-Delivery')).toBeNull();
     expect(pageRequests(sent)[0]).toMatchObject({ page: '1', stateCode: '00' });
   });

@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { isRecord } from '../../api/isRecord';
 import { id, text } from '../../api/readRecord';
 import { BottomMenuBar } from '../../components/BottomMenuBar';
 import { LoadFailedAlert, LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { CategoryChip } from '../../components/CategoryChip';
+import { ToggleSwitch } from '../../components/ToggleSwitch';
 import { usePagedList } from '../../components/usePagedList';
 import { useUserContext } from '../../context/UserContext';
 import { resetToHome } from '../../navigation/resetToHome';
@@ -29,7 +31,6 @@ import { KeptPresentRow, type RowControl } from './MyTreasureBoxScreen/KeptPrese
 import { REFUND_SORT_TYPE, acceptedSearchText, emptyTabText, treasureBoxSortOptions } from './MyTreasureBoxScreen/treasureBoxRules';
 import { useTreasureBoxActions } from './MyTreasureBoxScreen/useTreasureBoxActions';
 import { Routes, type AppNavigation, type ScreenRoute } from '../../navigation/routes';
-import { TabStrip, chipTabs } from '../../components/TabStrip';
 
 const PAGE_ROWS = 20;
 const FIRST_TAB_CODE = '00';
@@ -217,15 +218,14 @@ export function MyTreasureBoxScreen({ navigation, route }: MyTreasureBoxScreenPr
       <ScreenHeader navigation={navigation} headerTitleName="내 보물함" back={params.back === true} />
       <Pressable style={styles.main} onPress={() => setSortOpen(false)} accessible={false}>
         <View style={styles.tabBar}>
-          <TabStrip
-            tabs={tabs.map((tab, index) => ({ key: index, label: tab.label }))}
-            selected={tabIndex}
-            onSelect={chooseTab}
-            look={chipTabs}
-            disabled={loading}
-            scrolls
-            style={styles.tabs}
-          />
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={CommonStyles.categoryRowPull} contentContainerStyle={[styles.tabs, CommonStyles.categoryRowRoom]}>
+            {tabs.map((tab, index) => {
+              const selected = index === tabIndex;
+              return (
+                <CategoryChip key={`${tab.state_code}-${index}`} label={tab.label} role="tab" selected={selected} disabled={loading} onPress={() => chooseTab(index)} />
+              );
+            })}
+          </ScrollView>
         </View>
         <SortSearchBar
           sortLabels={sortLabels}
@@ -257,13 +257,12 @@ export function MyTreasureBoxScreen({ navigation, route }: MyTreasureBoxScreenPr
               <Text style={[styles.lockText, { color: lockFilter === 1 ? '#22408F' : '#9DA3AF' }]} testID="MyTreasureBoxScreen.locked">
                 {`잠금 보물 ${counts.locked}개`}
               </Text>
-              <Switch
-                accessibilityLabel="잠금 보물만 보기"
+              <ToggleSwitch
+                label="잠금 보물만 보기"
                 value={lockFilter === 1}
                 onValueChange={toggleLockFilter}
-                trackColor={{ false: RoleColors.lineGray, true: RoleColors.actionBlue }}
-                thumbColor="#fff"
-                style={styles.switch}
+                onColor={RoleColors.actionBlue}
+                offColor={RoleColors.lineGray}
               />
             </View>
           ) : null}
@@ -329,7 +328,6 @@ const styles = StyleSheet.create({
   countStrong: { fontFamily: Fonts.IBMPlexSansKRSemiBold },
   lockArea: { flexDirection: 'row', alignItems: 'center' },
   lockText: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 13, marginRight: 6 },
-  switch: { transform: [{ scale: 0.8 }] },
   note: { ...CommonStyles.autoDeleteText, marginTop: 0, marginBottom: 6, paddingHorizontal: 13 },
   list: { flex: 1 },
   empty: { marginHorizontal: 13, marginBottom: 10, width: 'auto' },

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../test/server';
 import { captureRequests } from '../../test/requests';
+import { watchApiCalls } from '../../test/apiCalls';
 import { loginAs } from '../../test/members';
 import { renderRootNavigator } from '../../test/renderRootNavigator';
 
@@ -49,9 +50,10 @@ describe('the compose result', () => {
     server.use(http.get('*/user/coupon/couponList', () => HttpResponse.error()));
     const app = await openResult(1);
     const before = app.currentUser();
+    const calls = watchApiCalls();
     fireEvent.click(screen.getByTestId('ComposeResult.myPresent'));
     await waitFor(() => expect(app.focusedChain()[0].name).toBe('Mypage'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await calls.handled();
     expect(app.currentUser().point).toEqual(before.point);
     expect(app.currentUser().couponCnt).toBe(before.couponCnt);
   });

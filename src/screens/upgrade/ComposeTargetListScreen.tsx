@@ -128,11 +128,18 @@ export function ComposeTargetListScreen({ navigation }: ComposeTargetListScreenP
         contentContainerStyle={styles.specialRow}
         style={special.data.length < 4 ? styles.fitRow : null}
         renderItem={({ item }) => (
-          <Pressable accessibilityRole="button" onPress={() => void choose(item, 'special')} style={[styles.tile, { width: tileWidth }]} testID={`SpecialTarget.${item.pcc_idx}`}>
-            <Image source={{ uri: upgradePicture(item.type_a_image_url) }} style={[{ width: tileWidth - 12, height: tileWidth - 12 }, soldOut(item) ? styles.dim : null]} resizeMode="contain" />
+          // The winner's picture is a button of its own: it lies over the tile's button, not inside it.
+          <View style={[styles.tile, { width: tileWidth }]}>
+            <Pressable accessibilityRole="button" onPress={() => void choose(item, 'special')} style={styles.tileTap} testID={`SpecialTarget.${item.pcc_idx}`}>
+              <Image source={{ uri: upgradePicture(item.type_a_image_url) }} style={[{ width: tileWidth - 12, height: tileWidth - 12 }, soldOut(item) ? styles.dim : null]} resizeMode="contain" />
+              <Text numberOfLines={2} style={styles.name}>
+                {item.name}
+              </Text>
+              <Text style={styles.weight}>{`${Utils.comma(item.component_weight)}P`}</Text>
+            </Pressable>
             {soldOut(item) ? (
-              <View style={styles.soldOut}>
-                <Text style={styles.soldOutText}>SOLD OUT</Text>
+              <View style={styles.soldOut} pointerEvents="box-none">
+                <Text style={[styles.soldOutText, styles.passThrough]}>SOLD OUT</Text>
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel="당첨자 사진"
@@ -140,17 +147,14 @@ export function ComposeTargetListScreen({ navigation }: ComposeTargetListScreenP
                     setBigImageUrl(item.geter_profile);
                     setBigImageVisible(true);
                   }}
+                  style={styles.profileTap}
                 >
                   <Image source={{ uri: item.geter_profile === '' ? placeholder : `${AppConfig.apiUrl}/${item.geter_profile}` }} style={styles.profile} />
                 </Pressable>
-                <Text style={styles.nick}>{item.geter_nick}</Text>
+                <Text style={[styles.nick, styles.passThrough]}>{item.geter_nick}</Text>
               </View>
             ) : null}
-            <Text numberOfLines={2} style={styles.name}>
-              {item.name}
-            </Text>
-            <Text style={styles.weight}>{`${Utils.comma(item.component_weight)}P`}</Text>
-          </Pressable>
+          </View>
         )}
         refreshControl={<PullToRefresh refreshing={false} onRefresh={() => refreshList(0)} />}
       />
@@ -200,10 +204,16 @@ const styles = StyleSheet.create({
   specialRow: { paddingHorizontal: 13, gap: 13 },
   fitRow: { alignSelf: 'center', flexGrow: 0 },
   tile: { padding: 6, borderWidth: 1, borderColor: '#E6E7EA', borderRadius: 3, alignItems: 'center' },
+  // The button fills the whole tile, its padding included; the tile keeps its frame.
+  tileTap: { alignSelf: 'stretch', alignItems: 'center', margin: -6, padding: 6 },
+  // Taps on the sold-out texts reach the tile beneath.
+  passThrough: { pointerEvents: 'none' },
   dim: { opacity: 0.3 },
   soldOut: { position: 'absolute', top: 10, left: 0, right: 0, alignItems: 'center' },
   soldOutText: { fontFamily: Fonts.IBMPlexSansKRSemiBold, fontSize: 13, color: '#BD1414', textAlign: 'center' },
-  profile: { width: 30, height: 30, borderRadius: 15, marginTop: 4 },
+  // A finger-sized area round the 30-point picture; the negative margins keep the column as it was.
+  profileTap: { width: 40, height: 40, marginTop: -1, marginBottom: -5, alignItems: 'center', justifyContent: 'center' },
+  profile: { width: 30, height: 30, borderRadius: 15 },
   nick: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 11, color: '#191B1F' },
   name: { marginTop: 4, fontFamily: Fonts.IBMPlexSansKR, fontSize: 12, color: '#191B1F', textAlign: 'center' },
   weight: { fontFamily: Fonts.IBMPlexSansKRSemiBold, fontSize: 12, color: '#22408F' },

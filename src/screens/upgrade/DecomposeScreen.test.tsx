@@ -6,6 +6,7 @@ import { server } from '../../test/server';
 import { eventually } from '../../test/eventually';
 import { press } from '../../test/press';
 import { captureRequests } from '../../test/requests';
+import { watchApiCalls } from '../../test/apiCalls';
 import { loginAs } from '../../test/members';
 import { renderRootNavigator } from '../../test/renderRootNavigator';
 import { endModalFades } from '../../test/modalFade';
@@ -312,12 +313,13 @@ describe('a bulk decomposition', () => {
       }),
     );
     const bulk = await openBulk(null);
+    const calls = watchApiCalls();
     fireEvent.change(bulk.getByTestId('BulkDecompose.max'), { target: { value: '20000' } });
     await waitFor(() => expect(late.release).toBeDefined());
     fireEvent.change(bulk.getByTestId('BulkDecompose.max'), { target: { value: '30000' } });
     await waitFor(() => expect(bulk.getByTestId('BulkDecompose.ordinary')).toHaveTextContent('1개 / 6,000P'));
     await act(async () => late.release?.());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await calls.handled();
     expect(bulk.getByTestId('BulkDecompose.ordinary')).toHaveTextContent('1개 / 6,000P');
   });
 });

@@ -8,6 +8,7 @@ import { usePagedList } from '../../components/usePagedList';
 import { PullToRefresh } from '../../platform/PullToRefresh';
 import { Fonts } from '../../styles/Fonts';
 import { decomposeKeepingParams, fetchKeptPresentPage, type KeptPresentRecord } from '../../domain/KeptPresentRecord';
+import { tapAreaAround } from '../../styles/tapArea';
 import { AdvancedPickModal } from './DecomposeScreen/AdvancedPickModal';
 import { BULK_MIN_START, BulkDecomposeModal, type PriceInput } from './DecomposeScreen/BulkDecomposeModal';
 import { BulkDecomposeConfirmModal } from './DecomposeScreen/BulkDecomposeConfirmModal';
@@ -170,11 +171,13 @@ export function DecomposeScreen({ navigation, route }: DecomposeScreenProps) {
           testID="Decompose.sort"
         />
         <View style={styles.controlsRight}>
-          <Pressable accessibilityRole="button" accessibilityLabel="분해 안내" onPress={() => setGuideVisible(true)} testID="Decompose.guide">
+          <Pressable accessibilityRole="button" accessibilityLabel="분해 안내" onPress={() => setGuideVisible(true)} style={styles.guideTap} testID="Decompose.guide">
             <Image source={{ uri: guideImage }} style={styles.guideIcon} />
           </Pressable>
-          <Pressable accessibilityRole="button" onPress={startBulk} style={styles.bulkButton} testID="Decompose.bulk">
-            <Text style={styles.bulkText}>일괄 분해</Text>
+          <Pressable accessibilityRole="button" onPress={startBulk} style={styles.bulkTap} testID="Decompose.bulk">
+            <View style={styles.bulkButton}>
+              <Text style={styles.bulkText}>일괄 분해</Text>
+            </View>
           </Pressable>
         </View>
       </View>
@@ -277,6 +280,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF', cursor: 'auto' },
   controls: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 13, paddingVertical: 10, zIndex: 20 },
   controlsRight: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  // Finger-sized round the 21-point icon and the 34-point button; the row keeps its height and gaps.
+  guideTap: tapAreaAround({ width: 21, height: 21 }),
+  bulkTap: tapAreaAround({ height: 34 }),
   guideIcon: { width: 21, height: 21 },
   bulkButton: { width: 76, height: 34, borderRadius: 3, backgroundColor: '#22408F', alignItems: 'center', justifyContent: 'center' },
   bulkText: { fontFamily: Fonts.IBMPlexSansKRSemiBold, fontSize: 13, color: '#FFFFFF' },

@@ -12,6 +12,7 @@ import { PullToRefresh } from '../../../platform/PullToRefresh';
 import { CommonStyles, RoleColors } from '../../../styles/CommonStyles';
 import { Fonts } from '../../../styles/Fonts';
 import { fetchAddressBook, type DeliveryAddressRecord } from '../../../domain/DeliveryAddressRecord';
+import { tapAreaAround } from '../../../styles/tapArea';
 import { AddressEditModal } from '../AddressEditModal';
 import { AddressInsertModal } from '../AddressInsertModal';
 import { DeliveryUpdateCompleteModal } from '../DeliveryUpdateCompleteModal';
@@ -111,8 +112,10 @@ export function AddressBookFrame({ navigation, selection, bottom }: AddressBookF
     <View style={CommonStyles.body}>
       <ScreenHeader navigation={navigation} headerTitleName="배송지 관리" />
       <View style={styles.toolbar}>
-        <Pressable accessibilityRole="button" onPress={openInsert} style={styles.addButton}>
-          <Text style={styles.addButtonText}>배송지 추가</Text>
+        <Pressable accessibilityRole="button" onPress={openInsert} style={styles.addTapArea}>
+          <View style={styles.addButton}>
+            <Text style={styles.addButtonText}>배송지 추가</Text>
+          </View>
         </Pressable>
       </View>
       <FlatList
@@ -180,6 +183,7 @@ export function AddressBookFrame({ navigation, selection, bottom }: AddressBookF
 
 const styles = StyleSheet.create({
   toolbar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 13, paddingTop: 12, paddingBottom: 4 },
+  addTapArea: tapAreaAround({ height: 30 }),
   addButton: { height: 30, paddingHorizontal: 12, justifyContent: 'center', borderWidth: 1, borderColor: RoleColors.actionBlue, borderRadius: 3 },
   addButtonText: { fontFamily: Fonts.IBMPlexSansKRSemiBold, fontSize: 13, color: RoleColors.actionBlue },
   empty: { marginTop: 10 },

@@ -42,11 +42,11 @@ export const AddressRow = memo(function AddressRow({ row, chosen, onToggle, onEd
             </View>
           ) : null}
           <View style={styles.controls}>
-            <Pressable accessibilityRole="button" onPress={onEdit} hitSlop={8}>
+            <Pressable accessibilityRole="button" onPress={onEdit} style={[styles.controlTap, styles.editTap]}>
               <Text style={styles.control}>수정</Text>
             </Pressable>
             <Text style={styles.control}>{' | '}</Text>
-            <Pressable accessibilityRole="button" onPress={onDelete} hitSlop={8}>
+            <Pressable accessibilityRole="button" onPress={onDelete} style={[styles.controlTap, styles.deleteTap]}>
               <Text style={styles.control}>삭제</Text>
             </Pressable>
           </View>
@@ -76,6 +76,11 @@ const styles = StyleSheet.create({
   badgeText: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 11, color: '#FFFFFF' },
   controls: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto', paddingLeft: 8 },
   control: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 13, lineHeight: 20, color: '#6A7181' },
+  // Finger-sized areas round the two 20-point words; each grows away from the bar between them, so the two
+  // areas meet there without overlapping, and the margins keep the words where they were.
+  controlTap: { minWidth: 40, minHeight: 40, marginVertical: -10, justifyContent: 'center' },
+  editTap: { paddingLeft: 11, paddingRight: 6, marginLeft: -11, marginRight: -6 },
+  deleteTap: { paddingLeft: 6, paddingRight: 11, marginLeft: -6, marginRight: -11 },
   line: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 13, lineHeight: 20, color: '#4E545F' },
   lineLabel: { color: '#9DA3AF' },
 });

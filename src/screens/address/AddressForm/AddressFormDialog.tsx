@@ -9,6 +9,7 @@ import { CommonStyles, RoleColors } from '../../../styles/CommonStyles';
 import { Fonts } from '../../../styles/Fonts';
 import { PostcodeSearchModal } from '../../../components/PostcodeSearchModal';
 import { FULL_PHONE_TEXT, withPhoneText } from '../../../domain/recipientFields';
+import { tapAreaAround } from '../../../styles/tapArea';
 import { baseAddressText, isAddressFormComplete, type AddressForm } from './addressForm';
 import checkedImage from '../../../Images/checked.svg';
 import buttonBackground from '../../../Images/absoluteBtnBg.svg';
@@ -85,6 +86,7 @@ export function AddressFormDialog({
                 value={form.addressName}
                 onChangeText={(addressName) => set({ addressName })}
                 placeholder="배송지명을 입력해주세요."
+                placeholderTextColor={RoleColors.disabledGray}
                 maxLength={20}
                 style={styles.input}
                 testID={`${testID}.addressName`}
@@ -96,6 +98,7 @@ export function AddressFormDialog({
                 value={form.recipientName}
                 onChangeText={(recipientName) => set({ recipientName })}
                 placeholder="수령인을 입력해주세요."
+                placeholderTextColor={RoleColors.disabledGray}
                 maxLength={20}
                 style={styles.input}
                 testID={`${testID}.recipientName`}
@@ -119,11 +122,12 @@ export function AddressFormDialog({
             <Field>
               <Label text="배송지 " gap={false} />
               <View style={styles.postcodeRow}>
-                <Pressable onPress={openPostcode} style={styles.postcodeField} testID={`${testID}.postcodeField`}>
+                <Pressable accessibilityRole="button" accessibilityLabel="우편번호" onPress={openPostcode} style={styles.postcodeField} testID={`${testID}.postcodeField`}>
                   <TextInput
                     value={form.postcode}
                     editable={false}
                     placeholder="우편번호를 입력해주세요."
+                    placeholderTextColor={RoleColors.disabledGray}
                     style={[styles.input, styles.readOnly]}
                     pointerEvents="none"
                     testID={`${testID}.postcode`}
@@ -133,11 +137,12 @@ export function AddressFormDialog({
                   <Text style={styles.searchButtonText}>주소검색</Text>
                 </Pressable>
               </View>
-              <Pressable onPress={openPostcode} testID={`${testID}.baseAddressField`}>
+              <Pressable accessibilityRole="button" accessibilityLabel="기본 주소" onPress={openPostcode} testID={`${testID}.baseAddressField`}>
                 <TextInput
                   value={baseAddressText(form.address1, buildingName)}
                   editable={false}
                   placeholder="기본 주소를 입력해주세요."
+                  placeholderTextColor={RoleColors.disabledGray}
                   style={[styles.input, styles.readOnly, styles.stacked]}
                   pointerEvents="none"
                   testID={`${testID}.baseAddress`}
@@ -147,6 +152,7 @@ export function AddressFormDialog({
                 value={form.address2}
                 onChangeText={(address2) => set({ address2 })}
                 placeholder="상세 주소를 입력해주세요."
+                placeholderTextColor={RoleColors.disabledGray}
                 style={[styles.input, styles.stacked]}
                 testID={`${testID}.address2`}
               />
@@ -219,7 +225,8 @@ const styles = StyleSheet.create({
   postcodeField: { flex: 1, minWidth: 0 },
   searchButton: { height: 44, minWidth: 80, marginLeft: 6, paddingHorizontal: 10, borderRadius: 3, alignItems: 'center', justifyContent: 'center', backgroundColor: RoleColors.actionBlue },
   searchButtonText: { fontFamily: Fonts.IBMPlexSansKRSemiBold, fontSize: 14, color: '#FFFFFF' },
-  tick: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
+  // The whole line is the check box's finger-sized area; the margins keep the line where it was.
+  tick: { ...tapAreaAround({ height: 21 }), flexDirection: 'row', justifyContent: 'flex-start', marginTop: 14 - 9.5 },
   tickMark: { width: 20, height: 20 },
   submitArea: { width: '100%', paddingHorizontal: 15, paddingTop: 12, paddingBottom: 15 },
 });

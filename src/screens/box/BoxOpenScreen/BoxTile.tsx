@@ -50,7 +50,8 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center' },
   bubbleArea: { justifyContent: 'flex-end', alignItems: 'center' },
   pictureArea: { alignItems: 'center', justifyContent: 'center' },
-  odds: { marginTop: -34, marginBottom: 4, minHeight: 30, justifyContent: 'center' },
+  // 40 points high round the 29-point picture, which stays where the 30-point area drew it.
+  odds: { marginTop: -39, marginBottom: -1, minHeight: 40, justifyContent: 'center' },
   oddsPicture: { width: 96, height: 29 },
   held: { fontFamily: Fonts.CookieRun, fontSize: 15, color: '#1D3755', marginTop: 4 },
 });

@@ -101,7 +101,7 @@ export function RecipientBox({ form, voucher, setForm, openPostcodeSearch, openA
         <>
           <Field>
             <Label gap={false}>배송지 </Label>
-            <Pressable onPress={openPostcodeSearch} style={styles.postcodeRow} testID="DeliveryRequest.postcodeRow">
+            <Pressable accessibilityRole="button" accessibilityLabel="주소검색" onPress={openPostcodeSearch} style={styles.postcodeRow} testID="DeliveryRequest.postcodeRow">
               <TextInput
                 value={form.postcode}
                 editable={false}
@@ -115,7 +115,7 @@ export function RecipientBox({ form, voucher, setForm, openPostcodeSearch, openA
                 <Text style={styles.searchButtonText}>주소검색</Text>
               </View>
             </Pressable>
-            <Pressable onPress={openPostcodeSearch} testID="DeliveryRequest.baseAddressRow">
+            <Pressable accessibilityRole="button" accessibilityLabel="기본 주소" onPress={openPostcodeSearch} testID="DeliveryRequest.baseAddressRow">
               <TextInput
                 value={baseAddress}
                 editable={false}

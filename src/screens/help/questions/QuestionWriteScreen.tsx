@@ -11,6 +11,7 @@ import { systemBars } from '../../../platform/systemBars';
 import { CommonStyles, RoleColors } from '../../../styles/CommonStyles';
 import { Fonts } from '../../../styles/Fonts';
 import { TreasureRecords, type CommonCodeRecord } from '../../../domain/TreasureRecords';
+import { tapAreaAround } from '../../../styles/tapArea';
 import { ATTACHMENT_NOTE, PICTURE_ALERT, SLOT_COUNT, useQuestionAttachmentSlots } from './QuestionAttachmentSlots';
 import { QuestionResultModal } from './QuestionResultModal';
 import { questionRequests } from './questionRequests';
@@ -165,13 +166,15 @@ export function QuestionWriteScreen({ navigation, route }: QuestionWriteScreenPr
                 accessibilityLabel="상담분류 선택"
                 accessibilityState={{ expanded: dropDownOpen }}
                 onPress={toggleDropDown}
-                style={styles.categoryBox}
+                style={styles.categoryTap}
                 testID="QuestionWrite.category"
               >
-                <Text style={styles.categoryText} numberOfLines={1}>
-                  {categoryLabel}
-                </Text>
-                <Image source={{ uri: arrowImage }} style={[styles.arrow, dropDownOpen ? styles.turned : null]} />
+                <View style={styles.categoryBox}>
+                  <Text style={styles.categoryText} numberOfLines={1}>
+                    {categoryLabel}
+                  </Text>
+                  <Image source={{ uri: arrowImage }} style={[styles.arrow, dropDownOpen ? styles.turned : null]} />
+                </View>
               </Pressable>
               {dropDownOpen ? (
                 <View style={styles.dropDown} accessibilityRole="menu" testID="QuestionWrite.categories">
@@ -323,6 +326,8 @@ const styles = StyleSheet.create({
   star: { color: RoleColors.warningRed },
   categoryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 0 },
   categoryPicker: { position: 'relative', width: 150, marginTop: 8 },
+  // Finger-sized round the 36-point box; the list opens where the box alone puts it.
+  categoryTap: { ...tapAreaAround({ height: 36 }), alignItems: 'stretch' },
   categoryBox: {
     flexDirection: 'row',
     alignItems: 'center',

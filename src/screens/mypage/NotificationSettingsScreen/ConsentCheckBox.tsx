@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommonStyles } from '../../../styles/CommonStyles';
+import { tapAreaAround } from '../../../styles/tapArea';
 import checkedImage from '../../../Images/checked.svg';
 
 export interface ConsentCheckBoxProps {
@@ -33,7 +34,8 @@ export function ConsentCheckBox({ label, checked, onPress, unavailable = false }
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginRight: 18 },
+  // Finger-sized round the 21-point line of box and label; the row keeps the height the line gives it.
+  row: { ...tapAreaAround({ height: 21 }), flexDirection: 'row', marginRight: 18 },
   box: { width: 20, height: 20, borderRadius: 3 },
   unavailable: { backgroundColor: '#d2d5da', borderColor: '#d2d5da' },
 });

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { tapAreaAround } from '../../../styles/tapArea';
 
 export interface SettingSwitchProps {
   label: string;
@@ -14,7 +15,6 @@ export function SettingSwitch({ label, on, onPress }: SettingSwitchProps) {
       accessibilityLabel={label}
       aria-checked={on}
       onPress={onPress}
-      hitSlop={10}
       style={styles.area}
     >
       <View style={styles.track}>
@@ -25,7 +25,8 @@ export function SettingSwitch({ label, on, onPress }: SettingSwitchProps) {
 }
 
 const styles = StyleSheet.create({
-  area: { width: 50, height: 24, justifyContent: 'center' },
+  // Finger-sized round the 24-point knob; the row keeps the height the knob gives it.
+  area: { width: 50, ...tapAreaAround({ height: 24 }) },
   track: { width: 50, height: 12, borderRadius: 6, backgroundColor: '#E6E7EA', justifyContent: 'center' },
   knob: {
     position: 'absolute',

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommonStyles } from '../../../styles/CommonStyles';
+import { tapAreaAround } from '../../../styles/tapArea';
 import type { FilterOption } from './historyTabs';
 import arrowImage from '../../../Images/select_arrow.svg';
 
@@ -22,11 +23,13 @@ export function HistoryDropdown<Value>({ name, options, shown, open, onToggle, o
         accessibilityLabel={name}
         accessibilityState={{ expanded: open }}
         onPress={onToggle}
-        style={[CommonStyles.sortOpenBtn, styles.openButton]}
+        style={styles.openTapArea}
       >
-        <Text style={CommonStyles.sortingItem}>{shown}</Text>
-        <View style={CommonStyles.sortOpenBtnArrowArea}>
-          <Image source={{ uri: arrowImage }} style={[CommonStyles.sortArrowIcon, open ? styles.turned : null]} testID={`${name}-arrow`} />
+        <View style={[CommonStyles.sortOpenBtn, styles.openButton]}>
+          <Text style={CommonStyles.sortingItem}>{shown}</Text>
+          <View style={CommonStyles.sortOpenBtnArrowArea}>
+            <Image source={{ uri: arrowImage }} style={[CommonStyles.sortArrowIcon, open ? styles.turned : null]} testID={`${name}-arrow`} />
+          </View>
         </View>
       </Pressable>
       {open ? (
@@ -44,6 +47,8 @@ export function HistoryDropdown<Value>({ name, options, shown, open, onToggle, o
 
 const styles = StyleSheet.create({
   box: { width: 90, marginRight: 6, alignItems: 'stretch' },
+  // Finger-sized round the 32-point box; the list below opens where the box alone puts it.
+  openTapArea: { ...tapAreaAround({ height: 32 }), alignItems: 'stretch' },
   openButton: { height: 32, justifyContent: 'space-between' },
   turned: { transform: [{ rotate: '180deg' }] },
 });

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '../../../styles/Fonts';
+import { tapAreaAround } from '../../../styles/tapArea';
 import noImg from '../../../Images/noImg.svg';
 import rereplyArrow from '../../../Images/rereply_arrow.svg';
 import xBlack from '../../../Images/x_black.svg';
@@ -24,7 +25,6 @@ export function MyCommentRow({ reply, onDelete }: MyCommentRowProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="댓글 삭제"
-          hitSlop={5}
           onPress={() => onDelete(reply)}
           style={styles.deleteArea}
           testID="MyCommentRow.delete"
@@ -47,7 +47,8 @@ const styles = StyleSheet.create({
   picture: { width: 30, height: 30, borderRadius: 15, borderWidth: 0.5, borderColor: '#E5E5E5' },
   nick: { marginLeft: 8, maxWidth: '35%', fontFamily: Fonts.IBMPlexSansKRSemiBold, fontWeight: 'bold', fontSize: 10, lineHeight: 15, color: '#191B1F' },
   present: { flex: 1, marginLeft: 6, fontFamily: Fonts.IBMPlexSansKR, fontSize: 11, lineHeight: 16, color: '#191B1F' },
-  deleteArea: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
+  // Finger-sized round the 20-point area the row is laid out for.
+  deleteArea: { width: 20, height: 20, ...tapAreaAround({ width: 20, height: 20 }) },
   deleteMark: { width: 10, height: 10 },
   secondLine: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6 },
   arrow: { width: 20, height: 20 },

@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppConfig } from '../../../api/AppConfig';
+import { tapAreaAround } from '../../../styles/tapArea';
 import { diamondFrameImage } from '../newsroomImages';
 
 export interface MemberPictureProps {
@@ -23,11 +24,13 @@ export function MemberPicture({ path, defaultProfile, size, diamondFrame, nick, 
       accessibilityRole="button"
       accessibilityLabel={`${nick} 사진 크게보기`}
       onPress={() => onPress(path)}
-      style={[styles.frame, box, diamondFrame ? null : styles.border]}
+      style={tapAreaAround(box)}
       testID={diamondFrame ? 'MemberPicture.diamond' : 'MemberPicture'}
     >
-      <Image source={{ uri: memberPictureUri(path, defaultProfile) }} style={[styles.picture, box]} resizeMode="cover" />
-      {diamondFrame ? <Image source={{ uri: diamondFrameImage }} style={[styles.overlay, box]} resizeMode="stretch" /> : null}
+      <View style={[styles.frame, box, diamondFrame ? null : styles.border]}>
+        <Image source={{ uri: memberPictureUri(path, defaultProfile) }} style={[styles.picture, box]} resizeMode="cover" />
+        {diamondFrame ? <Image source={{ uri: diamondFrameImage }} style={[styles.overlay, box]} resizeMode="stretch" /> : null}
+      </View>
     </Pressable>
   );
 }

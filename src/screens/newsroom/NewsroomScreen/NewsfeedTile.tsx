@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppConfig } from '../../../api/AppConfig';
 import { Fonts } from '../../../styles/Fonts';
+import { tapAreaAround } from '../../../styles/tapArea';
 import type { NewsfeedRecord } from '../NewsfeedRecord';
 import { isRandomDrop, sourceIcon, tierLook, tilePrice, type TileKind } from '../newsfeedRules';
 import { effectImages, sourceIconImages, tierBadgeImages } from '../newsroomImages';
@@ -52,7 +53,7 @@ export const NewsfeedTile = memo(function NewsfeedTile(props: NewsfeedTileProps)
   );
 
   const name = (
-    <Pressable accessibilityRole="button" onPress={open} testID="NewsfeedTile.name">
+    <Pressable accessibilityRole="button" onPress={open} style={wide ? styles.nameWideTap : styles.nameHalfTap} testID="NewsfeedTile.name">
       <Text numberOfLines={wide ? 2 : 1} style={wide ? styles.nameWide : styles.nameHalf}>
         {row.present_name}
       </Text>
@@ -165,6 +166,9 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 0, height: 0 },
     textShadowRadius: 2,
   },
+  // Finger-sized round the name's line(s); the margins keep the name where it was.
+  nameWideTap: { ...tapAreaAround({ height: 25 }), alignItems: 'stretch' },
+  nameHalfTap: { ...tapAreaAround({ height: 15 }), alignItems: 'stretch' },
   nameWide: { marginTop: 8, fontFamily: Fonts.IBMPlexSansKR, fontSize: 12, lineHeight: 17, color: '#191B1F' },
   nameHalf: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 10, color: '#191B1F' },
   priceWide: { marginTop: 6, fontFamily: Fonts.IBMPlexSansKRSemiBold, fontSize: 14, color: '#ff9800' },

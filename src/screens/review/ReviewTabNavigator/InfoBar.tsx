@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '../../../styles/Fonts';
+import { tapAreaAround } from '../../../styles/tapArea';
 import chevronImage from '../../../Images/review_up_chevron.svg';
 
 export interface InfoBarProps {
@@ -16,9 +17,11 @@ export function InfoBar({ children, buttonLabel, onPress, testID }: InfoBarProps
   return (
     <View style={styles.bar} testID={testID}>
       <View style={styles.text}>{children}</View>
-      <Pressable accessibilityRole="button" onPress={onPress} style={styles.button} testID={`${testID}.button`}>
-        <Text style={styles.buttonText}>{buttonLabel}</Text>
-        <Image source={{ uri: chevronImage }} style={styles.chevron} />
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.buttonTap} testID={`${testID}.button`}>
+        <View style={styles.button}>
+          <Text style={styles.buttonText}>{buttonLabel}</Text>
+          <Image source={{ uri: chevronImage }} style={styles.chevron} />
+        </View>
       </Pressable>
     </View>
   );
@@ -40,6 +43,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#F4F4F6',
   },
   text: { flexShrink: 1 },
+  // Finger-sized round the 28-point pill, inside the 44-point bar.
+  buttonTap: tapAreaAround({ height: 28 }),
   button: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -28,7 +28,7 @@ export interface CatalogueGridProps {
 const Tile = memo(function Tile({ row, special, onPress }: { row: CatalogueRow; special: readonly string[]; onPress: (row: CatalogueRow) => void }) {
   const badges = badgesOf(row, special);
   return (
-    <Pressable onPress={() => onPress(row)} style={styles.tile} testID={`CatalogueTile.${row.pm_idx}`}>
+    <Pressable accessibilityRole="button" onPress={() => onPress(row)} style={styles.tile} testID={`CatalogueTile.${row.pm_idx}`}>
       <View style={styles.pictureFrame}>
         <Image source={{ uri: `${AppConfig.imageHost}/${row.type_a_image_url}` }} style={styles.picture} resizeMode="contain" />
         {row.new_present === 1 ? <Image accessibilityLabel="NEW" source={{ uri: newImage }} style={styles.newBadge} /> : null}

@@ -4,6 +4,7 @@ import { Fonts } from '../../../styles/Fonts';
 import type { PresentRecord } from '../../../domain/TreasureRecords';
 import type { PresentBadge } from '../../../domain/presentRules';
 import { badgeImages } from '../../../components/treasureImages';
+import { tapAreaAround } from '../../../styles/tapArea';
 
 export interface TreasureSummaryProps {
   present: PresentRecord | null;
@@ -52,12 +53,14 @@ export function TreasureSummary({ present, badges, priceText, exchangeCnt, onExc
           accessibilityRole="button"
           disabled={!exchangeOpen}
           onPress={onExchange}
-          style={[styles.exchange, exchangeOpen ? styles.exchangeOpen : styles.exchangeClosed]}
+          style={styles.exchangeTap}
           testID="TreasureDetail.exchange"
         >
-          <Text style={[styles.exchangeText, exchangeOpen ? styles.exchangeTextOpen : styles.exchangeTextClosed]}>
-            {`거래등록 ${exchangeCnt}건`}
-          </Text>
+          <View style={[styles.exchange, exchangeOpen ? styles.exchangeOpen : styles.exchangeClosed]}>
+            <Text style={[styles.exchangeText, exchangeOpen ? styles.exchangeTextOpen : styles.exchangeTextClosed]}>
+              {`거래등록 ${exchangeCnt}건`}
+            </Text>
+          </View>
         </Pressable>
       </View>
     </View>
@@ -83,6 +86,8 @@ const styles = StyleSheet.create({
   name: { marginTop: 14, fontFamily: Fonts.IBMPlexSansKRSemiBold, fontSize: 18, lineHeight: 26, color: '#191B1F' },
   priceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8, marginBottom: 14, minHeight: 32 },
   price: { fontFamily: Fonts.IBMPlexSansKRSemiBold, fontSize: 16, color: '#1D3755' },
+  // Finger-sized round the 32-point pill.
+  exchangeTap: tapAreaAround({ height: 32 }),
   exchange: { paddingHorizontal: 12, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   exchangeOpen: { backgroundColor: '#2148A2' },
   exchangeClosed: { backgroundColor: '#F4F4F6' },
