@@ -331,7 +331,7 @@ test('every screen of the route table has a way out, and every dialog closes', a
       route: 'Mypage › TRSR001002',
       open: async () => {
         await openBox();
-        await row('노트북').getByText('노트북').click();
+        await row('노트북').getByRole('button', { name: '노트북 상세보기' }).click();
       },
       screen: (page) => byTestId(page, 'TreasureDetailScreen'),
     },
@@ -393,7 +393,8 @@ test('every screen of the route table has a way out, and every dialog closes', a
       screen: (page) => byTestId(page, 'DeliveryRequestScreen'),
       dialogs: async () => {
         const form = byTestId(page, 'DeliveryRequestScreen');
-        await closesBy(form.getByText('주소검색'), page.getByTestId('PostcodeSearchModal'), visible(page.getByTestId('PostcodeSearchModal').getByRole('button', { name: '닫기' })).first());
+        // A tap on the dim beside the search closes it.
+        await closesBy(form.getByText('주소검색'), page.getByTestId('PostcodeSearchModal'), () => page.mouse.click(12, 422));
         await closesBy(form.getByTestId('DeliveryRequest.addBundle'), page.getByTestId('BundleDeliverySelectModal'));
       },
     },
