@@ -1,11 +1,6 @@
-import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { ApiClient } from '../../api/ApiClient';
-import { UNKNOWN_ERROR_TEXT } from '../../api/CommonFailureCode';
 import { isRecord } from '../../api/isRecord';
-import { memberAnswer } from '../../api/memberAnswer';
-import { useBalanceRefresh } from '../../components/useBalanceRefresh';
-import { num, optionalNum } from '../../api/readRecord';
 import { Utils } from '../../api/Utils';
 import { CustomImgAlert } from '../../components/CustomImgAlert';
 import { CustomSimpleAlert } from '../../components/CustomSimpleAlert';
@@ -14,44 +9,29 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useMountedRef } from '../../components/useMountedRef';
 import { useUserContext } from '../../context/UserContext';
-import { device } from '../../platform/device';
-import { restart } from '../../platform/restart';
 import { CommonStyles, RoleColors } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';
-import { PaymentWebViewModal, restingPaymentPage, type PaymentPageParams, readPaymentMethods, toPaymentPageParams } from '../payment';
+import { PaymentWebViewModal, restingPaymentPage } from '../payment';
 import { PresentTypeCode } from '../../domain/KeptPresentRecord';
 import { BundleDeliverySelectModal, fetchBundlePage } from './BundleDeliverySelectModal';
-import { fetchAddressBook, readDeliveryAddress, type DeliveryAddressRecord } from '../../domain/DeliveryAddressRecord';
+import { fetchAddressBook, readDeliveryAddress } from '../../domain/DeliveryAddressRecord';
 import { DeliveryPaymentModal } from './DeliveryPaymentModal';
 import { fetchDeliveryPresent, isVoucher, type DeliveryPresentRecord } from './DeliveryPresentRecord';
 import { DeliveryRequestCompleteModal } from './DeliveryRequestCompleteModal';
-import { lookUpDeliveryFee, STANDARD_DELIVERY_FEE } from '../../domain/deliveryFee';
 import { PostcodeSearchModal } from '../../components/PostcodeSearchModal';
 import { presentPicture } from './presentPicture';
 import { RecipientConfirmModal } from './RecipientConfirmModal';
-import { cleanedMessage, emptyDeliveryForm, filledFrom, isFormComplete, type DeliveryForm } from './DeliveryRequestScreen/deliveryForm';
+import { cleanedMessage, isFormComplete } from './DeliveryRequestScreen/deliveryForm';
 import { RecipientBox } from './DeliveryRequestScreen/RecipientBox';
-import { deliveryRequestBody } from './DeliveryRequestScreen/requestBody';
-import { NOT_KEPT_TEXT, requestOutcome, SUSPENDED_TEXT, SUSPENDED_TITLE } from './DeliveryRequestScreen/requestOutcome';
+import { loadDeliveryMethods, useDeliverySubmit } from './DeliveryRequestScreen/useDeliverySubmit';
+import { useRecipientFee } from './DeliveryRequestScreen/useRecipientFee';
 import arrowImage from '../../Images/arrowRight_gray.svg';
 import { Routes, type ScreenRoute, type StackNavigation } from '../../navigation/routes';
+
 
 export interface DeliveryRequestScreenProps {
   navigation: StackNavigation;
   route: ScreenRoute<typeof Routes.deliveryRequest>;
-}
-
-/** Between a failure's alert and leaving the delivery area. */
-const LEAVE_AFTER_MS = 1000;
-const SENDING_OPEN = 200;
-const SENDING_STOPPED = -300;
-
-const readCode = num(0);
-const readKeptCode = optionalNum();
-
-async function loadDeliveryMethods() {
-  const body = await ApiClient.get({ url: '/user/payment/method/delivery' });
-  return Array.isArray(body) ? readPaymentMethods(body) : null;
 }
 
 /**
@@ -63,90 +43,24 @@ export function DeliveryRequestScreen({ navigation, route }: DeliveryRequestScre
   const params = route.params ?? {};
   const { pumIdx, selectedData } = params;
   const [user] = useUserContext();
-  const refreshPoint = useBalanceRefresh(['point']);
   const mounted = useMountedRef();
 
   const [present, setPresent] = useState<DeliveryPresentRecord | null>(null);
   const voucher = isVoucher(present);
   const typeCode = present?.type_code;
   const freeDelivery = typeCode === PresentTypeCode.sentAtOnce || typeCode === PresentTypeCode.freeDelivery;
-  const [form, setForm] = useState<DeliveryForm>(emptyDeliveryForm);
+  const { form, editForm, formEdited, fee, takeFee, takeSearchedPostcode, takeAddress } = useRecipientFee(freeDelivery);
   const [bundlePossible, setBundlePossible] = useState(false);
   const [bundleIds, setBundleIds] = useState<string | null>(null);
   const [bundleCount, setBundleCount] = useState(0);
-  const [lookedUpFee, setLookedUpFee] = useState(STANDARD_DELIVERY_FEE);
-  const fee = freeDelivery ? 0 : lookedUpFee;
-  const [selectedMethod, setSelectedMethod] = useState<number | null>(null);
-  const [mchIdx, setMchIdx] = useState(0);
-  const [paymentPage, setPaymentPage] = useState<PaymentPageParams>(restingPaymentPage);
-  const [loading, setLoading] = useState(false);
+  const submit = useDeliverySubmit({ navigation, params, present, form, bundleIds, bundleCount });
+  const { latest, keepPresent, selectedMethod, setSelectedMethod, mchIdx, setMchIdx, paymentPage, setPaymentPage, loading, setUsedFreePoint, requestRunning } = submit;
+  const { recipientVisible, setRecipientVisible, sheetVisible, setSheetVisible, completeVisible, setCompleteVisible } = submit;
+  const { imgAlert, setImgAlert, simpleAlert, setSimpleAlert, showSimpleAlert, deliveryRequest, pressBottomButton, onPaid, onPaymentCancelled } = submit;
 
   const [postcodeVisible, setPostcodeVisible] = useState(false);
   const [bundleVisible, setBundleVisible] = useState(false);
-  const [recipientVisible, setRecipientVisible] = useState(false);
-  const [sheetVisible, setSheetVisible] = useState(false);
-  const [completeVisible, setCompleteVisible] = useState(false);
-  const [imgAlert, setImgAlert] = useState({ visible: false, title: '', text: '' });
-  const [simpleAlert, setSimpleAlert] = useState({ visible: false, text: '' });
-
-  // Read at the time of the call: the fee sheet hands its points over just before it asks for the request.
-  const usePoint = useRef<string | 0>(0);
-  const sendingCheckCode = useRef(0);
-  const pressing = useRef(false);
-  const requesting = useRef(false);
-  const [requestRunning, setRequestRunning] = useState(false);
   const addressChosen = useRef(false);
-  // What the member typed or picked before the default address came in stands, as a choice from the book does.
-  const formEdited = useRef(false);
-  const editForm = (update: (before: DeliveryForm) => DeliveryForm) => {
-    formEdited.current = true;
-    setForm(update);
-  };
-  const feeSerial = useRef(0);
-  const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef({ form, present, params, selectedMethod, mchIdx, bundleIds, bundleCount, user });
-  useLayoutEffect(() => {
-    latest.current = { form, present, params, selectedMethod, mchIdx, bundleIds, bundleCount, user };
-  });
-  useEffect(
-    () => () => {
-      if (leaveTimer.current) clearTimeout(leaveTimer.current);
-    },
-    [],
-  );
-
-  const showSimpleAlert = (text: string) => setSimpleAlert({ visible: true, text });
-  const leaveLater = (leave: () => void) => {
-    if (leaveTimer.current) clearTimeout(leaveTimer.current);
-    leaveTimer.current = setTimeout(() => {
-      leaveTimer.current = null;
-      leave();
-    }, LEAVE_AFTER_MS);
-  };
-
-  // The lookup of the postcode last searched for; an address taken after it makes its fee stale.
-  const searchedSerial = useRef(0);
-  const takeFee = (price: number) => {
-    if (searchedSerial.current === feeSerial.current) setLookedUpFee(price);
-  };
-  const takeSearchedPostcode = (postcode: string) => {
-    searchedSerial.current = feeSerial.current += 1;
-    editForm((before) => ({ ...before, postcode }));
-  };
-
-  const lookUpFee = (postcode: string, shown: DeliveryPresentRecord | null) => {
-    const serial = (feeSerial.current += 1);
-    const type = shown?.type_code;
-    if (type === PresentTypeCode.sentAtOnce || type === PresentTypeCode.freeDelivery) return;
-    void lookUpDeliveryFee(postcode).then((price) => {
-      if (mounted.current && serial === feeSerial.current) setLookedUpFee(price);
-    });
-  };
-
-  const takeAddress = (record: DeliveryAddressRecord, shown: DeliveryPresentRecord | null) => {
-    setForm((before) => filledFrom(before, record, isVoucher(shown)));
-    lookUpFee(record.postcode, shown);
-  };
 
   const mountChain = useEffectEvent(async () => {
     const { params: start, user: member } = latest.current;
@@ -157,7 +71,7 @@ export function DeliveryRequestScreen({ navigation, route }: DeliveryRequestScre
     if (!mounted.current) return;
     if (!shown) return failed();
     setPresent(shown);
-    latest.current.present = shown;
+    keepPresent(shown);
 
     const bundle = await fetchBundlePage({ mmIdx: member.mmIdx, page: 1, pumIdx: start.pumIdx });
     if (!mounted.current) return;
@@ -177,6 +91,8 @@ export function DeliveryRequestScreen({ navigation, route }: DeliveryRequestScre
     setPaymentPage(restingPaymentPage);
   });
   useEffect(() => {
+    // Every state the chain sets comes after an await, never in the effect's own turn.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void mountChain();
   }, []);
 
@@ -188,126 +104,9 @@ export function DeliveryRequestScreen({ navigation, route }: DeliveryRequestScre
     if (isRecord(selectedData)) onChosenAddress(selectedData);
   }, [selectedData]);
 
-  const leaveDeliveryArea = () => navigation.replace(Routes.mypageArea, { screen: Routes.treasureBox, back: true });
-
-  const deliveryRequest = async () => {
-    if (requesting.current) return;
-    requesting.current = true;
-    setRequestRunning(true);
-    setLoading(true);
-    const now = latest.current;
-    const body = deliveryRequestBody(now.form, {
-      mmIdx: now.user.mmIdx,
-      paymentMethod: now.selectedMethod,
-      pumIdx: now.params.pumIdx,
-      bundleIds: now.bundleIds,
-      bundleCount: now.bundleCount,
-      usePoint: usePoint.current,
-      mchIdx: now.mchIdx,
-      platform: device.getSystemName(),
-    });
-    const answer = await ApiClient.post({ url: '/user/delivery/v2/request', params: body });
-    if (!mounted.current) return;
-    if (isRecord(answer) && (answer.message === 'Duplication Login' || String(answer.duplicate) === '1')) {
-      restart.restart();
-      return;
-    }
-    requesting.current = false;
-    setRequestRunning(false);
-    setLoading(false);
-    // No answer: the member may try again from where they were.
-    if (!isRecord(answer)) return;
-
-    const outcome = requestOutcome(answer.code);
-    if (outcome.kind === 'done') {
-      setSheetVisible(false);
-      setCompleteVisible(true);
-      const balance = await refreshPoint();
-      if (!balance || !mounted.current) return;
-      now.params.fetchData?.();
-      now.params.getCodeData?.();
-      return;
-    }
-    if (outcome.kind === 'paymentPage') {
-      setSheetVisible(false);
-      const page = toPaymentPageParams(answer);
-      if (page) {
-        setPaymentPage(page);
-        return;
-      }
-      // A hand-off to no page that can be opened is a failure like any other.
-      showSimpleAlert(UNKNOWN_ERROR_TEXT);
-      leaveLater(leaveDeliveryArea);
-      return;
-    }
-    if (outcome.kind === 'suspended') {
-      sendingCheckCode.current = 0;
-      setImgAlert({ visible: true, title: SUSPENDED_TITLE, text: SUSPENDED_TEXT });
-      return;
-    }
-    if (!outcome.keepsSheet) setSheetVisible(false);
-    showSimpleAlert(outcome.text);
-    leaveLater(leaveDeliveryArea);
-  };
-
-  const pressBottomButton = async () => {
-    if (pressing.current || requesting.current) return;
-    pressing.current = true;
-    try {
-      const shown = latest.current.present;
-      const sendsVoucher = isVoucher(shown);
-      if (sendsVoucher) {
-        const check = memberAnswer(await ApiClient.get({ url: '/user/delivery/v2/couchipSendPriceLimitCheck', params: { pumIdx } }));
-        if (!mounted.current || !check) return;
-        sendingCheckCode.current = readCode(check.code);
-      }
-      const kept = memberAnswer(await ApiClient.get({ url: '/user/delivery/v2/uniquePresentStateSelect', params: { pumIdx } }));
-      if (!mounted.current || !kept) return;
-      const keptCode = readKeptCode(kept.code);
-      // A garbled answer says nothing about the present: the member stays with what they typed.
-      if (keptCode === null) {
-        showSimpleAlert(UNKNOWN_ERROR_TEXT);
-        return;
-      }
-      if (keptCode <= 0) {
-        showSimpleAlert(NOT_KEPT_TEXT);
-        leaveLater(() => navigation.reset({ index: 0, routes: [{ name: Routes.treasureBox, params: { back: true } }] }));
-        return;
-      }
-      if (sendsVoucher) {
-        const sending = sendingCheckCode.current;
-        if (sending === SENDING_OPEN) {
-          sendingCheckCode.current = 0;
-          setRecipientVisible(true);
-        } else if (sending === SENDING_STOPPED) {
-          sendingCheckCode.current = 0;
-          setImgAlert({ visible: true, title: SUSPENDED_TITLE, text: SUSPENDED_TEXT });
-        }
-        return;
-      }
-      if (shown?.type_code === PresentTypeCode.sentAtOnce) await deliveryRequest();
-      else setSheetVisible(true);
-    } finally {
-      pressing.current = false;
-    }
-  };
-
   const openBundlePicker = () => {
     if (bundlePossible) setBundleVisible(true);
     else setImgAlert({ visible: true, title: '묶음 배송 안내', text: '묶음 배송이 가능한 보물이 없습니다.' });
-  };
-
-  const onPaid = () => {
-    setPaymentPage((page) => ({ ...page, visible: false }));
-    setSheetVisible(false);
-    setCompleteVisible(true);
-  };
-
-  const onPaymentCancelled = async () => {
-    const methods = await loadDeliveryMethods();
-    if (!mounted.current) return;
-    if (methods) setSelectedMethod(methods[0]?.pm_idx ?? null);
-    setPaymentPage(restingPaymentPage);
   };
 
   const complete = present !== null && isFormComplete(form, voucher);
@@ -440,9 +239,7 @@ export function DeliveryRequestScreen({ navigation, route }: DeliveryRequestScre
         setSelectedMethod={setSelectedMethod}
         mchIdx={mchIdx}
         setMchIdx={setMchIdx}
-        setUsedFreePoint={(points) => {
-          usePoint.current = points;
-        }}
+        setUsedFreePoint={setUsedFreePoint}
         deliveryRequest={() => void deliveryRequest()}
         requesting={requestRunning}
       />
