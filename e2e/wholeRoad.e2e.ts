@@ -122,6 +122,8 @@ test('a new member walks the whole road, from the consent question to the logout
     // The rock-scissors-paper and tier events have side buttons of their own.
     const icons = running.filter((event) => event.url !== 'rspEvent' && event.url !== 'tierEvent2404');
     await expect(panel.getByRole('button')).toHaveCount(icons.length);
+    // Opened in full: a slot of 0.15 × the width per icon, 10 above each and below the last.
+    await expect.poll(async () => (await panel.boundingBox())?.height).toBeCloseTo(icons.length * 0.15 * 390 + 10 * (icons.length + 1), 0);
     for (const event of icons) await expect(panel.getByTestId(`HomeScreen.eventIcon.${event.url}`)).toHaveAccessibleName(event.title);
     await shot(page, 'events-menu');
 
