@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { loginAs } from './loginAs';
+import { openHome } from './openHome';
 import { startTravelling, type MemberServer } from './memberServer';
 
 // No screen of the route table keeps the member in: from each one, reached the way a member reaches it,
@@ -703,8 +704,7 @@ test('every screen of the route table has a way out, and every dialog closes', a
 
   await test.step('황금손 opens the app, for the questions he asked', async () => {
     await loginAs(page, 1001);
-    await page.goto('/');
-    await expect(page.getByTestId('HomeScreen.nick')).toHaveText('황금손', { timeout: 20_000 });
+    await openHome(page, '황금손');
   });
   const questionStops: Stop[] = [
     {
@@ -751,8 +751,7 @@ test('every screen of the route table has a way out, and every dialog closes', a
 
   await test.step('별빛리뷰어 opens the app, for the reviews he can still change', async () => {
     await loginAs(page, 1301);
-    await page.goto('/');
-    await expect(page.getByTestId('HomeScreen.nick')).toHaveText('별빛리뷰어', { timeout: 20_000 });
+    await openHome(page, '별빛리뷰어');
   });
   // Opened and left as they are: the review files count his reviews.
   const reviewStops: Stop[] = [
