@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { loginAs } from './loginAs';
+import { openHome } from './openHome';
 import { startTravelling, type MemberServer } from './memberServer';
 
 // No screen of the route table keeps the member in: from each one, reached the way a member reaches it,
@@ -150,14 +151,9 @@ const UNREACHABLE: Record<string, string> = {
   'Mypage › MYME006001': 'no control opens the alert history',
 };
 
-/** Routes whose screen is still to come: their placeholder has no way back yet, so the walk leaves them out. */
-const STILL_TO_COME: Record<string, string> = {
-  MYME003004: "the review editor, opened by a written review's 수정 (its placeholder has no header)",
-};
-
 test('every screen of the route table has a way out, and every dialog closes', async ({ page }) => {
   test.setTimeout(300_000);
-  for (const [route, why] of [...Object.entries(UNREACHABLE), ...Object.entries(STILL_TO_COME)]) test.info().annotations.push({ type: 'not walked', description: `${route}: ${why}` });
+  for (const [route, why] of Object.entries(UNREACHABLE)) test.info().annotations.push({ type: 'not walked', description: `${route}: ${why}` });
   let server!: MemberServer;
   const kept = new Map<string, number>();
 
@@ -193,6 +189,31 @@ test('every screen of the route table has a way out, and every dialog closes', a
       screen: home,
       back: false,
       dialogs: async () => closesBy(page.getByTestId('HomeScreen.menu'), page.getByTestId('DropDownMenu'), page.getByTestId('DropDownMenu.close')),
+    },
+    {
+      route: 'MAIN001001 (its events menu and an event page)',
+      open: async () => undefined,
+      screen: home,
+      back: false,
+      dialogs: async () => {
+        const panel = page.getByTestId('HomeScreen.eventsPanel');
+        // A tap beside the menu closes it.
+        await closesBy(page.getByTestId('HomeScreen.events'), panel, () => page.getByTestId('HomeScreen.eventsBackdrop').click({ position: { x: 20, y: 400 } }));
+        // Each event page closes by its own 닫기, the menu staying open beneath.
+        await page.getByTestId('HomeScreen.events').click();
+        const eventPage = page.frameLocator('[data-testid="EventWebViewModal.page"] iframe');
+        for (const icon of ['rouletteEvent', 'weeklyBingoEvent']) {
+          await closesBy(panel.getByTestId(`HomeScreen.eventIcon.${icon}`), page.getByTestId('EventWebViewModal'), () => eventPage.getByRole('button', { name: '닫기' }).click());
+        }
+        await closesBy(panel.getByTestId('HomeScreen.eventIcon.freeBox'), page.getByTestId('EventWebViewModal'), async () => {
+          // The page's guide and the free box's list open over it and close by their own controls first.
+          await closesBy(eventPage.getByRole('button', { name: '이벤트 안내' }), page.getByTestId('EventInfoModal'), page.getByTestId('EventInfoModal.close'));
+          await closesBy(page.getByTestId('EventWebViewModal.freeBoxInfo'), page.getByTestId('FreeBoxInfoModal'));
+          await eventPage.getByRole('button', { name: '닫기' }).click();
+        });
+        await page.getByTestId('HomeScreen.eventsBackdrop').click({ position: { x: 20, y: 400 } });
+        await expect(panel).toBeHidden();
+      },
     },
     {
       route: 'Present › TRSR001001',
@@ -684,8 +705,7 @@ test('every screen of the route table has a way out, and every dialog closes', a
 
   await test.step('황금손 opens the app, for the questions he asked', async () => {
     await loginAs(page, 1001);
-    await page.goto('/');
-    await expect(page.getByTestId('HomeScreen.nick')).toHaveText('황금손', { timeout: 20_000 });
+    await openHome(page, '황금손');
   });
   const questionStops: Stop[] = [
     {
@@ -729,6 +749,29 @@ test('every screen of the route table has a way out, and every dialog closes', a
     },
   ];
   for (const stop of questionStops) await walk(page, stop);
+
+  await test.step('별빛리뷰어 opens the app, for the reviews he can still change', async () => {
+    await loginAs(page, 1301);
+    await openHome(page, '별빛리뷰어');
+  });
+  // Opened and left as they are: the review files count his reviews.
+  const reviewStops: Stop[] = [
+    {
+      route: 'MYME003004',
+      open: async () => {
+        await fromMenu(page, '리뷰관리');
+        await byTestId(page, 'ReviewTabNavigator.tab-MYME003002').click();
+        // The umbrella's review with a photo (the newest one's video is still being processed: it opens no editor).
+        await byTestId(page, 'WrittenReviewTab').getByTestId('WrittenReviewTab.row-9302').getByTestId('WrittenReviewTab.edit').click();
+      },
+      screen: (page) => byTestId(page, 'ReviewEditScreen'),
+      dialogs: async () => {
+        const form = byTestId(page, 'ReviewEditScreen');
+        await closesBy(form.getByRole('button', { name: '리뷰 삭제' }), page.getByRole('dialog').filter({ hasText: '해당 리뷰를 삭제하시겠습니까?' }), '취소');
+      },
+    },
+  ];
+  for (const stop of reviewStops) await walk(page, stop);
 
   await test.step("the browser's own back leaves the app's page, never for the same screen", async () => {
     await goHome(page);

@@ -20,6 +20,7 @@ const PHOTO = fileURLToPath(new URL('./reviewWrite/speaker.png', import.meta.url
 // A one-pixel PNG, as a phone's gallery hands over a screenshot.
 const SCREENSHOT = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 const REVIEW = '무드등 불빛이 은은해서 자기 전에 켜두기 딱 좋아요. 배송도 빨랐어요!';
+const EDITED_REVIEW = '한 달째 매일 밤 켜두는데 여전히 은은하고 좋아요. 타이머 기능도 유용해요!';
 
 const comma = (value: number) => value.toLocaleString('en-US');
 
@@ -98,6 +99,47 @@ test('a new member walks the whole road, from the consent question to the logout
     await expect(onTop(page, 'BoxOpenScreen')).toBeVisible({ timeout: 15_000 });
     await expect(onTop(page, 'BoxOpenScreen').getByText('보유 수량 10개').first()).toBeVisible();
     // The card paid it all: the paid points stay as they were.
+    expect(await server.balance()).toMatchObject({ gold: 10, free: 0, paid: 100_000 });
+  });
+
+  await test.step('홈의 이벤트 메뉴에서 무료상자 이벤트를 열고, 상자 열기로 가요', async () => {
+    // Back through the purchases and openings the boxes came by, each screen leaving the stack in turn.
+    const stacked = page.locator('[data-testid="BoxOpenScreen"], [data-testid="BoxPurchaseScreen"]');
+    for (let screens = await stacked.count(); screens > 0; screens = await stacked.count()) {
+      await back(page).click();
+      await expect.poll(() => stacked.count()).toBeLessThan(screens);
+    }
+    await expect(page.getByTestId('HomeScreen.goldBox.value')).toHaveText('10');
+    const running = ((await (await page.request.get('/user/event/eventInfo')).json()) as { data: { url: string; title: string }[] }).data;
+    const pages: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'document') pages.push(new URL(request.url()).pathname);
+    });
+
+    await page.getByTestId('HomeScreen.events').click();
+    const panel = page.getByTestId('HomeScreen.eventsPanel');
+    await expect(panel).toBeVisible();
+    // The rock-scissors-paper and tier events have side buttons of their own.
+    const icons = running.filter((event) => event.url !== 'rspEvent' && event.url !== 'tierEvent2404');
+    await expect(panel.getByRole('button')).toHaveCount(icons.length);
+    // Opened in full: a slot of 0.15 × the width per icon, 10 above each and below the last.
+    await expect.poll(async () => (await panel.boundingBox())?.height).toBeCloseTo(icons.length * 0.15 * 390 + 10 * (icons.length + 1), 0);
+    for (const event of icons) await expect(panel.getByTestId(`HomeScreen.eventIcon.${event.url}`)).toHaveAccessibleName(event.title);
+    await shot(page, 'events-menu');
+
+    await panel.getByTestId('HomeScreen.eventIcon.freeBox').click();
+    await expect(page.getByTestId('EventWebViewModal')).toBeVisible();
+    const freeBox = page.frameLocator('[data-testid="EventWebViewModal.page"] iframe');
+    await expect(freeBox.getByText('무료상자 이벤트', { exact: true })).toBeVisible();
+    // The page is the member's own.
+    expect(pages).toContain(`/freeBox/${server.member.mmIdx}`);
+    await shot(page, 'free-box');
+    await freeBox.getByRole('button', { name: '무료상자 열러 가기' }).click();
+    await expect(page.getByTestId('EventWebViewModal')).toHaveCount(0);
+    // The member holds boxes: the page's command lands on their opening, with the boxes the server counts.
+    const opener = onTop(page, 'BoxOpenScreen');
+    await expect(opener).toBeVisible({ timeout: 15_000 });
+    await expect(opener.getByText('보유 수량 10개').first()).toBeVisible();
     expect(await server.balance()).toMatchObject({ gold: 10, free: 0, paid: 100_000 });
   });
 
@@ -383,6 +425,34 @@ test('a new member walks the whole road, from the consent question to the logout
     expect(picture.headers()['content-type']).toBe('image/png');
   });
 
+  await test.step('쓴 리뷰의 내용을 고쳐요', async () => {
+    const tab = page.getByTestId('WrittenReviewTab');
+    await tab.getByTestId(`WrittenReviewTab.row-${reviewIdx}`).getByTestId('WrittenReviewTab.edit').click();
+    const form = page.getByTestId('ReviewEditScreen');
+    await expect(form.getByRole('heading', { name: '수정하기' })).toBeVisible();
+    await expect(form.getByRole('button', { name: '리뷰 삭제' })).toBeVisible();
+    await expect(form.getByText(MOOD_LAMP, { exact: true })).toBeVisible();
+    await expect(form.getByLabel('리뷰 내용')).toHaveValue(REVIEW);
+    await expect(form.getByText('1/2')).toBeVisible();
+    await form.getByLabel('리뷰 내용').fill(EDITED_REVIEW);
+    const saved = page.waitForResponse((response) => response.request().method() === 'PATCH' && new URL(response.url()).pathname === `/user/review/${reviewIdx}`);
+    await form.getByRole('button', { name: '리뷰수정' }).click();
+    expect(await (await saved).json()).toEqual({ code: 200 });
+    const done = page.getByRole('dialog').filter({ hasText: '리뷰 수정 완료' });
+    await expect(done.getByText('리뷰 수정이 완료되었습니다.')).toBeVisible();
+    await shot(page, 'review-edited');
+    await done.getByRole('button', { name: '확인' }).click();
+    await expect(form).toHaveCount(0);
+    const row = tab.getByTestId(`WrittenReviewTab.row-${reviewIdx}`);
+    await expect(row.getByText(EDITED_REVIEW)).toBeVisible();
+    await expect(row.getByText(REVIEW)).toHaveCount(0);
+    await expect(page.getByTestId('ReviewTabNavigator.tab-MYME003002')).toHaveAttribute('aria-label', '나의리뷰(1)');
+    // The text changed; the photo stays as it was.
+    expect(await server.writtenReviews()).toEqual([
+      expect.objectContaining({ prm_idx: reviewIdx, content: EDITED_REVIEW, name: MOOD_LAMP, files: [expect.objectContaining({ type: 'PHOTO', filename: 'speaker.png' })] }),
+    ]);
+  });
+
   await test.step('실시간 리뷰에서 내 리뷰를 읽어요', async () => {
     await back(page).click();
     await page.getByTestId('HomeScreen.liveReviews').click();
@@ -390,7 +460,8 @@ test('a new member walks the whole road, from the consent question to the logout
     const mine = feed.getByTestId(`ReviewRow-${reviewIdx}`);
     await expect(mine).toBeVisible({ timeout: 15_000 });
     await expect(mine).toContainText(server.member.nick);
-    await expect(mine).toContainText(REVIEW);
+    await expect(mine).toContainText(EDITED_REVIEW);
+    await expect(mine).not.toContainText(REVIEW);
     await expect(feed.getByTestId(`LiveReviewScreen.present-${reviewIdx}`)).toContainText(MOOD_LAMP);
     // The newest review leads the feed.
     await expect(feed.locator('[data-testid^="ReviewRow-"]').first()).toHaveAttribute('data-testid', `ReviewRow-${reviewIdx}`);
