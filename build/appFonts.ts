@@ -4,8 +4,9 @@
 // of a whole Korean face (about 500 KB each).
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import type { Plugin } from 'vite';
+import { startCharacters, startSubsets } from './startFonts';
 
 type FacePackage = '@fontsource/black-han-sans' | '@fontsource/ibm-plex-sans-kr';
 
@@ -102,17 +103,31 @@ function facesAndAliases(platform: string): { declared: FamilyFace[]; aliases: F
 
 export const fontAliases = (platform: string): FontAlias[] => facesAndAliases(platform).aliases;
 
+// font-display: block keeps a text hidden for the moment its face loads instead of flashing it in
+// another face.
+const faceRule = (family: string, weight: string, file: string, unicodeRange: string) =>
+  `@font-face{font-family:'${family}';font-style:normal;font-weight:${weight};font-display:block;` +
+  `src:url('${file}') format('woff2');unicode-range:${unicodeRange}}`;
+
 /** The @font-face rules of the platform's faces, one per slice, each face once. */
 export function appFontFaces(platform: string): string {
   const rules: string[] = [];
   for (const { family, weight, face } of facesAndAliases(platform).declared) {
-    for (const slice of declaredSlices(face.pkg, face.weight)) {
-      // font-display: block keeps a text hidden for the moment its slice loads instead of flashing
-      // it in another face.
-      rules.push(
-        `@font-face{font-family:'${family}';font-style:normal;font-weight:${weight};font-display:block;` +
-          `src:url('${slice.file}') format('woff2');unicode-range:${slice.unicodeRange}}`,
-      );
+    for (const slice of declaredSlices(face.pkg, face.weight)) rules.push(faceRule(family, weight, slice.file, slice.unicodeRange));
+  }
+  return rules.join('\n');
+}
+
+/**
+ * The rules of the small faces holding the start's characters (build/startFonts.ts), for a stylesheet
+ * in cssDir: declared after every slice rule, so that the browser draws those characters from them.
+ */
+export async function startFontFaces(platform: string, chars: Iterable<string>, cssDir: string, cacheDir: string): Promise<string> {
+  const rules: string[] = [];
+  const wanted = [...chars];
+  for (const { family, weight, face } of facesAndAliases(platform).declared) {
+    for (const subset of await startSubsets(declaredSlices(face.pkg, face.weight), wanted, cacheDir)) {
+      rules.push(faceRule(family, weight, relative(cssDir, subset.path).split('\\').join('/'), subset.unicodeRange));
     }
   }
   return rules.join('\n');
@@ -165,9 +180,13 @@ addAliases();
  */
 export function appFontsPlugin(platform: string): Plugin {
   let cssPath = '';
+  let root = process.cwd();
   return {
     name: 'app-fonts',
     enforce: 'pre',
+    configResolved(config) {
+      root = config.root;
+    },
     async resolveId(source, importer, options) {
       if (!importer || importer === FONTS_MODULE || !/fonts\.css$/.test(source) || /\.css($|\?)/.test(importer)) return null;
       const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
@@ -179,9 +198,10 @@ export function appFontsPlugin(platform: string): Plugin {
       if (id !== FONTS_MODULE) return null;
       return fontsModule(cssPath, fontAliases(platform));
     },
-    transform(code, id) {
+    async transform(code, id) {
       if (!FONTS_CSS.test(id)) return null;
-      return { code: `${code}\n${appFontFaces(platform)}\n`, map: null };
+      const start = await startFontFaces(platform, startCharacters(root), dirname(id), join(root, 'node_modules', '.cache', 'app-fonts'));
+      return { code: `${code}\n${appFontFaces(platform)}\n${start}\n`, map: null };
     },
   };
 }

@@ -1,6 +1,7 @@
 import { basename } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { APP_FONT_FAMILIES, declaredSlices } from '../build/appFonts';
+import { rangeCovers as covers, startCharacters } from '../build/startFonts';
 
 interface DrawnText {
   family: string;
@@ -22,13 +23,9 @@ const inWeights = (weights: string, weight: number) => {
   return weight >= from && weight <= to;
 };
 
-const covers = (range: string, char: string) => {
-  const code = char.codePointAt(0) ?? 0;
-  return range.split(',').some((part) => {
-    const [from, to = from] = part.trim().replace(/^U\+/i, '').split('-');
-    return code >= parseInt(from, 16) && code <= parseInt(to, 16);
-  });
-};
+
+// The start's characters are drawn from the small faces cut out of their slices, named after them.
+const START_CHARS = startCharacters(process.cwd());
 
 /** The slice files (package names) that the drawn texts need, by the build's own table. */
 function neededSlices(texts: DrawnText[]): Set<string> {
@@ -41,7 +38,7 @@ function neededSlices(texts: DrawnText[]): Set<string> {
     for (const char of new Set(text.replace(/[\n\t]/g, ''))) {
       // Of faces that overlap, the browser takes the one declared last (the Latin slices come first).
       const slice = slices.findLast((candidate) => covers(candidate.unicodeRange, char));
-      if (slice) needed.add(basename(slice.file));
+      if (slice) needed.add(basename(slice.file).replace(/\.woff2$/, START_CHARS.has(char) ? '-start.woff2' : '.woff2'));
     }
   }
   return needed;
@@ -114,4 +111,34 @@ test('a screen with other syllables fetches their slices and draws them in the a
   expect(await facesOf(page, '[role="tab"] [dir="auto"]')).toEqual([
     expect.objectContaining({ familyName: expect.stringMatching(/^IBM Plex Sans KR/), isCustomFont: true }),
   ]);
+});
+
+test.describe('on a new device', () => {
+  test.use({ storageState: { cookies: [], origins: [] } });
+
+  test('the consent popup draws its texts in the app faces from the small start faces', async ({ page }) => {
+    const fonts = watchFonts(page);
+    await page.goto('/');
+    const popup = page.getByTestId('ConsentPopup');
+    await expect(popup).toBeVisible({ timeout: 15_000 });
+    await page.waitForLoadState('networkidle');
+    await expect.poll(() => page.evaluate('document.fonts.status')).toBe('loaded');
+
+    // Chromium's report wants a selector: the texts are marked for it.
+    await popup.getByRole('heading').evaluate((el) => el.setAttribute('data-font-probe', 'title'));
+    await popup.getByText('동의하기', { exact: true }).evaluate((el) => el.setAttribute('data-font-probe', 'button'));
+    expect(await facesOf(page, '[data-font-probe="title"]')).toEqual([
+      expect.objectContaining({ familyName: 'Black Han Sans', isCustomFont: true }),
+    ]);
+    expect(await facesOf(page, '[data-font-probe="button"]')).toEqual([
+      expect.objectContaining({ familyName: expect.stringMatching(/^IBM Plex Sans KR/), isCustomFont: true }),
+    ]);
+
+    const needed = neededSlices(await page.evaluate<DrawnText[]>(DRAWN_TEXTS));
+    for (const file of fonts.files) expect(needed).toContain(file);
+    // The popup's syllables alone once took ten whole slices (about 140 KB).
+    const popupFiles = fonts.files.filter((file) => file.endsWith('-start.woff2'));
+    expect(popupFiles.length).toBeGreaterThan(0);
+    expect(fonts.bytes).toBeLessThan(110_000);
+  });
 });

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { appFontFaces, declaredSlices, fontAliases } from '../../build/appFonts';
 import { fontsFor } from './Fonts';
+import { rangeCovers as covers } from '../../build/startFonts';
 
 const require = createRequire(join(process.cwd(), 'package.json'));
 
@@ -27,14 +28,6 @@ function rulesOf(platform: 'android' | 'ios') {
   return [...declared, ...aliased];
 }
 
-/** Whether a unicode-range list takes a character. */
-function covers(range: string, char: string): boolean {
-  const code = char.codePointAt(0) ?? 0;
-  return range.split(',').some((part) => {
-    const [from, to = from] = part.trim().replace(/^U\+/i, '').split('-');
-    return code >= parseInt(from, 16) && code <= parseInt(to, 16);
-  });
-}
 
 describe.each(['android', 'ios'] as const)('the %s build\'s faces', (platform) => {
   const rules = rulesOf(platform);

@@ -95,9 +95,11 @@ afterEach(async () => {
   await requestsSettled();
   restoreConsole();
   server.resetHandlers();
-  localStorage.clear();
   resetDeviceCache();
   resetPrivateStoreKey();
+  // The build's own tests run under node (its wasm tools reject jsdom's typed arrays): no storage there.
+  if (typeof window === 'undefined') return;
+  localStorage.clear();
   await new Promise<void>((resolve) => {
     const request = indexedDB.deleteDatabase('tovrin640-private');
     request.onsuccess = () => resolve();
