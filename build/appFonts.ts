@@ -180,13 +180,9 @@ addAliases();
  */
 export function appFontsPlugin(platform: string): Plugin {
   let cssPath = '';
-  let root = process.cwd();
   return {
     name: 'app-fonts',
     enforce: 'pre',
-    configResolved(config) {
-      root = config.root;
-    },
     async resolveId(source, importer, options) {
       if (!importer || importer === FONTS_MODULE || !/fonts\.css$/.test(source) || /\.css($|\?)/.test(importer)) return null;
       const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
@@ -200,7 +196,9 @@ export function appFontsPlugin(platform: string): Plugin {
     },
     async transform(code, id) {
       if (!FONTS_CSS.test(id)) return null;
-      const start = await startFontFaces(platform, startCharacters(root), dirname(id), join(root, 'node_modules', '.cache', 'app-fonts'));
+      // The project's folder is the stylesheet's, not Vite's root: the stand-in pages of e2e/ build from their own.
+      const project = join(dirname(id), '..', '..');
+      const start = await startFontFaces(platform, startCharacters(project), dirname(id), join(project, 'node_modules', '.cache', 'app-fonts'));
       return { code: `${code}\n${appFontFaces(platform)}\n${start}\n`, map: null };
     },
   };
