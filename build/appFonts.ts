@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
 import type { Plugin } from 'vite';
-import { startCharacters, startSubsets } from './startFonts';
+import { startCharacters, startSubsets } from './startFonts.ts';
 
 type FacePackage = '@fontsource/black-han-sans' | '@fontsource/ibm-plex-sans-kr';
 
