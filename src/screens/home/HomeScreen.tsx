@@ -1,9 +1,9 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { AppState, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { EventDateService } from '../../api/EventDateService';
 import { useUserContext } from '../../context/UserContext';
-import { isFullMember, type UserRecord } from '../../api/UserRecord';
+import { isFullMember } from '../../api/UserRecord';
 import { guardedNavigate } from '../../navigation/guardedNavigate';
 import { TrackEvent } from '../../api/AdTracker';
 import { AuthConfirmModal } from '../../components/AuthConfirmModal';
@@ -12,29 +12,23 @@ import { LoginRequiredModal } from '../../components/LoginRequiredModal';
 import { analytics } from '../../platform/analytics';
 import { appExit } from '../../platform/appExit';
 import { backButton } from '../../platform/backButton';
-import { describeError, deviceLog } from '../../platform/log';
-import { pushPermission } from '../../platform/pushPermission';
 import { systemBars } from '../../platform/systemBars';
 import { SanctionNoticeModal } from '../../components/SanctionNoticeModal';
 import { HomeHeader } from './HomeScreen/HomeHeader';
 import { HomeTileButton } from './HomeScreen/HomeTileButton';
 import { OpenBoxButton } from './HomeScreen/OpenBoxButton';
 import { homeImages, pickPlaceholder } from './HomeScreen/homeImages';
-import type { MemberInfoRecord } from './HomeScreen/homeRequests';
-import { refreshOnFocus } from './HomeScreen/refreshOnFocus';
-import { handlePushOpen } from './HomeScreen/handlePushOpen';
+import { useHomeMenu } from './HomeScreen/useHomeMenu';
+import { useHomeRefresh } from './HomeScreen/useHomeRefresh';
+import { usePopupQueue } from './HomeScreen/usePopupQueue';
 import { goToBoxOpen } from './HomeScreen/goToBoxOpen';
 import { useMountedRef } from '../../components/useMountedRef';
 import { lazyArea } from '../../navigation/lazyArea';
-import type { MemberTierCode } from '../../domain/MemberTierCode';
-import { loadIntegratedStats, NO_INTEGRATED_STATS } from './HomeScreen/integratedStats';
 import { BannerStrip } from './banners/BannerStrip';
 import { AdminPopupList, PostDetailModal } from './banners/bannerDialogs';
-import { useHomeBanners } from './banners/useHomeBanners';
 import { consentDialogs, useConsent } from './consent/useConsent';
-import { useRewardChecks } from './rewards/useRewardChecks';
 import { AppConfig } from '../../api/AppConfig';
-import { Routes, navigateTo, type AppNavigation, type NavigatorRouteName, type RouteName, type RouteTarget, type ScreenRoute } from '../../navigation/routes';
+import { Routes, type AppNavigation, type NavigatorRouteName, type RouteName, type ScreenRoute } from '../../navigation/routes';
 import { useHomeEvents } from './events/useHomeEvents';
 import { useEventPageMessages } from './events/useEventPageMessages';
 import { usePanelAnchor } from './events/panelAnchor';
@@ -58,27 +52,17 @@ export interface HomeScreenProps {
   route: ScreenRoute<typeof Routes.home | typeof Routes.start>;
 }
 
-function sameMember(a: UserRecord, b: UserRecord): boolean {
-  return a.isLogin && b.isLogin && String(a.mmIdx) === String(b.mmIdx);
-}
-
 export function HomeScreen({ navigation, route }: HomeScreenProps) {
   const [user, setUser] = useUserContext();
   const { width, height } = useWindowDimensions();
   const isFocused = useIsFocused();
 
   const [placeholder] = useState(() => pickPlaceholder());
-  const [memberInfo, setMemberInfo] = useState<MemberInfoRecord | null>(null);
-  const [unreadCount, setUnreadCount] = useState(0);
-  const [tier, setTier] = useState<MemberTierCode | null>(null);
-  const [hasNewTreasures, setHasNewTreasures] = useState(false);
   const [serverDate, setServerDate] = useState({ year: '', month: '', day: '' });
   const serverDay = serverDate.year ? `${serverDate.year}-${serverDate.month}-${serverDate.day}` : '';
   // The permission prompts and the consent question start first of the home's mount steps.
   const consent = useConsent();
   const consentToastVisible = consent.toastVisible;
-  // The notification permission as the push service last reported it, told to the event pages.
-  const [systemAuth, setSystemAuth] = useState(0);
 
   const [loginRequiredVisible, setLoginRequiredVisible] = useState(false);
   const [exitConfirmVisible, setExitConfirmVisible] = useState(false);
@@ -87,14 +71,6 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
   // Held for the dialogs, which no control of the home opens.
   const [nicknameVisible, setNicknameVisible] = useState(false);
   const [gradeGuideVisible, setGradeGuideVisible] = useState(false);
-  const [menuVisible, setMenuVisible] = useState(false);
-  const [stats, setStats] = useState(NO_INTEGRATED_STATS);
-  // Counts the menu's closings: an answer asked for before the latest one is dropped, so every
-  // opening counts up from 0.
-  const menuClosings = useRef(0);
-  // Set while a launching push message is routed, cleared when the home next gains focus: the
-  // reward checks and the admin popup list wait for it.
-  const pushOpening = useRef(false);
 
   // Answers arrive after awaits: they must see the member and the flags as they are by then,
   // and change nothing once the home is gone.
@@ -104,21 +80,18 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
     current.current = { user, consentToastVisible };
   }, [user, consentToastVisible]);
 
-  const rewards = useRewardChecks(
-    () => current.current.user,
-    () => mountedRef.current,
-  );
-
-  const banners = useHomeBanners(navigation, isFocused, {
+  const popups = usePopupQueue({
+    navigation,
+    isFocused,
+    user: () => current.current.user,
+    alive: () => mountedRef.current,
     isStartInstance: route.params === undefined,
     serverDay,
     consentSettled: consent.consentSettled,
     consentToastVisible,
-    pushOpening: () => pushOpening.current,
-    rewardPending: rewards.pending,
-    rewardPopupShowing: rewards.holdingPopupShown,
     stateCode: user.stateCode,
   });
+  const { rewards, banners } = popups;
 
   const loadServerDate = () => {
     void EventDateService.nowTime().then((answer) => {
@@ -146,113 +119,28 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
   const eventDialogVisible = events.dialogVisible;
   const panelAnchor = usePanelAnchor();
 
-  const readSystemAuth = () => {
-    pushPermission.hasPermission().then(
-      (status) => {
-        if (mountedRef.current) setSystemAuth(status);
-      },
-      (error: unknown) => deviceLog.warn('[home] the notification permission could not be read', describeError(error)),
-    );
-  };
-
   useEffect(() => {
     checkServerDay();
   }, [serverDay]);
 
-  const openPushMessage = useEffectEvent(() => {
-    void handlePushOpen({
-      user: () => current.current.user,
-      setPushOpening: () => {
-        pushOpening.current = true;
-      },
-      // The home routes the message even while a screen lies over it, but not once it is gone.
-      navigate: (target) => {
-        if (mountedRef.current) navigateTo(navigation, target);
-      },
-    });
+  // Its effects come after the banners' and the events': the admin popup list weighs the push hold
+  // before a regained focus lets it go, and the refresh reads the day marker the events keep.
+  const { memberInfo, unreadCount, tier, hasNewTreasures, systemAuth } = useHomeRefresh({
+    navigation,
+    isFocused,
+    user: () => current.current.user,
+    consentToastVisible: () => current.current.consentToastVisible,
+    setUser,
+    alive: () => mountedRef.current,
+    consentRecheck: consent.recheck,
+    events,
+    rewards,
+    pushHold: popups.pushHold,
+    showSanctionNotice: () => setSanctionVisible(true),
+    showAuthConfirm: () => setAuthConfirmVisible(true),
   });
 
-  useEffect(() => {
-    if (isFocused) pushOpening.current = false;
-  }, [isFocused]);
-
-  // Only while the home is in front: not under an event page, nor while a push message is routed.
-  const homeInFront = () => isFocused && !eventDialogVisible && !pushOpening.current;
-  const checkRewards = useEffectEvent(() => {
-    if (homeInFront()) rewards.run();
-  });
-  useEffect(() => {
-    checkRewards();
-  }, [isFocused, eventDialogVisible]);
-
-  // Going to the background closes the event pages and reports a won game; every return to the
-  // foreground looks again for a message that launched the app, then for rewards and the permission.
-  const onAppState = useEffectEvent((state: string) => {
-    if (state === 'background') events.onBackground();
-    if (state !== 'active') return;
-    openPushMessage();
-    if (!homeInFront()) return;
-    rewards.run();
-    readSystemAuth();
-  });
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', onAppState);
-    return () => subscription.remove();
-  }, []);
-
-  const runRefresh = useEffectEvent(() => {
-    const snapshot = current.current.user;
-    const whileMounted =
-      <A extends unknown[]>(write: (...args: A) => void) =>
-      (...args: A) => {
-        if (mountedRef.current) write(...args);
-      };
-    void refreshOnFocus({
-      user: snapshot,
-      consentToastVisible: () => current.current.consentToastVisible,
-      navigate: whileMounted((target: RouteTarget) => navigateTo(navigation, target)),
-      showSanctionNotice: whileMounted(() => setSanctionVisible(true)),
-      showAuthConfirm: whileMounted(() => setAuthConfirmVisible(true)),
-      // A merge is for the member the refresh began with; after a logout it would bring the login back.
-      writeUser: whileMounted((record: UserRecord) => {
-        if (sameMember(current.current.user, snapshot)) setUser(record);
-      }),
-      setMemberInfo: whileMounted(setMemberInfo),
-      setHasNewTreasures: whileMounted(setHasNewTreasures),
-      setUnreadCount: whileMounted(setUnreadCount),
-      setTier: whileMounted(setTier),
-      openPushMessage: whileMounted(openPushMessage),
-      consentRecheck: () => consent.recheck(snapshot),
-      readSystemAuth,
-      dayCheck: events.dayCheck,
-      checkBingoDot: events.checkBingoDot,
-    });
-  });
-
-  useEffect(() => {
-    runRefresh();
-  }, [isFocused, eventDialogVisible]);
-
-  const requestStats = () => {
-    const closings = menuClosings.current;
-    void loadIntegratedStats().then((answer) => {
-      if (answer && mountedRef.current && closings === menuClosings.current) setStats(answer);
-    });
-  };
-  const statsOnShow = useEffectEvent(requestStats);
-
-  // Asked again each time the menu shows, besides the button's own request.
-  useEffect(() => {
-    if (menuVisible) statsOnShow();
-  }, [menuVisible]);
-
-  const setMenuShown = (shown: boolean) => {
-    if (!shown) {
-      menuClosings.current += 1;
-      setStats(NO_INTEGRATED_STATS);
-    }
-    setMenuVisible(shown);
-  };
+  const menu = useHomeMenu(() => mountedRef.current);
 
   const anyDialogVisible =
     loginRequiredVisible ||
@@ -261,9 +149,8 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
     authConfirmVisible ||
     nicknameVisible ||
     eventDialogVisible ||
-    menuVisible ||
-    banners.anyShowing ||
-    Object.values(rewards.shown).some(Boolean);
+    menu.visible ||
+    popups.anyShowing;
 
   const onBackPress = useEffectEvent(() => {
     // The login dialog closes on back; the others keep the press to themselves.
@@ -307,10 +194,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
       logged('select_content_0', 0, 'select_content0');
     },
     bell: () => navigation.navigate(Routes.mypageArea, { screen: user.isLogin ? Routes.alertCenter : Routes.notificationSettings }),
-    menu: () => {
-      requestStats();
-      setMenuShown(true);
-    },
+    menu: menu.open,
     openBox: () => {
       if (needsNickname) {
         toNickname();
@@ -349,11 +233,15 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
     tierEvent: events.onTierButton,
   };
 
-  const side = Math.round(width * 0.2);
-  const sideLabel = Math.max(11, Math.round(width * 0.031));
-  const tileWidth = Math.round(width * 0.215);
-  const tileHeight = Math.round((tileWidth * 96) / 84);
-  const tileLabel = Math.max(12, Math.round(width * 0.036));
+  const sideTile = { width: Math.round(width * 0.2), height: Math.round(width * 0.2), labelSize: Math.max(11, Math.round(width * 0.031)) };
+  const bottomWidth = Math.round(width * 0.215);
+  const bottomTile = { width: bottomWidth, height: Math.round((bottomWidth * 96) / 84), labelSize: Math.max(12, Math.round(width * 0.036)) };
+  // Every tile is named for its control, and its testID is HomeScreen.<control>.
+  const tile = (control: keyof typeof controls, picture: string, label: string, size: typeof sideTile, mark?: ReactNode) => (
+    <HomeTileButton picture={picture} label={label} {...size} onPress={controls[control]} testID={`HomeScreen.${control}`} mark={mark} />
+  );
+  const bingoDot = events.bingoDot ? <View style={styles.bingoDot} testID="HomeScreen.bingoDot" /> : undefined;
+  const newMark = hasNewTreasures ? <Image source={{ uri: homeImages.icon_new }} style={styles.newMark} testID="HomeScreen.newTreasureMark" /> : undefined;
 
   return (
     <View style={styles.page} testID="HomeScreen">
@@ -382,39 +270,21 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
         <OpenBoxButton size={Math.round(width * 0.56)} onPress={controls.openBox} />
 
         <View style={[styles.sideColumn, styles.left]}>
-          <HomeTileButton picture={homeImages.main_compose} label="분해 합성" width={side} height={side} labelSize={sideLabel} onPress={controls.compose} testID="HomeScreen.compose" />
-          <HomeTileButton picture={homeImages.main_review} label="실시간 리뷰" width={side} height={side} labelSize={sideLabel} onPress={controls.liveReviews} testID="HomeScreen.liveReviews" />
+          {tile('compose', homeImages.main_compose, '분해 합성', sideTile)}
+          {tile('liveReviews', homeImages.main_review, '실시간 리뷰', sideTile)}
         </View>
         <View style={[styles.sideColumn, styles.right]} onLayout={panelAnchor.onColumnLayout}>
-          <HomeTileButton picture={homeImages.main_tier} label="등급 이벤트" width={side} height={side} labelSize={sideLabel} onPress={controls.tierEvent} testID="HomeScreen.tierEvent" />
-          <HomeTileButton
-            picture={homeImages.main_event}
-            label="이벤트"
-            width={side}
-            height={side}
-            labelSize={sideLabel}
-            onPress={controls.events}
-            testID="HomeScreen.events"
-            mark={events.bingoDot ? <View style={styles.bingoDot} testID="HomeScreen.bingoDot" /> : undefined}
-          />
+          {tile('tierEvent', homeImages.main_tier, '등급 이벤트', sideTile)}
+          {tile('events', homeImages.main_event, '이벤트', sideTile, bingoDot)}
         </View>
       </View>
 
       <View style={styles.bottom}>
         <Image source={{ uri: homeImages.main_bottom_bg }} style={StyleSheet.absoluteFill} resizeMode="stretch" />
-        <HomeTileButton
-          picture={homeImages.main_product_list}
-          label="보물목록"
-          width={tileWidth}
-          height={tileHeight}
-          labelSize={tileLabel}
-          onPress={controls.treasureList}
-          testID="HomeScreen.treasureList"
-          mark={hasNewTreasures ? <Image source={{ uri: homeImages.icon_new }} style={styles.newMark} testID="HomeScreen.newTreasureMark" /> : undefined}
-        />
-        <HomeTileButton picture={homeImages.main_newsroom} label="뉴스룸" width={tileWidth} height={tileHeight} labelSize={tileLabel} onPress={controls.newsroom} testID="HomeScreen.newsroom" />
-        <HomeTileButton picture={homeImages.main_exchange} label="거래소" width={tileWidth} height={tileHeight} labelSize={tileLabel} onPress={controls.exchange} testID="HomeScreen.exchange" />
-        <HomeTileButton picture={homeImages.main_my_product} label="내보물함" width={tileWidth} height={tileHeight} labelSize={tileLabel} onPress={controls.myTreasureBox} testID="HomeScreen.myTreasureBox" />
+        {tile('treasureList', homeImages.main_product_list, '보물목록', bottomTile, newMark)}
+        {tile('newsroom', homeImages.main_newsroom, '뉴스룸', bottomTile)}
+        {tile('exchange', homeImages.main_exchange, '거래소', bottomTile)}
+        {tile('myTreasureBox', homeImages.main_my_product, '내보물함', bottomTile)}
       </View>
 
       <RspEventButton event={events.rspEvent} size={Math.round(width * 0.26)} bottom={height * 0.214} onPress={events.onRspButton} />
@@ -424,7 +294,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
         height={events.panelHeight}
         width={width}
         top={panelAnchor.top}
-        right={6 + (side - 0.138 * width) / 2}
+        right={6 + (sideTile.width - 0.138 * width) / 2}
         onIcon={events.onPanelIcon}
         onBackdrop={events.onPanelBackdrop}
       />
@@ -447,17 +317,17 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
       <SanctionNoticeModal navigation={navigation} visible={sanctionVisible} setVisible={setSanctionVisible} />
       <HomeEventDialog navigation={navigation} {...events.dialog} systemAuth={systemAuth} />
       <RewardPopupStack
-        visible={Object.values(rewards.shown).some(Boolean)}
+        visible={popups.rewardPopupsShown}
         navigation={navigation}
         rewards={rewards}
         winnerProfile={memberInfo?.profile_image_url ? `${AppConfig.apiUrl}/${memberInfo.profile_image_url}` : placeholder}
       />
       <DropDownMenu
         navigation={navigation}
-        visible={menuVisible}
-        setVisible={setMenuShown}
+        visible={menu.visible}
+        setVisible={menu.setShown}
         isLogin={user.isLogin}
-        stats={stats}
+        stats={menu.stats}
         serverDate={serverDate}
       />
       <AdminPopupList {...banners.popupList} />
