@@ -199,15 +199,19 @@ export function MyTreasureBoxScreen({ navigation, route }: MyTreasureBoxScreenPr
   };
 
 
+  // Each chip is known by its code and place: when the server's tabs replace the built-in ones, every chip
+  // is drawn anew, so a tap meant for a chip that moved never lands on the tab that took its place.
+  const tabKeys = tabs.map((tab, index) => `${tab.state_code}-${index}`);
+
   return (
     <View style={CommonStyles.body} testID="MyTreasureBoxScreen">
       <ScreenHeader navigation={navigation} headerTitleName="내 보물함" back={params.back === true} />
       <Pressable style={styles.main} onPress={() => setSortOpen(false)} accessible={false}>
         <View style={styles.tabBar}>
           <TabStrip
-            tabs={tabs.map((tab, index) => ({ key: index, label: tab.label }))}
-            selected={tabIndex}
-            onSelect={chooseTab}
+            tabs={tabs.map((tab, index) => ({ key: tabKeys[index], label: tab.label }))}
+            selected={tabKeys[tabIndex]}
+            onSelect={(key) => chooseTab(tabKeys.indexOf(key))}
             look={chipTabs}
             disabled={loading}
             scrolls
