@@ -1,5 +1,5 @@
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { CommonStyles } from '../styles/CommonStyles';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { TabButton, chipTabs } from './TabStrip';
 
 export interface CategoryChipProps {
   label: string;
@@ -13,20 +13,7 @@ export interface CategoryChipProps {
   testID?: string;
 }
 
-/** One rounded chip of a category row, drawn 32 points high inside a finger-sized pressable. */
+/** One rounded chip of a category row, drawn as the chips of `TabStrip`: 32 points high inside a finger-sized pressable. */
 export function CategoryChip({ label, selected, onPress, role = 'button', disabled, style, testID }: CategoryChipProps) {
-  return (
-    <Pressable
-      accessibilityRole={role}
-      accessibilityState={disabled === undefined ? { selected } : { selected, disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[CommonStyles.categoryItemTapArea, style]}
-      testID={testID}
-    >
-      <View style={[CommonStyles.categoryItemArea, selected ? CommonStyles.categoryItemAreaSelected : null]}>
-        <Text style={[CommonStyles.categoryItemText, selected ? CommonStyles.categoryItemTextSelected : null]}>{label}</Text>
-      </View>
-    </Pressable>
-  );
+  return <TabButton look={chipTabs} label={label} chosen={selected} onPress={onPress} role={role} disabled={disabled} style={style} testID={testID} />;
 }

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
-import { LoadFailedAlert, LoadFailedNotice } from '../../components/LoadFailedNotice';
+import { ListNotice } from '../../components/ListNotice';
+import { LoadFailedAlert } from '../../components/LoadFailedNotice';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { CategoryChip } from '../../components/CategoryChip';
+import { TabStrip, chipTabs } from '../../components/TabStrip';
 import { usePagedList } from '../../components/usePagedList';
 import { useUserContext } from '../../context/UserContext';
 import { PullToRefresh } from '../../platform/PullToRefresh';
@@ -95,7 +96,6 @@ export function UsageHistoryScreen({ navigation, route }: UsageHistoryScreenProp
   };
 
   const buyBoxes = () => navigation.dispatch(StackActions.replace(Routes.pointChargeArea, { screen: Routes.boxPurchase }));
-  const showEmpty = history.isEmpty && history.list.data.length === 0;
 
   return (
     <View style={CommonStyles.body} testID="UsageHistoryScreen">
@@ -112,14 +112,7 @@ export function UsageHistoryScreen({ navigation, route }: UsageHistoryScreenProp
         }
       />
       <HoldingsTiles user={user} couponCount={couponCount} onCoupons={() => setCouponsVisible(true)} />
-      <View style={styles.tabs}>
-        {historyTabs.map((entry) => {
-          const selected = entry.code === tab;
-          return (
-            <CategoryChip key={entry.code} label={entry.label} role="tab" selected={selected} onPress={() => chooseTab(entry.code)} />
-          );
-        })}
-      </View>
+      <TabStrip tabs={historyTabs.map((entry) => ({ key: entry.code, label: entry.label }))} selected={tab} onSelect={chooseTab} look={chipTabs} style={styles.tabs} />
       <View style={styles.filters}>
         <HistoryDropdown
           name="구분"
@@ -145,15 +138,7 @@ export function UsageHistoryScreen({ navigation, route }: UsageHistoryScreenProp
         data={history.list.data}
         keyExtractor={(_row, index) => String(index)}
         renderItem={({ item }) => <HistoryRow lines={historyLines(tab, item)} />}
-        ListHeaderComponent={
-          history.loadFailed ? (
-            <LoadFailedNotice onRetry={history.retry} style={styles.empty} testID="UsageHistoryScreen.failed" />
-          ) : showEmpty ? (
-            <View style={[CommonStyles.noListBox, styles.empty]}>
-              <Text style={CommonStyles.noListText}>내역이 없습니다.</Text>
-            </View>
-          ) : null
-        }
+        ListHeaderComponent={<ListNotice list={history} emptyText="내역이 없습니다." style={styles.empty} testID="UsageHistoryScreen.failed" />}
         ListFooterComponent={history.list.isLoading ? <ActivityIndicator size="large" color="#dadada" testID="UsageHistoryScreen.loading" /> : null}
         onEndReached={history.loadMore}
         onEndReachedThreshold={0.5}

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { BottomMenuBar } from '../../components/BottomMenuBar';
+import { ListNotice } from '../../components/ListNotice';
 import { LoadFailedAlert } from '../../components/LoadFailedNotice';
 import { LoginRequiredModal } from '../../components/LoginRequiredModal';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -19,7 +20,7 @@ import { ReviewRow } from './ReviewRow';
 import { pickReviewerPlaceholder } from '../../components/treasureImages';
 import { PresentStrip } from './LiveReviewScreen/PresentStrip';
 import { ReviewMediaViewerModal } from './ReviewMediaViewerModal';
-import { ReviewListFooter, ReviewListNotice } from './ReviewTabNavigator/ReviewListParts';
+import { ReviewListFooter, reviewListStyles } from './ReviewTabNavigator/ReviewListParts';
 import { useReviewMediaViewer } from './useReviewMediaViewer';
 import { SortOrderModal } from './SortOrderModal';
 import type { SortOption } from '../../domain/sortOptions';
@@ -167,7 +168,7 @@ export function LiveReviewScreen({ navigation, route }: LiveReviewScreenProps) {
             </View>
           );
         }}
-        ListHeaderComponent={<ReviewListNotice rows={reviews} emptyText="작성된 리뷰가 없습니다." testID="LiveReviewScreen.failed" />}
+        ListHeaderComponent={<ListNotice list={reviews} emptyText="작성된 리뷰가 없습니다." style={reviewListStyles.empty} testID="LiveReviewScreen.failed" />}
         ListFooterComponent={<ReviewListFooter loading={isLoading} testID="LiveReviewScreen.loading" />}
         onEndReached={reviews.loadMore}
         onEndReachedThreshold={0.5}

@@ -1,10 +1,9 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { View } from 'react-native';
 import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { BottomMenuBar } from '../../components/BottomMenuBar';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useFocusChange } from '../../components/useFocusChange';
-import { useMountedRef } from '../../components/useMountedRef';
 import { useUserContext } from '../../context/UserContext';
 import { FirstRouteFallback } from '../../navigation/FirstRouteFallback';
 import { topTabOptions } from '../../navigation/topTabOptions';
@@ -13,6 +12,7 @@ import { Fonts } from '../../styles/Fonts';
 import { ReviewRecords, type ReviewCounts } from '../../domain/reviewRecords';
 import { WritableReviewTab } from './WritableReviewTab';
 import { WrittenReviewTab } from './WrittenReviewTab';
+import { useNewestAnswer } from './ReviewTabNavigator/useNewestAnswer';
 import { Routes, reviewRouteNames, type NavigatorProps, type ReviewTabParamList } from '../../navigation/routes';
 
 const Tab = createMaterialTopTabNavigator<ReviewTabParamList>();
@@ -33,16 +33,7 @@ export function ReviewTabNavigator({ navigation }: NavigatorProps<typeof Routes.
   const [onChanged, setOnChanged] = useState(0);
   // Taken once: the tabs keep the value the counter had at mount.
   const [tabParams] = useState({ setOnChanged, onChanged });
-  const mounted = useMountedRef();
-  const latestAsk = useRef(0);
-
-  const loadCounts = () => {
-    const ask = ++latestAsk.current;
-    void ReviewRecords.fetchCounts(user.mmIdx).then((answer) => {
-      // Only the newest answer counts; no answer keeps the counts shown.
-      if (answer && mounted.current && ask === latestAsk.current) setCounts(answer);
-    });
-  };
+  const loadCounts = useNewestAnswer(() => ReviewRecords.fetchCounts(user.mmIdx), setCounts);
   const countOnChange = useEffectEvent(loadCounts);
   useEffect(() => {
     countOnChange();

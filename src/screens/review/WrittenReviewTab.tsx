@@ -1,18 +1,16 @@
-import { memo, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useEffectEvent, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Utils } from '../../api/Utils';
 import { CustomSimpleAlert } from '../../components/CustomSimpleAlert';
-import { useMountedRef } from '../../components/useMountedRef';
-import { LoadFailedAlert } from '../../components/LoadFailedNotice';
 import { useUserContext } from '../../context/UserContext';
-import { PullToRefresh } from '../../platform/PullToRefresh';
 import { Fonts } from '../../styles/Fonts';
 import type { ReviewRecord } from '../../domain/TreasureRecords';
 import { FileTiles } from './ReviewRow';
 import { ReviewMediaViewerModal } from './ReviewMediaViewerModal';
-import { InfoBar, infoBarText } from './ReviewTabNavigator/InfoBar';
-import { ReviewListFooter, ReviewListNotice, ReviewRowHead, reviewListStyles as list } from './ReviewTabNavigator/ReviewListParts';
-import { useReviewTabList } from './ReviewTabNavigator/useReviewTabList';
+import { infoBarText } from './ReviewTabNavigator/InfoBar';
+import { ReviewListTab } from './ReviewTabNavigator/ReviewListTab';
+import { useNewestAnswer } from './ReviewTabNavigator/useNewestAnswer';
+import { ReviewRowHead, reviewListStyles as list } from './ReviewTabNavigator/ReviewListParts';
 import { useReviewMediaViewer } from './useReviewMediaViewer';
 import { ReviewHistoryModal } from './WrittenReviewTab/ReviewHistoryModal';
 import { isReviewEditable } from './reviewDates';
@@ -35,37 +33,33 @@ function stillUploading(review: ReviewRecord): boolean {
 
 interface RowProps {
   review: ReviewRecord;
-  first: boolean;
   onOpenTreasure: (review: ReviewRecord) => void;
   onOpenFile: (review: ReviewRecord, index: number) => void;
   onEdit: (review: ReviewRecord) => void;
 }
 
-const WrittenRow = memo(function WrittenRow({ review, first, onOpenTreasure, onOpenFile, onEdit }: RowProps) {
+const WrittenRow = memo(function WrittenRow({ review, onOpenTreasure, onOpenFile, onEdit }: RowProps) {
   return (
-    <View testID={`WrittenReviewTab.row-${review.prm_idx}`}>
-      {first ? null : <View style={list.band} />}
-      <View style={list.row}>
-        <ReviewRowHead name={review.name} imagePath={review.type_a_image_url ?? ''} onOpenTreasure={() => onOpenTreasure(review)} testID="WrittenReviewTab.picture">
-          <View style={styles.dateLine}>
-            <Text style={list.date}>{`작성일자  ${review.reg_dt}`}</Text>
-            {review.provide_point ? (
-              <View style={styles.badge} testID="WrittenReviewTab.points">
-                <Text style={styles.badgeText}>{`${Utils.comma(review.provide_point)}P 적립`}</Text>
-              </View>
-            ) : null}
-          </View>
-        </ReviewRowHead>
-        <Text style={styles.content} testID="WrittenReviewTab.content">{review.content}</Text>
-        <FileTiles files={review.files ?? []} onOpen={(index) => onOpenFile(review, index)} />
-        {isReviewEditable(review) ? (
-          <Pressable accessibilityRole="button" onPress={() => onEdit(review)} style={styles.edit} testID="WrittenReviewTab.edit">
-            <Image source={{ uri: pencilImage }} style={styles.pencil} />
-            <Text style={styles.editText}>수정</Text>
-          </Pressable>
-        ) : null}
-      </View>
-    </View>
+    <>
+      <ReviewRowHead name={review.name} imagePath={review.type_a_image_url ?? ''} onOpenTreasure={() => onOpenTreasure(review)} testID="WrittenReviewTab.picture">
+        <View style={styles.dateLine}>
+          <Text style={list.date}>{`작성일자  ${review.reg_dt}`}</Text>
+          {review.provide_point ? (
+            <View style={styles.badge} testID="WrittenReviewTab.points">
+              <Text style={styles.badgeText}>{`${Utils.comma(review.provide_point)}P 적립`}</Text>
+            </View>
+          ) : null}
+        </View>
+      </ReviewRowHead>
+      <Text style={styles.content} testID="WrittenReviewTab.content">{review.content}</Text>
+      <FileTiles files={review.files ?? []} onOpen={(index) => onOpenFile(review, index)} />
+      {isReviewEditable(review) ? (
+        <Pressable accessibilityRole="button" onPress={() => onEdit(review)} style={styles.edit} testID="WrittenReviewTab.edit">
+          <Image source={{ uri: pencilImage }} style={styles.pencil} />
+          <Text style={styles.editText}>수정</Text>
+        </Pressable>
+      ) : null}
+    </>
   );
 });
 
@@ -77,23 +71,11 @@ export function WrittenReviewTab({ navigation, route }: WrittenReviewTabProps) {
   const [alertVisible, setAlertVisible] = useState(false);
   const [alertText, setAlertText] = useState('');
   const viewer = useReviewMediaViewer();
-  const mounted = useMountedRef();
-  const latestTotals = useRef(0);
-
-  const loadTotals = () => {
-    const ask = ++latestTotals.current;
-    void ReviewRecords.fetchWrittenInformation(user.mmIdx).then((answer) => {
-      // No answer keeps the totals shown; only the newest answer counts.
-      if (answer && mounted.current && ask === latestTotals.current) setInformation(answer);
-    });
-  };
+  const loadTotals = useNewestAnswer(() => ReviewRecords.fetchWrittenInformation(user.mmIdx), setInformation);
   const loadTotalsAtMount = useEffectEvent(loadTotals);
   useEffect(() => {
     loadTotalsAtMount();
   }, []);
-
-  const rows = useReviewTabList<ReviewRecord>(navigation, route.params, (page) => ReviewRecords.fetchWrittenPage(user.mmIdx, page), loadTotals);
-  const { data, isLoading } = rows.list;
 
   const openTreasure = (review: ReviewRecord) => navigation.navigate(Routes.treasureDetail, { pm_idx: review.pm_idx });
   const edit = (review: ReviewRecord) => {
@@ -114,31 +96,29 @@ export function WrittenReviewTab({ navigation, route }: WrittenReviewTabProps) {
   };
 
   return (
-    <View style={list.tab} testID="WrittenReviewTab">
-      <InfoBar buttonLabel="리뷰 내역" onPress={() => setHistoryVisible(true)} testID="WrittenReviewTab.info">
-        <Text style={infoBarText.plain} testID="WrittenReviewTab.infoText">
+    <ReviewListTab
+      testID="WrittenReviewTab"
+      navigation={navigation}
+      params={route.params}
+      fetchPage={(page) => ReviewRecords.fetchWrittenPage(user.mmIdx, page)}
+      onRestart={loadTotals}
+      infoText={
+        <>
           {'작성된 리뷰는 '}
           <Text style={infoBarText.strong}>최대 1년까지만 저장</Text>
           {'됩니다.'}
-        </Text>
-      </InfoBar>
-      <FlatList
-        testID="WrittenReviewTab.list"
-        style={list.list}
-        data={data}
-        keyExtractor={(review, index) => `${review.prm_idx}-${index}`}
-        renderItem={({ item, index }) => <WrittenRow review={item} first={index === 0} onOpenTreasure={openTreasure} onOpenFile={viewer.open} onEdit={edit} />}
-        ListHeaderComponent={<ReviewListNotice rows={rows} emptyText="작성한 리뷰가 없습니다." testID="WrittenReviewTab.failed" />}
-        ListFooterComponent={<ReviewListFooter loading={isLoading} testID="WrittenReviewTab.loading" />}
-        onEndReached={rows.loadMore}
-        onEndReachedThreshold={0.5}
-        refreshControl={<PullToRefresh refreshing={false} onRefresh={rows.refresh} />}
-      />
+        </>
+      }
+      infoButtonLabel="리뷰 내역"
+      onInfo={() => setHistoryVisible(true)}
+      emptyText="작성한 리뷰가 없습니다."
+      rowId={(review) => review.prm_idx}
+      renderRow={(review) => <WrittenRow review={review} onOpenTreasure={openTreasure} onOpenFile={viewer.open} onEdit={edit} />}
+    >
       <ReviewHistoryModal visible={historyVisible} setVisible={setHistoryVisible} nick={user.nick} information={information} />
       <CustomSimpleAlert visible={alertVisible} setVisible={setAlertVisible} customAlertText={alertText} />
-      <LoadFailedAlert {...rows.failureAlert} />
       <ReviewMediaViewerModal navigation={navigation} {...viewer.viewerProps} />
-    </View>
+    </ReviewListTab>
   );
 }
 

@@ -107,6 +107,20 @@ describe('the first page', () => {
     expect(screen.queryByTestId('MyTreasureBoxScreen.locked')).toBeNull();
   });
 
+  it('draws the server tabs anew, so a press on a chip of the built-in row never chooses the tab in its place', async () => {
+    const sent = captureRequests();
+    await renderBox();
+    // The fourth built-in chip, 배송중; in the server's row the fourth is 배송준비.
+    const early = screen.getAllByRole('tab')[3];
+    expect(early).toHaveTextContent('배송중');
+    await loaded();
+    expect(screen.getAllByRole('tab')[3]).toHaveTextContent('배송준비');
+    fireEvent.click(early);
+    await settle();
+    expect(pageRequests(sent).map((query) => query.stateCode)).toEqual(['00']);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('보물보관');
+  });
+
   it('keeps the built-in tabs and counts 0 when the answer has no datasCnt2 or datasCnt4', async () => {
     server.use(http.get(`*${KEEPING}`, () => HttpResponse.json({ datas: [kept(1)] })));
     await renderBox();

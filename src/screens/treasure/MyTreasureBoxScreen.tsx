@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { isRecord } from '../../api/isRecord';
 import { id, text } from '../../api/readRecord';
 import { BottomMenuBar } from '../../components/BottomMenuBar';
-import { LoadFailedAlert, LoadFailedNotice } from '../../components/LoadFailedNotice';
+import { ListNotice } from '../../components/ListNotice';
+import { LoadFailedAlert } from '../../components/LoadFailedNotice';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { CategoryChip } from '../../components/CategoryChip';
+import { TabStrip, chipTabs } from '../../components/TabStrip';
 import { ToggleSwitch } from '../../components/ToggleSwitch';
 import { usePagedList } from '../../components/usePagedList';
 import { useUserContext } from '../../context/UserContext';
@@ -25,8 +26,8 @@ import {
   type KeptPresentRecord,
   type TreasureBoxTab,
 } from '../../domain/KeptPresentRecord';
-import { NoSearchResult } from '../../components/NoSearchResult';
 import { SortSearchBar } from './SortSearchBar';
+import { useSearchAndFilter } from './useSearchAndFilter';
 import { KeptPresentRow, type RowControl } from './MyTreasureBoxScreen/KeptPresentRow';
 import { REFUND_SORT_TYPE, acceptedSearchText, emptyTabText, treasureBoxSortOptions } from './MyTreasureBoxScreen/treasureBoxRules';
 import { useTreasureBoxActions } from './MyTreasureBoxScreen/useTreasureBoxActions';
@@ -63,12 +64,9 @@ export function MyTreasureBoxScreen({ navigation, route }: MyTreasureBoxScreenPr
   const [sortIndex, setSortIndex] = useState(0);
   const [sort, setSort] = useState({ sortType: 1, sortUpdown: 2 });
   const [sortOpen, setSortOpen] = useState(false);
-  const [searchText, setSearchText] = useState('');
-  const [searched, setSearched] = useState(false);
-  const [searchedWord, setSearchedWord] = useState('');
+  const search = useSearchAndFilter(() => setSortOpen(false));
+  const { searchText, category } = search;
   const [lockFilter, setLockFilter] = useState<'' | 1>('');
-  const [category, setCategory] = useState<string | null>(null);
-  const [filterVisible, setFilterVisible] = useState(false);
   const [counts, setCounts] = useState<Counts>({ locked: 0, tab: 0, refundPending: 0, refundDone: 0 });
   const [lockOverrides, setLockOverrides] = useState<ReadonlyMap<number, 0 | 1>>(new Map());
 
@@ -182,10 +180,8 @@ export function MyTreasureBoxScreen({ navigation, route }: MyTreasureBoxScreenPr
   const chooseTab = (index: number) => {
     if (loading) return;
     setLockFilter('');
-    setSearchText('');
-    setSearched(false);
+    search.clear();
     setSortIndex(0);
-    setCategory(null);
     const code = tabs[index]?.state_code;
     listResetAction(index, code === REFUND_TAB_CODE ? REFUND_SORT_TYPE : 1, 2);
   };
@@ -202,30 +198,25 @@ export function MyTreasureBoxScreen({ navigation, route }: MyTreasureBoxScreenPr
     listResetAction(0, sort.sortType, sort.sortUpdown);
   };
 
-  const submitSearch = () => {
-    setSortOpen(false);
-    reset();
-    Keyboard.dismiss();
-    setSearched(true);
-    setSearchedWord(searchText);
-  };
 
-  const showEmpty = kept.isEmpty && kept.list.data.length === 0;
-  const emptyLine = searched ? null : lockFilter === 1 ? '잠금 중인 보물이 없습니다.' : emptyTabText(tabCode);
+  // Each chip is known by its code and place: when the server's tabs replace the built-in ones, every chip
+  // is drawn anew, so a tap meant for a chip that moved never lands on the tab that took its place.
+  const tabKeys = tabs.map((tab, index) => `${tab.state_code}-${index}`);
 
   return (
     <View style={CommonStyles.body} testID="MyTreasureBoxScreen">
       <ScreenHeader navigation={navigation} headerTitleName="내 보물함" back={params.back === true} />
       <Pressable style={styles.main} onPress={() => setSortOpen(false)} accessible={false}>
         <View style={styles.tabBar}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={CommonStyles.categoryRowPull} contentContainerStyle={[styles.tabs, CommonStyles.categoryRowRoom]}>
-            {tabs.map((tab, index) => {
-              const selected = index === tabIndex;
-              return (
-                <CategoryChip key={`${tab.state_code}-${index}`} label={tab.label} role="tab" selected={selected} disabled={loading} onPress={() => chooseTab(index)} />
-              );
-            })}
-          </ScrollView>
+          <TabStrip
+            tabs={tabs.map((tab, index) => ({ key: tabKeys[index], label: tab.label }))}
+            selected={tabKeys[tabIndex]}
+            onSelect={(key) => chooseTab(tabKeys.indexOf(key))}
+            look={chipTabs}
+            disabled={loading}
+            scrolls
+            style={styles.tabs}
+          />
         </View>
         <SortSearchBar
           sortLabels={sortLabels}
@@ -235,13 +226,10 @@ export function MyTreasureBoxScreen({ navigation, route }: MyTreasureBoxScreenPr
           onSortPress={() => setSortOpen((open) => !open)}
           onSortChoose={chooseSort}
           searchText={searchText}
-          onSearchChange={(typed) => setSearchText(acceptedSearchText(typed))}
-          onSearchSubmit={submitSearch}
+          onSearchChange={(typed) => search.setSearchText(acceptedSearchText(typed))}
+          onSearchSubmit={() => search.submitSearch(reset)}
           filterOn={category !== null && category !== ''}
-          onFilterPress={() => {
-            setSortOpen(false);
-            setFilterVisible(true);
-          }}
+          onFilterPress={search.openFilter}
         />
         <View style={styles.countLine}>
           {kept.loadFailed ? null : tabCode === REFUND_TAB_CODE ? (
@@ -276,17 +264,13 @@ export function MyTreasureBoxScreen({ navigation, route }: MyTreasureBoxScreenPr
           keyExtractor={(row) => String(row.pum_idx)}
           renderItem={({ item }) => <KeptPresentRow row={item} lockBusy={actions.lockBusy.has(item.pum_idx)} onControl={onRowControl} />}
           ListHeaderComponent={
-            kept.loadFailed ? (
-              <LoadFailedNotice onRetry={kept.retry} style={styles.empty} testID="MyTreasureBoxScreen.failed" />
-            ) : showEmpty ? (
-              emptyLine === null ? (
-                <NoSearchResult word={searchedWord} />
-              ) : (
-                <View style={[CommonStyles.noListBox, styles.empty]}>
-                  <Text style={CommonStyles.noListText}>{emptyLine}</Text>
-                </View>
-              )
-            ) : null
+            <ListNotice
+              list={kept}
+              emptyText={lockFilter === 1 ? '잠금 중인 보물이 없습니다.' : emptyTabText(tabCode)}
+              searchedWord={search.searchedWord}
+              style={styles.empty}
+              testID="MyTreasureBoxScreen.failed"
+            />
           }
           ListFooterComponent={
             <View style={styles.footer}>{loading ? <ActivityIndicator size="large" color="#dadada" testID="MyTreasureBoxScreen.loading" /> : null}</View>
@@ -302,10 +286,7 @@ export function MyTreasureBoxScreen({ navigation, route }: MyTreasureBoxScreenPr
       </Pressable>
       <BottomMenuBar navigation={navigation} />
       <CategoryFilterModal
-        visible={filterVisible}
-        setVisible={setFilterVisible}
-        checkedListValue={category}
-        setCheckedListValue={setCategory}
+        {...search.filterDialog}
         listResetAction={listResetAction}
         selectedIndex={tabIndex}
         sortTypeNum={sort.sortType}

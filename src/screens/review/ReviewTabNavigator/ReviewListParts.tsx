@@ -1,25 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../../api/AppConfig';
-import { LoadFailedNotice } from '../../../components/LoadFailedNotice';
-import type { PagedList } from '../../../components/usePagedList';
-import { CommonStyles } from '../../../styles/CommonStyles';
 import { Fonts } from '../../../styles/Fonts';
-
-/** The notice of a review list that holds no rows. */
-export function ReviewListEmpty({ text }: { text: string }) {
-  return (
-    <View style={[CommonStyles.noListBox, reviewListStyles.empty]}>
-      <Text style={CommonStyles.noListText}>{text}</Text>
-    </View>
-  );
-}
-
-/** Above a review list's rows: the failure notice when its first page got no answer, else the empty notice when it has none. */
-export function ReviewListNotice({ rows, emptyText, testID }: { rows: PagedList<unknown>; emptyText: string; testID: string }) {
-  if (rows.loadFailed) return <LoadFailedNotice onRetry={rows.retry} style={reviewListStyles.empty} testID={testID} />;
-  return rows.isEmpty && rows.list.data.length === 0 ? <ReviewListEmpty text={emptyText} /> : null;
-}
 
 /** Under a review list's rows: a 30-high space and, while a page loads, the spinner. */
 export function ReviewListFooter({ loading, testID }: { loading: boolean; testID: string }) {

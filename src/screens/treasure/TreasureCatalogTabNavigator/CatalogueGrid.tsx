@@ -1,16 +1,17 @@
 import { memo, useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { AppConfig } from '../../../api/AppConfig';
 import { Utils } from '../../../api/Utils';
-import { LoadFailedAlert, LoadFailedNotice } from '../../../components/LoadFailedNotice';
+import { ListNotice } from '../../../components/ListNotice';
+import { LoadFailedAlert } from '../../../components/LoadFailedNotice';
 import { usePagedList } from '../../../components/usePagedList';
 import { PullToRefresh } from '../../../platform/PullToRefresh';
-import { CommonStyles, RoleColors } from '../../../styles/CommonStyles';
+import { RoleColors } from '../../../styles/CommonStyles';
 import { Fonts } from '../../../styles/Fonts';
 import { CategoryFilterModal } from '../CategoryFilterModal';
-import { NoSearchResult } from '../../../components/NoSearchResult';
 import { SortSearchBar } from '../SortSearchBar';
+import { useSearchAndFilter } from '../useSearchAndFilter';
 import { badgesOf, catalogueSortOptions, fetchCataloguePage, fetchSpecialBoxItems, type CatalogueRow } from './catalogueRequests';
 import goldBoxImage from '../../../Images/main_goldbox.svg';
 import specialBoxImage from '../../../Images/main_specialbox.svg';
@@ -52,11 +53,8 @@ export function CatalogueGrid({ newOnly, testID }: CatalogueGridProps) {
   const [order, setOrder] = useState({ orderType: '', orderBy: '' });
   const [sortIndex, setSortIndex] = useState(0);
   const [sortOpen, setSortOpen] = useState(false);
-  const [searchText, setSearchText] = useState('');
-  const [searched, setSearched] = useState(false);
-  const [searchedWord, setSearchedWord] = useState('');
-  const [category, setCategory] = useState<string | null>(null);
-  const [filterVisible, setFilterVisible] = useState(false);
+  const search = useSearchAndFilter(() => setSortOpen(false));
+  const { searchText, category } = search;
   const [special, setSpecial] = useState<readonly string[]>([]);
 
   const presents = usePagedList<CatalogueRow>({
@@ -89,18 +87,9 @@ export function CatalogueGrid({ newOnly, testID }: CatalogueGridProps) {
     listResetAction(sortOptions[index].orderType, sortOptions[index].orderBy);
   };
 
-  const submitSearch = () => {
-    setSortOpen(false);
-    reset();
-    Keyboard.dismiss();
-    setSearched(true);
-    setSearchedWord(searchText);
-  };
-
   const openDetail = useCallback((row: CatalogueRow) => navigation.navigate(Routes.treasureDetail, { pm_idx: row.pm_idx }), [navigation]);
 
   const rows = presents.list.data;
-  const showEmpty = presents.isEmpty && rows.length === 0;
 
   return (
     <Pressable style={styles.page} onPress={() => setSortOpen(false)} accessible={false} testID={testID}>
@@ -111,12 +100,9 @@ export function CatalogueGrid({ newOnly, testID }: CatalogueGridProps) {
         onSortPress={() => setSortOpen((open) => !open)}
         onSortChoose={chooseSort}
         searchText={searchText}
-        onSearchChange={setSearchText}
-        onSearchSubmit={submitSearch}
-        onFilterPress={() => {
-          setSortOpen(false);
-          setFilterVisible(true);
-        }}
+        onSearchChange={search.setSearchText}
+        onSearchSubmit={() => search.submitSearch(reset)}
+        onFilterPress={search.openFilter}
       />
       {newOnly ? (
         <Text style={styles.newLine} testID={`${testID}.newLine`}>{`NEW! 늘 새롭고 신나는 보물 업데이트 : ${rows[0]?.reg_dt.slice(0, 10) ?? ''}`}</Text>
@@ -130,17 +116,7 @@ export function CatalogueGrid({ newOnly, testID }: CatalogueGridProps) {
         keyExtractor={(row) => String(row.pm_idx)}
         renderItem={({ item }) => <Tile row={item} special={special} onPress={openDetail} />}
         ListHeaderComponent={
-          presents.loadFailed ? (
-            <LoadFailedNotice onRetry={presents.retry} style={styles.empty} testID={`${testID}.failed`} />
-          ) : showEmpty ? (
-            searched ? (
-              <NoSearchResult word={searchedWord} />
-            ) : (
-              <View style={[CommonStyles.noListBox, styles.empty]}>
-                <Text style={CommonStyles.noListText}>등록된 보물이 없습니다.</Text>
-              </View>
-            )
-          ) : null
+          <ListNotice list={presents} emptyText="등록된 보물이 없습니다." searchedWord={search.searchedWord} style={styles.empty} testID={`${testID}.failed`} />
         }
         ListFooterComponent={
           <View style={styles.footer}>{presents.list.isLoading ? <ActivityIndicator size="large" color="#dadada" testID={`${testID}.loading`} /> : null}</View>
@@ -155,10 +131,7 @@ export function CatalogueGrid({ newOnly, testID }: CatalogueGridProps) {
         windowSize={5}
       />
       <CategoryFilterModal
-        visible={filterVisible}
-        setVisible={setFilterVisible}
-        checkedListValue={category}
-        setCheckedListValue={setCategory}
+        {...search.filterDialog}
         listResetAction={listResetAction}
         sortTypeNum={order.orderType}
         sortUpdownNum={order.orderBy}
