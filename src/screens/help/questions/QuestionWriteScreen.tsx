@@ -5,6 +5,7 @@ import { CustomImgAlert } from '../../../components/CustomImgAlert';
 import { CustomSimpleAlert } from '../../../components/CustomSimpleAlert';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useDialogState } from '../../../components/useDialogState';
 import { useMountedRef } from '../../../components/useMountedRef';
 import { useUserContext } from '../../../context/UserContext';
 import { systemBars } from '../../../platform/systemBars';
@@ -63,12 +64,12 @@ export function QuestionWriteScreen({ navigation, route }: QuestionWriteScreenPr
   const [email, setEmail] = useState('');
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
-  const [alert, setAlert] = useState({ visible: false, text: '' });
+  const alert = useDialogState({ text: '' });
   const [pictureAlertVisible, setPictureAlertVisible] = useState(false);
-  const [result, setResult] = useState({ visible: false, title: '', text: '' });
+  const result = useDialogState({ title: '', text: '' });
   const slots = useQuestionAttachmentSlots(() => setPictureAlertVisible(true));
 
-  const showAlert = (text: string) => setAlert({ visible: true, text });
+  const showAlert = (text: string) => alert.show({ text });
 
   const loadCategories = async () => {
     const rows = await TreasureRecords.fetchCodeList('questionCategoryType');
@@ -141,8 +142,8 @@ export function QuestionWriteScreen({ navigation, route }: QuestionWriteScreenPr
     setSending(false);
     // No answer: the form stays as it is, ready to be sent again.
     if (!outcome) return;
-    if (Number(outcome.CODE) === 10) setResult({ visible: true, title: '문의 등록이 완료되었습니다.', text: '답변은 나의 문의에서 확인하실 수 있습니다.' });
-    else setResult({ visible: true, title: '문의 등록에 실패했습니다.', text: outcome.MSG });
+    if (Number(outcome.CODE) === 10) result.show({ title: '문의 등록이 완료되었습니다.', text: '답변은 나의 문의에서 확인하실 수 있습니다.' });
+    else result.show({ title: '문의 등록에 실패했습니다.', text: outcome.MSG });
   };
 
   const onSubmitPress = () => {
@@ -288,7 +289,7 @@ export function QuestionWriteScreen({ navigation, route }: QuestionWriteScreenPr
         {sending ? <LoadingOverlay /> : null}
       </View>
 
-      <CustomSimpleAlert visible={alert.visible} setVisible={(visible) => setAlert((now) => ({ ...now, visible }))} customAlertText={alert.text} />
+      <CustomSimpleAlert visible={alert.visible} setVisible={alert.setVisible} customAlertText={alert.text} />
       <CustomImgAlert
         visible={pictureAlertVisible}
         setVisible={setPictureAlertVisible}
@@ -297,7 +298,7 @@ export function QuestionWriteScreen({ navigation, route }: QuestionWriteScreenPr
       />
       <QuestionResultModal
         visible={result.visible}
-        setVisible={(visible) => setResult((now) => ({ ...now, visible }))}
+        setVisible={result.setVisible}
         customAlertTitle={result.title}
         customAlertText={result.text}
         onNavigation={navigation}
