@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { isRecord } from '../../../api/isRecord';
 import { CustomImgAlert } from '../../../components/CustomImgAlert';
 import { CustomSimpleAlert } from '../../../components/CustomSimpleAlert';
+import { DropDownSelect, type DropDownLook } from '../../../components/DropDownSelect';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useDialogState } from '../../../components/useDialogState';
@@ -161,32 +162,18 @@ export function QuestionWriteScreen({ navigation, route }: QuestionWriteScreenPr
         <ScrollView style={styles.form} contentContainerStyle={styles.formContent} keyboardShouldPersistTaps="handled">
           <View style={[styles.categoryRow, styles.raised]}>
             <Label text="상담분류" required />
-            <View style={styles.categoryPicker}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="상담분류 선택"
-                accessibilityState={{ expanded: dropDownOpen }}
-                onPress={toggleDropDown}
-                style={styles.categoryTap}
-                testID="QuestionWrite.category"
-              >
-                <View style={styles.categoryBox}>
-                  <Text style={styles.categoryText} numberOfLines={1}>
-                    {categoryLabel}
-                  </Text>
-                  <Image source={{ uri: arrowImage }} style={[styles.arrow, dropDownOpen ? styles.turned : null]} />
-                </View>
-              </Pressable>
-              {dropDownOpen ? (
-                <View style={styles.dropDown} accessibilityRole="menu" testID="QuestionWrite.categories">
-                  {shownCategories.map((row) => (
-                    <Pressable key={row.code_value} accessibilityRole="menuitem" onPress={() => chooseCategory(row)} style={styles.dropDownItem}>
-                      <Text style={styles.dropDownText}>{row.code_name}</Text>
-                    </Pressable>
-                  ))}
-                </View>
-              ) : null}
-            </View>
+            <DropDownSelect
+              shown={categoryLabel}
+              choices={shownCategories.map((row) => row.code_name)}
+              open={dropDownOpen}
+              onToggle={toggleDropDown}
+              onChoose={(index) => chooseCategory(shownCategories[index])}
+              accessibilityLabel="상담분류 선택"
+              arrowImage={arrowImage}
+              look={categoryLook}
+              testID="QuestionWrite.category"
+              listTestID="QuestionWrite.categories"
+            />
           </View>
 
           <Label text="제목" required />
@@ -341,7 +328,6 @@ const styles = StyleSheet.create({
   },
   categoryText: { flexShrink: 1, fontFamily: Fonts.IBMPlexSansKR, fontSize: 14, color: RoleColors.dialogText },
   arrow: { width: 10, height: 6, marginLeft: 6 },
-  turned: { transform: [{ rotate: '180deg' }] },
   dropDown: {
     position: 'absolute',
     top: 38,
@@ -385,3 +371,15 @@ const styles = StyleSheet.create({
   note: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 11, lineHeight: 17, color: RoleColors.disabledGray, marginTop: 8 },
   bottomBar: { paddingHorizontal: 13, paddingTop: 10, backgroundColor: '#FFFFFF' },
 });
+
+const categoryLook: DropDownLook = {
+  area: styles.categoryPicker,
+  tap: styles.categoryTap,
+  box: styles.categoryBox,
+  label: styles.categoryText,
+  labelLines: 1,
+  arrow: styles.arrow,
+  list: styles.dropDown,
+  item: styles.dropDownItem,
+  itemLabel: styles.dropDownText,
+};
