@@ -1,9 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { PagedListState } from '../usePagedList';
-import { DialogLayer } from '../DialogLayer';
 import { ModalHeader } from '../ModalHeader';
 import { Fonts } from '../../styles/Fonts';
-import { BoxOddsAndProducts, useBoxGrades } from './BoxOddsAndProducts';
+import { BoxProductsDialog } from './BoxProductsDialog';
 import type { BoxComponentRecord } from '../../domain/BoxProductRecords';
 import topClose from '../../Images/top_close.svg';
 
@@ -29,21 +28,11 @@ export interface BoxProductListModalProps {
  * product framed in its grade's colour. The grades are asked as the dialog is set up with its owner.
  */
 export function BoxProductListModal({ visible = false, setVisible, selectedBmIdx, listData, getListData, listResetAction }: BoxProductListModalProps) {
-  const grades = useBoxGrades(selectedBmIdx);
   return (
-    <DialogLayer visible={visible} fade>
-      <View style={styles.box} testID="BoxProductListModal">
-        <ModalHeader headerTitleName={selectedBmIdx === 2 ? '골드상자 상품리스트' : '스페셜상자 상품리스트'} onClose={() => setVisible(false)} closeIcon={topClose} />
-        <Text style={styles.notice}>자세한 확률 정보는 자주묻는질문을 통해 확인해주세요.</Text>
-        <BoxOddsAndProducts
-          grades={grades}
-          products={{ listData, getListData, listResetAction }}
-          gradesStyle={styles.gradeGrid}
-          productsStyle={styles.products}
-          testID="BoxProductListModal"
-        />
-      </View>
-    </DialogLayer>
+    <BoxProductsDialog visible={visible} bmIdx={selectedBmIdx} products={{ listData, getListData, listResetAction }} look={look} testID="BoxProductListModal">
+      <ModalHeader headerTitleName={selectedBmIdx === 2 ? '골드상자 상품리스트' : '스페셜상자 상품리스트'} onClose={() => setVisible(false)} closeIcon={topClose} />
+      <Text style={styles.notice}>자세한 확률 정보는 자주묻는질문을 통해 확인해주세요.</Text>
+    </BoxProductsDialog>
   );
 }
 
@@ -53,3 +42,5 @@ const styles = StyleSheet.create({
   gradeGrid: { justifyContent: 'center', height: 130, paddingHorizontal: 8 },
   products: { flex: 1, paddingHorizontal: 10 },
 });
+
+const look = { box: styles.box, grades: styles.gradeGrid, products: styles.products };
