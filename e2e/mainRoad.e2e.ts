@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { db } from '../server/db';
+import { payFeePartlyInPoints } from './deliveryFee';
 
 // The app's main road, as 배송길 walks it: a box bought with points, ten boxes opened, one won treasure
 // found in the treasure box and sent to an address from the postcode search, its fee paid partly in
@@ -65,13 +66,7 @@ test('log in, buy a box with points, open, find the treasure, request its delive
   await page.getByTestId('DeliveryRequest.address2').fill('12층');
 
   await page.getByTestId('DeliveryRequest.submit').click();
-  await expect(page.getByTestId('DeliveryPaymentModal.fee')).toHaveText('3,000');
-  await page.getByTestId('DeliveryPaymentModal.points').fill('1000');
-  await expect(page.getByTestId('DeliveryPaymentModal.due')).toHaveText('2,000원');
-  await page.getByText('결제 및 배송요청').click();
-  const provider = page.frameLocator('[data-testid="PaymentWebView"] iframe');
-  await expect(provider.getByTestId('amount')).toHaveText('2,000원', { timeout: 15_000 });
-  await provider.getByRole('button', { name: '결제하기' }).click();
+  await payFeePartlyInPoints(page, { total: '3,000', points: '1000', due: '2,000원' });
 
   await expect(page.getByText('배송요청이 완료되었습니다.')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('DeliveryRequestCompleteModal').getByRole('button', { name: '확인' }).click();

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { db } from '../server/db';
 import { BLOCKED_SELLER } from '../server/exchangeSeeds';
 import { TRAVELLER_DRAWS } from '../server/travellerSeeds';
+import { payFeePartlyInPoints } from './deliveryFee';
 import { pushDevice, startTravelling, type KeptRow, type MemberServer } from './memberServer';
 
 // One new member's whole road through the app, on a device that has never run it: each step checks what
@@ -309,13 +310,7 @@ for (const run of ['first', 'second'] as const) {
       await requestDeliveryOf(MOOD_LAMP, { addressName: '우리집', search: '테헤란로', pick: '서울 강남구 테헤란로 152', postcode: '06236', detail: '12층' });
       await shot(page, 'delivery-form');
       await onTop(page, 'DeliveryRequestScreen').getByTestId('DeliveryRequest.submit').click();
-      await expect(page.getByTestId('DeliveryPaymentModal.fee')).toHaveText('3,000');
-      await page.getByTestId('DeliveryPaymentModal.points').fill('1000');
-      await expect(page.getByTestId('DeliveryPaymentModal.due')).toHaveText('2,000원');
-      await page.getByText('결제 및 배송요청').click();
-      const provider = page.frameLocator('[data-testid="PaymentWebView"] iframe');
-      await expect(provider.getByTestId('amount')).toHaveText('2,000원', { timeout: 15_000 });
-      await provider.getByRole('button', { name: '결제하기' }).click();
+      await payFeePartlyInPoints(page, { total: '3,000', points: '1000', due: '2,000원' });
       await dialogWith('배송요청이 완료되었습니다.').getByRole('button', { name: '확인' }).click();
       await expect(page.getByTestId('DeliveryRequestScreen')).toHaveCount(0);
 

@@ -45,18 +45,28 @@ export function seedIsolatedRegions(): IsolatedRegionSeed[] {
   ];
 }
 
-/** One address of a member's address book. */
-export interface DeliveryAddressSeed {
-  mda_idx: number;
-  mmIdx: number;
-  address_name: string;
-  default_yn: 0 | 1;
+/** Who takes a parcel and where, as an address of the book, a delivery and a delivery request hold it. */
+export interface RecipientSeed {
   recipient_name: string;
   tel_1: string;
   postcode: string;
   address_1: string;
   address_2: string;
   delivery_message: string;
+}
+
+/** The recipient fields of a record that holds more. */
+export function recipientOf(row: RecipientSeed): RecipientSeed {
+  const { recipient_name, tel_1, postcode, address_1, address_2, delivery_message } = row;
+  return { recipient_name, tel_1, postcode, address_1, address_2, delivery_message };
+}
+
+/** One address of a member's address book. */
+export interface DeliveryAddressSeed extends RecipientSeed {
+  mda_idx: number;
+  mmIdx: number;
+  address_name: string;
+  default_yn: 0 | 1;
 }
 
 export function seedDeliveryAddresses(): DeliveryAddressSeed[] {
@@ -112,17 +122,11 @@ export function seedDeliveryBox(now: number = Date.now()): KeptPresentSeed[] {
 }
 
 /** A delivery the member asked for: one parcel of one or more kept presents. */
-export interface DeliverySeed {
+export interface DeliverySeed extends RecipientSeed {
   pdm_idx: number;
   mmIdx: number;
   /** The present the request was made for, then the bundled ones. */
   pum_idxs: number[];
-  recipient_name: string;
-  tel_1: string;
-  postcode: string;
-  address_1: string;
-  address_2: string;
-  delivery_message: string;
   /** Won of the fee, what points and the coupon covered, and what was paid on a payment page. */
   fee: number;
   usePoint: number;

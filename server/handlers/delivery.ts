@@ -1,7 +1,7 @@
 // The delivery request as the own server plays it, and the stand-in for the postcode search page.
 import { http, HttpResponse } from 'msw';
 import { db, type CouponSeed, type MemberSeed } from '../db';
-import { seedIsolatedRegions, seedPostcodeAddresses, type PostcodeAddressSeed } from '../deliverySeeds';
+import { recipientOf, seedIsolatedRegions, seedPostcodeAddresses, type PostcodeAddressSeed, type RecipientSeed } from '../deliverySeeds';
 import { seoulStamp, type KeptPresentSeed } from '../keptPresentSeeds';
 import { getNow } from '../../src/api/seoulTime';
 import { escapeHtml, htmlPage } from './htmlPage';
@@ -146,15 +146,9 @@ const wholeOf = (value: unknown): number | null => {
   return /^\d+$/.test(text) ? Number(text) : null;
 };
 
-interface DeliveryOrder {
+interface DeliveryOrder extends RecipientSeed {
   member: MemberSeed;
   rows: KeptPresentSeed[];
-  recipient_name: string;
-  tel_1: string;
-  postcode: string;
-  address_1: string;
-  address_2: string;
-  delivery_message: string;
   address_name: string;
   saveYn: boolean;
   defaultYn: boolean;
@@ -173,12 +167,7 @@ function saveAddress(request: DeliveryOrder): void {
     mmIdx: request.member.mmIdx,
     address_name: request.address_name,
     default_yn: request.defaultYn || book.length === 0 ? 1 : 0,
-    recipient_name: request.recipient_name,
-    tel_1: request.tel_1,
-    postcode: request.postcode,
-    address_1: request.address_1,
-    address_2: request.address_2,
-    delivery_message: request.delivery_message,
+    ...recipientOf(request),
   });
 }
 
@@ -214,12 +203,7 @@ function settleDelivery(request: DeliveryOrder): boolean {
     pdm_idx,
     mmIdx: member.mmIdx,
     pum_idxs: rows.map((row) => row.pum_idx),
-    recipient_name: request.recipient_name,
-    tel_1: request.tel_1,
-    postcode: request.postcode,
-    address_1: request.address_1,
-    address_2: request.address_2,
-    delivery_message: request.delivery_message,
+    ...recipientOf(request),
     fee: request.fee,
     usePoint,
     mchIdx: coupon?.mch_idx ?? null,

@@ -1,6 +1,7 @@
 // The delivery detail and the cancellation of a requested parcel, as the own server plays them.
 import { http } from 'msw';
 import { db, type MemberSeed } from '../db';
+import { recipientOf, type RecipientSeed } from '../deliverySeeds';
 import { seoulStamp, type KeptPresentSeed } from '../keptPresentSeeds';
 import { getNow } from '../../src/api/seoulTime';
 import { json, queryOf, requireMember } from './respond';
@@ -8,6 +9,9 @@ import { json, queryOf, requireMember } from './respond';
 const REQUESTED = '40';
 const KEPT = '00';
 const VOUCHER = 100;
+
+/** What a detail without a delivery names as its recipient. */
+const NO_RECIPIENT: RecipientSeed = { recipient_name: '', tel_1: '', postcode: '', address_1: '', address_2: '', delivery_message: '' };
 
 const treasureOf = (pm_idx: number) => db.treasures.find((row) => row.pm_idx === pm_idx);
 
@@ -32,12 +36,7 @@ function detailOf(member: MemberSeed, row: KeptPresentSeed) {
     delivery_company_code: shipment?.delivery_company_code ?? '',
     delivery_company_name: shipment?.delivery_company_name ?? '',
     invoice_number: shipment?.invoice_number ?? '',
-    recipient_name: delivery?.recipient_name ?? '',
-    tel_1: delivery?.tel_1 ?? '',
-    postcode: delivery?.postcode ?? '',
-    address_1: delivery?.address_1 ?? '',
-    address_2: delivery?.address_2 ?? '',
-    delivery_message: delivery?.delivery_message ?? '',
+    ...recipientOf(delivery ?? NO_RECIPIENT),
   };
 }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Modal, Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Keyboard, Modal, Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { systemBars } from '../platform/systemBars';
+import { Fonts } from '../styles/Fonts';
 import { RoleColors } from '../styles/RoleColors';
 import { DialogLayer } from './DialogLayer';
 import { ModalCloseButton, ModalHeader, type ModalHeaderProps } from './ModalHeader';
@@ -68,8 +69,34 @@ export function PickerSheet(props: PickerSheetProps) {
   );
 }
 
+/**
+ * The title bar of a full-page picker: the title in the middle of a bar `barHeight` high, the cross at its
+ * right end in a square `closeSize` wide.
+ */
+export function pickerTitleBar(barHeight: number, closeSize: number): NonNullable<ModalHeaderProps['style']> {
+  return StyleSheet.create({
+    bar: { height: barHeight, alignItems: 'center', justifyContent: 'center' },
+    title: { fontFamily: Fonts.IBMPlexSansKRSemiBold, fontSize: 16, color: RoleColors.dialogText, textAlign: 'center' },
+    closeArea: { position: 'absolute', right: 0, width: closeSize, height: closeSize, alignItems: 'flex-end', justifyContent: 'center' },
+    close: { width: 20, height: 20 },
+  });
+}
+
+/** The foot of a picker's list: a blank, and the room of the spinner that shows while a page loads. */
+export function PickerListFooter({ loading, testID }: { loading: boolean; testID: string }) {
+  return (
+    <>
+      <View style={styles.footer} />
+      {/* The spinner keeps its room when hidden: a list that changed length would count as reaching its end again. */}
+      <View style={styles.spinnerRoom}>{loading ? <ActivityIndicator size="large" color="#dadada" testID={testID} /> : null}</View>
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#FFFFFF' },
   layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: RoleColors.backdrop },
   outside: { flex: 1 },
+  footer: { height: 30 },
+  spinnerRoom: { height: 40, alignItems: 'center', justifyContent: 'center' },
 });

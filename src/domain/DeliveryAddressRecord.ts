@@ -1,15 +1,11 @@
 import { ApiClient } from '../api/ApiClient';
 import { isRecord } from '../api/isRecord';
-import { id, list, recordReader, text } from '../api/readRecord';
+import { id, list, recordReader, text, type Shape } from '../api/readRecord';
 
-/** One address of the member's address book. */
-export interface DeliveryAddressRecord {
-  mda_idx: number | string;
-  address_name: string;
-  /** 1, as text or number, for the default address. */
-  default_yn: number | string;
+/** Who takes a parcel and where: the fields an address of the book and a delivery's detail both carry. */
+export interface RecipientRecord {
   recipient_name: string;
-  /** Digits: "010" and eight more. */
+  /** Digits only; an address of the book has "010" and eight more. */
   tel_1: string;
   postcode: string;
   address_1: string;
@@ -17,16 +13,29 @@ export interface DeliveryAddressRecord {
   delivery_message: string;
 }
 
-export const readDeliveryAddress = recordReader<DeliveryAddressRecord>({
-  mda_idx: id(),
-  address_name: text(),
-  default_yn: id(0),
+/** The readers of the recipient fields, for the records that carry them. */
+export const recipientRecordShape: Shape<RecipientRecord> = {
   recipient_name: text(),
   tel_1: text(),
   postcode: text(),
   address_1: text(),
   address_2: text(),
   delivery_message: text(),
+};
+
+/** One address of the member's address book. */
+export interface DeliveryAddressRecord extends RecipientRecord {
+  mda_idx: number | string;
+  address_name: string;
+  /** 1, as text or number, for the default address. */
+  default_yn: number | string;
+}
+
+export const readDeliveryAddress = recordReader<DeliveryAddressRecord>({
+  mda_idx: id(),
+  address_name: text(),
+  default_yn: id(0),
+  ...recipientRecordShape,
 });
 
 const readAddressRows = list(readDeliveryAddress);

@@ -14,6 +14,17 @@ export interface RecipientFields {
   address2: string;
 }
 
+/** The fields of a form nothing was typed in yet. */
+export const emptyRecipientFields: RecipientFields = {
+  addressName: '',
+  recipientName: '',
+  phoneText: '',
+  phoneNumber: '',
+  postcode: '',
+  address1: '',
+  address2: '',
+};
+
 /** The phone field holds this many characters once its eight digits are in: "NNNN - NNNN". */
 export const FULL_PHONE_TEXT = 11;
 const PHONE_DIGITS = 8;

@@ -1,3 +1,5 @@
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
@@ -6,6 +8,7 @@ import { eventually, settle } from '../../test/eventually';
 import { captureRequests } from '../../test/requests';
 import { useFakeTimers } from '../../test/fakeTimers';
 import { letListDraw, pullToRefresh, scrollToEnd } from '../../test/listGestures';
+import { press } from '../../test/press';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { BoxProductListModal, useBoxProductList } from './BoxProductListModal';
 
@@ -76,6 +79,38 @@ describe('the title and the grades', () => {
     expect(s3.getByText('S3').parentElement).toHaveStyle({ backgroundColor: '#BD1414' });
     expect(s3.getByText('2.5%')).toHaveStyle({ color: '#BD1414' });
     expect(screen.getByTestId('BoxProductListModal.product')).toHaveStyle({ borderColor: '#BD1414' });
+  });
+
+  it('shows the grades of the kind it shows now when the answer for the kind before comes after them', async () => {
+    let releaseGold = () => {};
+    const goldHeld = new Promise<void>((resolve) => (releaseGold = resolve));
+    server.use(
+      http.get(`*${GRADES_PATH}`, async ({ request }) => {
+        if (new URL(request.url).searchParams.get('bmIdx') !== '2') return HttpResponse.json([{ grade_code: 'A', grade_percentage: '9' }]);
+        await goldHeld;
+        return HttpResponse.json([{ grade_code: 'S', grade_percentage: '1' }]);
+      }),
+    );
+    function KindSwitch() {
+      const [bmIdx, setBmIdx] = useState(2);
+      return (
+        <>
+          <Pressable accessibilityRole="button" onPress={() => setBmIdx(3)}>
+            <Text>스페셜상자</Text>
+          </Pressable>
+          <Owner bmIdx={bmIdx} />
+        </>
+      );
+    }
+    const sent = captureRequests();
+    renderWithProviders(<KindSwitch />);
+    await eventually(() => expect(sent.to(GRADES_PATH)).toHaveLength(1));
+    await press(screen.getByRole('button', { name: '스페셜상자' }));
+    await eventually(() => expect(screen.getByText('9%')).toBeInTheDocument());
+
+    releaseGold();
+    await settle();
+    expect(Array.from(screen.getByTestId('BoxProductListModal.grades').children).map((cell) => cell.textContent)).toEqual(['A9%']);
   });
 
   it.each([

@@ -1,15 +1,9 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { PagedListState } from '../usePagedList';
-import { DialogLayer } from '../DialogLayer';
 import { ModalHeader } from '../ModalHeader';
-import { useMountedRef } from '../useMountedRef';
-import { RoleColors } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';
-import { gradeColor } from '../../styles/GradeColorTable';
-import { GradeOddsGrid } from './GradeOddsGrid';
-import { ProductGrid } from './ProductGrid';
-import { loadBoxGrades, type BoxComponentRecord, type BoxGradeRecord } from '../../domain/BoxProductRecords';
+import { BoxProductsDialog } from './BoxProductsDialog';
+import type { BoxComponentRecord } from '../../domain/BoxProductRecords';
 import topClose from '../../Images/top_close.svg';
 
 export type { BoxComponentRecord, BoxGradeRecord } from '../../domain/BoxProductRecords';
@@ -34,34 +28,11 @@ export interface BoxProductListModalProps {
  * product framed in its grade's colour. The grades are asked as the dialog is set up with its owner.
  */
 export function BoxProductListModal({ visible = false, setVisible, selectedBmIdx, listData, getListData, listResetAction }: BoxProductListModalProps) {
-  const [grades, setGrades] = useState<BoxGradeRecord[]>([]);
-  const mounted = useMountedRef();
-
-  useEffect(() => {
-    void loadBoxGrades(selectedBmIdx).then((rows) => {
-      // No answer, or no rows, keeps the grades shown before.
-      if (mounted.current && rows && rows.length > 0) setGrades(rows);
-    });
-  }, [selectedBmIdx, mounted]);
-
   return (
-    <DialogLayer visible={visible} fade>
-      <View style={styles.box} testID="BoxProductListModal">
-        <ModalHeader headerTitleName={selectedBmIdx === 2 ? '골드상자 상품리스트' : '스페셜상자 상품리스트'} onClose={() => setVisible(false)} closeIcon={topClose} />
-        <Text style={styles.notice}>자세한 확률 정보는 자주묻는질문을 통해 확인해주세요.</Text>
-        <GradeOddsGrid grades={grades} style={styles.gradeGrid} testID="BoxProductListModal.grades" />
-        <ProductGrid
-          listData={listData}
-          getListData={getListData}
-          listResetAction={listResetAction}
-          frameColorOf={(grade) => gradeColor(grade)}
-          spinner={{ color: RoleColors.actionBlue }}
-          style={styles.products}
-          testID="BoxProductListModal.products"
-          tileTestID="BoxProductListModal.product"
-        />
-      </View>
-    </DialogLayer>
+    <BoxProductsDialog visible={visible} bmIdx={selectedBmIdx} products={{ listData, getListData, listResetAction }} look={look} testID="BoxProductListModal">
+      <ModalHeader headerTitleName={selectedBmIdx === 2 ? '골드상자 상품리스트' : '스페셜상자 상품리스트'} onClose={() => setVisible(false)} closeIcon={topClose} />
+      <Text style={styles.notice}>자세한 확률 정보는 자주묻는질문을 통해 확인해주세요.</Text>
+    </BoxProductsDialog>
   );
 }
 
@@ -71,3 +42,5 @@ const styles = StyleSheet.create({
   gradeGrid: { justifyContent: 'center', height: 130, paddingHorizontal: 8 },
   products: { flex: 1, paddingHorizontal: 10 },
 });
+
+const look = { box: styles.box, grades: styles.gradeGrid, products: styles.products };

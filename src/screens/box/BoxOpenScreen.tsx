@@ -302,9 +302,7 @@ export function BoxOpenScreen({ navigation, route }: BoxOpenScreenProps) {
         visible={productListVisible}
         setVisible={setProductListVisible}
         selectedBmIdx={productKind}
-        listData={products.listData}
-        getListData={products.getListData}
-        listResetAction={products.listResetAction}
+        {...products}
       />
       <OpenGuideModal visible={guideVisible} setVisible={setGuideVisible} />
       <WeeklyFavorToast visible={toastVisible} setVisible={setToastVisible} weeklyFavor={weeklyFavor} />

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ApiClient } from '../../api/ApiClient';
 import { memberAnswer } from '../../api/memberAnswer';
 import { list, nested, num, recordReader, text } from '../../api/readRecord';
@@ -11,7 +11,7 @@ import { PullToRefresh } from '../../platform/PullToRefresh';
 import { CommonStyles, RoleColors } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';
 import checkedImage from '../../Images/checked.svg';
-import { PickerSheet } from '../../components/PickerSheet';
+import { PickerListFooter, PickerSheet, pickerTitleBar } from '../../components/PickerSheet';
 
 /** A parcel takes the present and at most this many more. */
 export const MAX_BUNDLED = 19;
@@ -160,7 +160,7 @@ export function BundleDeliverySelectModal({
       visible={visible}
       title={`묶음 배송 가능 보물 ${candidateCount}개`}
       onClose={close}
-      headerStyle={{ bar: styles.titleBar, title: styles.title, closeArea: styles.closeArea, close: styles.close }}
+      headerStyle={titleBar}
       pageStyle={styles.page}
       testID="BundleDeliverySelectModal"
       overlays={<CustomSimpleAlert visible={alertVisible} setVisible={setAlertVisible} customAlertText="추가 최대 가능수량은 19개입니다." />}
@@ -182,14 +182,7 @@ export function BundleDeliverySelectModal({
         onEndReached={candidates.loadMore}
         onEndReachedThreshold={0.5}
         refreshControl={<PullToRefresh refreshing={false} onRefresh={resetList} />}
-        ListFooterComponent={
-          <>
-            <View style={styles.footer} />
-            <View style={styles.spinnerRoom}>
-              {candidates.list.isLoading ? <ActivityIndicator size="large" color="#dadada" testID="BundleDeliverySelectModal.loading" /> : null}
-            </View>
-          </>
-        }
+        ListFooterComponent={<PickerListFooter loading={candidates.list.isLoading} testID="BundleDeliverySelectModal.loading" />}
       />
       <View style={styles.buttons}>
         <DialogButton label="초기화" color="type2" layout="half" onPress={clearSelection} />
@@ -199,12 +192,10 @@ export function BundleDeliverySelectModal({
   );
 }
 
+const titleBar = pickerTitleBar(48, 44);
+
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 15 },
-  titleBar: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: Fonts.IBMPlexSansKRSemiBold, fontSize: 16, color: RoleColors.dialogText, textAlign: 'center' },
-  closeArea: { position: 'absolute', right: 0, width: 44, height: 44, alignItems: 'flex-end', justifyContent: 'center' },
-  close: { width: 20, height: 20 },
   countLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
   countText: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 14, color: RoleColors.dialogText },
   count: { fontFamily: Fonts.IBMPlexSansKRSemiBold, color: RoleColors.actionBlue },
@@ -214,7 +205,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, borderBottomWidth: 1, borderBottomColor: RoleColors.lineGray },
   tick: { width: 12, height: 12 },
   rowName: { flex: 1, marginLeft: 10, fontFamily: Fonts.IBMPlexSansKR, fontSize: 14, color: RoleColors.dialogText },
-  footer: { height: 30 },
-  spinnerRoom: { height: 40, alignItems: 'center', justifyContent: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 15 },
 });

@@ -56,7 +56,7 @@ export function DeliveryRequestScreen({ navigation, route }: DeliveryRequestScre
   const submit = useDeliverySubmit({ navigation, params, present, form, bundleIds, bundleCount });
   const { latest, keepPresent, selectedMethod, setSelectedMethod, mchIdx, setMchIdx, paymentPage, setPaymentPage, loading, setUsedFreePoint, requestRunning } = submit;
   const { recipientVisible, setRecipientVisible, sheetVisible, setSheetVisible, completeVisible, setCompleteVisible } = submit;
-  const { imgAlert, setImgAlert, simpleAlert, setSimpleAlert, showSimpleAlert, deliveryRequest, pressBottomButton, onPaid, onPaymentCancelled } = submit;
+  const { imgAlert, simpleAlert, showSimpleAlert, deliveryRequest, pressBottomButton, onPaid, onPaymentCancelled } = submit;
 
   const [postcodeVisible, setPostcodeVisible] = useState(false);
   const [bundleVisible, setBundleVisible] = useState(false);
@@ -106,7 +106,7 @@ export function DeliveryRequestScreen({ navigation, route }: DeliveryRequestScre
 
   const openBundlePicker = () => {
     if (bundlePossible) setBundleVisible(true);
-    else setImgAlert({ visible: true, title: '묶음 배송 안내', text: '묶음 배송이 가능한 보물이 없습니다.' });
+    else imgAlert.show({ title: '묶음 배송 안내', text: '묶음 배송이 가능한 보물이 없습니다.' });
   };
 
   const complete = present !== null && isFormComplete(form, voucher);
@@ -251,17 +251,8 @@ export function DeliveryRequestScreen({ navigation, route }: DeliveryRequestScre
         presentDetail={present}
         fetchData={params.fetchData}
       />
-      <CustomImgAlert
-        visible={imgAlert.visible}
-        setVisible={(visible) => setImgAlert((alert) => ({ ...alert, visible }))}
-        customImgAlertTitle={imgAlert.title}
-        customImgAlertText={imgAlert.text}
-      />
-      <CustomSimpleAlert
-        visible={simpleAlert.visible}
-        setVisible={(visible) => setSimpleAlert((alert) => ({ ...alert, visible }))}
-        customAlertText={simpleAlert.text}
-      />
+      <CustomImgAlert visible={imgAlert.visible} setVisible={imgAlert.setVisible} customImgAlertTitle={imgAlert.title} customImgAlertText={imgAlert.text} />
+      <CustomSimpleAlert visible={simpleAlert.visible} setVisible={simpleAlert.setVisible} customAlertText={simpleAlert.text} />
     </View>
   );
 }

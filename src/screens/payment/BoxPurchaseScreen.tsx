@@ -140,9 +140,7 @@ export function BoxPurchaseScreen({ navigation }: BoxPurchaseScreenProps) {
         visible={productsVisible}
         setVisible={setProductsVisible}
         selectedBmIdx={GOLD_BOX}
-        listData={products.listData}
-        getListData={products.getListData}
-        listResetAction={products.listResetAction}
+        {...products}
       />
       <PaymentTermsModal visible={termsVisible} setVisible={setTermsVisible} />
       <BoxExplainModal visible={explainVisible} setVisible={setExplainVisible} />

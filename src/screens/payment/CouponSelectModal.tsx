@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { ApiClient } from '../../api/ApiClient';
 import { EventDateService } from '../../api/EventDateService';
@@ -10,7 +10,7 @@ import { useFocusChange } from '../../components/useFocusChange';
 import { CommonStyles, RoleColors } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';
 import { isExpired, readCouponRows, type CouponKindCode, type CouponRecord } from '../../domain/CouponRecord';
-import { PickerSheet } from '../../components/PickerSheet';
+import { PickerListFooter, PickerSheet, pickerTitleBar } from '../../components/PickerSheet';
 
 export interface CouponSelectModalProps {
   visible?: boolean;
@@ -180,7 +180,7 @@ export function CouponSelectModal({ visible = false, setVisible, setMchIdx, coup
       visible={visible}
       title="보유 쿠폰"
       onClose={close}
-      headerStyle={{ bar: styles.titleBar, title: styles.title, closeArea: styles.closeArea, close: styles.close }}
+      headerStyle={titleBar}
       pageStyle={styles.page}
       testID="CouponSelectModal"
       overlays={<CustomImgAlert visible={expiryVisible} setVisible={setExpiryVisible} customImgAlertTitle="기간만료" customImgAlertText="만료된 쿠폰입니다" />}
@@ -197,15 +197,7 @@ export function CouponSelectModal({ visible = false, setVisible, setMchIdx, coup
         onEndReachedThreshold={0.5}
         refreshing={false}
         onRefresh={reset}
-        ListFooterComponent={
-          <>
-            <View style={styles.footer} />
-            {/* The spinner keeps its room when hidden: a list that changed length would count as reaching its end again. */}
-            <View style={styles.spinnerRoom}>
-              {loading ? <ActivityIndicator size="large" color="#dadada" testID="CouponSelectModal.loading" /> : null}
-            </View>
-          </>
-        }
+        ListFooterComponent={<PickerListFooter loading={loading} testID="CouponSelectModal.loading" />}
       />
       <View style={styles.bottom}>
         <View style={[CommonStyles.shadowWrap, CommonStyles.shadowWrapLong, applyDisabled ? CommonStyles.disableBtnWrap : null]}>
@@ -224,12 +216,10 @@ export function CouponSelectModal({ visible = false, setVisible, setMchIdx, coup
   );
 }
 
+const titleBar = pickerTitleBar(40, 40);
+
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 15 },
-  titleBar: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: Fonts.IBMPlexSansKRSemiBold, fontSize: 16, color: RoleColors.dialogText, textAlign: 'center' },
-  closeArea: { position: 'absolute', right: 0, width: 40, height: 40, alignItems: 'flex-end', justifyContent: 'center' },
-  close: { width: 20, height: 20 },
   countLine: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 14, lineHeight: 21, color: RoleColors.dialogText, marginVertical: 10 },
   count: { fontFamily: Fonts.IBMPlexSansKRSemiBold, color: RoleColors.actionBlue },
   list: { flex: 1 },
@@ -237,7 +227,5 @@ const styles = StyleSheet.create({
   rowMarked: { borderColor: RoleColors.secondaryBlue },
   rowText: { flex: 1, marginRight: 10 },
   couponListExplain: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 12, lineHeight: 18, color: RoleColors.disabledGray, marginTop: 2 },
-  footer: { height: 30 },
-  spinnerRoom: { height: 40, alignItems: 'center', justifyContent: 'center' },
   bottom: { paddingTop: 10, paddingBottom: 15 },
 });

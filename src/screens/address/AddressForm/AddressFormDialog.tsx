@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CustomSimpleAlert } from '../../../components/CustomSimpleAlert';
 import { DialogLayer } from '../../../components/DialogLayer';
@@ -8,10 +8,10 @@ import { device } from '../../../platform/device';
 import { CommonStyles, RoleColors } from '../../../styles/CommonStyles';
 import { Fonts } from '../../../styles/Fonts';
 import { PostcodeSearchModal } from '../../../components/PostcodeSearchModal';
-import { FULL_PHONE_TEXT, withPhoneText } from '../../../domain/recipientFields';
+import { PhoneDigitsInput, RecipientField, RecipientTextInput, SearchedAddressInput } from '../../../components/RecipientInputs';
+import { TickBox } from '../../../components/TickBox';
 import { tapAreaAround } from '../../../styles/tapArea';
 import { baseAddressText, isAddressFormComplete, type AddressForm } from './addressForm';
-import checkedImage from '../../../Images/checked.svg';
 import buttonBackground from '../../../Images/absoluteBtnBg.svg';
 
 export interface AddressFormDialogProps {
@@ -34,19 +34,6 @@ export interface AddressFormDialogProps {
 
 // On an iPhone the form moves up above the keyboard; Android's window already makes room.
 const keyboardBehavior = device.getSystemName() === 'ios' ? 'padding' : undefined;
-
-function Label({ text, gap = true }: { text: string; gap?: boolean }) {
-  return (
-    <Text style={styles.label}>
-      {text}
-      <Text style={CommonStyles.textRed}>{gap ? ' *' : '*'}</Text>
-    </Text>
-  );
-}
-
-function Field({ children }: { children: ReactNode }) {
-  return <View style={styles.field}>{children}</View>;
-}
 
 /** The address form both dialogs share: the fields, the postcode search, the submit button, its alert and busy layer. */
 export function AddressFormDialog({
@@ -80,95 +67,45 @@ export function AddressFormDialog({
               <Text style={CommonStyles.textRed}>*</Text>
               표시는 필수기재사항입니다.
             </Text>
-            <Field>
-              <Label text="배송지명" />
-              <TextInput
-                value={form.addressName}
-                onChangeText={(addressName) => set({ addressName })}
-                placeholder="배송지명을 입력해주세요."
-                placeholderTextColor={RoleColors.disabledGray}
-                maxLength={20}
-                style={styles.input}
-                testID={`${testID}.addressName`}
-              />
-            </Field>
-            <Field>
-              <Label text="수령인" />
-              <TextInput
-                value={form.recipientName}
-                onChangeText={(recipientName) => set({ recipientName })}
-                placeholder="수령인을 입력해주세요."
-                placeholderTextColor={RoleColors.disabledGray}
-                maxLength={20}
-                style={styles.input}
-                testID={`${testID}.recipientName`}
-              />
-            </Field>
-            <Field>
-              <Label text="연락처 " gap={false} />
+            <RecipientField label="배송지명" style={styles.field}>
+              <RecipientTextInput field="addressName" form={form} setForm={setForm} style={styles.input} testID={`${testID}.addressName`} />
+            </RecipientField>
+            <RecipientField label="수령인" style={styles.field}>
+              <RecipientTextInput field="recipientName" form={form} setForm={setForm} style={styles.input} testID={`${testID}.recipientName`} />
+            </RecipientField>
+            <RecipientField label="연락처 " gap={false} style={styles.field}>
               <View style={styles.phoneRow}>
                 <TextInput value="010 - " editable={false} style={[styles.input, styles.readOnly, styles.phonePrefix]} accessibilityLabel="010" />
-                <TextInput
-                  value={form.phoneText}
-                  onChangeText={(typed) => setForm((before) => withPhoneText(before, typed))}
-                  keyboardType="number-pad"
-                  inputMode="numeric"
-                  maxLength={FULL_PHONE_TEXT}
-                  style={[styles.input, styles.phoneInput]}
-                  testID={`${testID}.phone`}
-                />
+                <PhoneDigitsInput form={form} setForm={setForm} style={[styles.input, styles.phoneInput]} testID={`${testID}.phone`} />
               </View>
-            </Field>
-            <Field>
-              <Label text="배송지 " gap={false} />
+            </RecipientField>
+            <RecipientField label="배송지 " gap={false} style={styles.field}>
               <View style={styles.postcodeRow}>
                 <Pressable accessibilityRole="button" accessibilityLabel="우편번호" onPress={openPostcode} style={styles.postcodeField} testID={`${testID}.postcodeField`}>
-                  <TextInput
-                    value={form.postcode}
-                    editable={false}
-                    placeholder="우편번호를 입력해주세요."
-                    placeholderTextColor={RoleColors.disabledGray}
-                    style={[styles.input, styles.readOnly]}
-                    pointerEvents="none"
-                    testID={`${testID}.postcode`}
-                  />
+                  <SearchedAddressInput part="postcode" value={form.postcode} style={[styles.input, styles.readOnly]} testID={`${testID}.postcode`} />
                 </Pressable>
                 <Pressable accessibilityRole="button" onPress={openPostcode} style={styles.searchButton}>
                   <Text style={styles.searchButtonText}>주소검색</Text>
                 </Pressable>
               </View>
               <Pressable accessibilityRole="button" accessibilityLabel="기본 주소" onPress={openPostcode} testID={`${testID}.baseAddressField`}>
-                <TextInput
+                <SearchedAddressInput
+                  part="baseAddress"
                   value={baseAddressText(form.address1, buildingName)}
-                  editable={false}
-                  placeholder="기본 주소를 입력해주세요."
-                  placeholderTextColor={RoleColors.disabledGray}
                   style={[styles.input, styles.readOnly, styles.stacked]}
-                  pointerEvents="none"
                   testID={`${testID}.baseAddress`}
                 />
               </Pressable>
-              <TextInput
-                value={form.address2}
-                onChangeText={(address2) => set({ address2 })}
-                placeholder="상세 주소를 입력해주세요."
-                placeholderTextColor={RoleColors.disabledGray}
-                style={[styles.input, styles.stacked]}
-                testID={`${testID}.address2`}
-              />
-            </Field>
-            <Pressable
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: form.defaultYn === 1 }}
+              <RecipientTextInput field="address2" form={form} setForm={setForm} style={[styles.input, styles.stacked]} testID={`${testID}.address2`} />
+            </RecipientField>
+            <TickBox
+              label="기본 배송지로 선택"
+              on={form.defaultYn === 1}
               onPress={() => set({ defaultYn: form.defaultYn === 1 ? 0 : 1 })}
               style={styles.tick}
+              markStyle={styles.tickMark}
               testID={`${testID}.default`}
-            >
-              <View style={[CommonStyles.checkbox, form.defaultYn === 1 ? CommonStyles.checked : null]}>
-                {form.defaultYn === 1 ? <Image source={{ uri: checkedImage }} style={styles.tickMark} /> : null}
-              </View>
-              <Text style={CommonStyles.checkboxTitle}>기본 배송지로 선택</Text>
-            </Pressable>
+            />
           </ScrollView>
           <View style={styles.submitArea}>
             <Image source={{ uri: buttonBackground }} style={StyleSheet.absoluteFill} resizeMode="stretch" />
@@ -204,7 +141,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 12 },
   note: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 12, lineHeight: 18, color: '#6A7181', textAlign: 'right', marginBottom: 4 },
   field: { marginTop: 10 },
-  label: { fontFamily: Fonts.IBMPlexSansKRSemiBold, fontSize: 14, lineHeight: 21, color: '#191B1F', marginBottom: 6 },
   input: {
     height: 44,
     borderRadius: 3,

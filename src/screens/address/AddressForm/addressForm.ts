@@ -1,6 +1,6 @@
 import { num } from '../../../api/readRecord';
 import type { DeliveryAddressRecord } from '../../../domain/DeliveryAddressRecord';
-import { FULL_PHONE_TEXT, withPhoneText, type RecipientFields } from '../../../domain/recipientFields';
+import { FULL_PHONE_TEXT, emptyRecipientFields, withPhoneText, type RecipientFields } from '../../../domain/recipientFields';
 
 /** The add and edit dialogs' form, as the member sees it. */
 export interface AddressForm extends RecipientFields {
@@ -8,16 +8,7 @@ export interface AddressForm extends RecipientFields {
   defaultYn: 0 | 1;
 }
 
-export const emptyAddressForm: AddressForm = {
-  addressName: '',
-  recipientName: '',
-  phoneText: '',
-  phoneNumber: '',
-  postcode: '',
-  address1: '',
-  address2: '',
-  defaultYn: 0,
-};
+export const emptyAddressForm: AddressForm = { ...emptyRecipientFields, defaultYn: 0 };
 
 /** Every field filled, and all eight digits after "010". */
 export function isAddressFormComplete(form: AddressForm): boolean {

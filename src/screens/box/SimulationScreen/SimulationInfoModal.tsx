@@ -1,12 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { DialogLayer } from '../../../components/DialogLayer';
 import { CommonStyles, RoleColors } from '../../../styles/CommonStyles';
 import { Fonts } from '../../../styles/Fonts';
-import { gradeColor } from '../../../styles/GradeColorTable';
-import { GradeOddsGrid, type GradeOdds } from '../../../components/boxProducts/GradeOddsGrid';
-import { ProductGrid } from '../../../components/boxProducts/ProductGrid';
-import { loadBoxGrades } from '../../../domain/BoxProductRecords';
+import { BoxProductsDialog } from '../../../components/boxProducts/BoxProductsDialog';
 import { type BoxComponentRecord, type PagedListState } from './BoxListRecords';
 import closeImage from '../../../Images/x_black.svg';
 import { ModalCloseButton } from '../../../components/ModalHeader';
@@ -24,46 +19,19 @@ export interface SimulationInfoModalProps {
 
 /** The odds of each grade of the box and the products it can yield; the list itself belongs to the screen. */
 export function SimulationInfoModal({ visible = false, setVisible, selectedBmIdx, listData, getListData, listResetAction }: SimulationInfoModalProps) {
-  const [grades, setGrades] = useState<readonly GradeOdds[]>([]);
-  const alive = useRef(true);
-
-  // Asked once, as the dialog is created with its screen; an empty or missing answer keeps what is shown.
-  useEffect(() => {
-    alive.current = true;
-    void loadBoxGrades(selectedBmIdx).then((rows) => {
-      if (alive.current && rows && rows.length > 0) setGrades(rows);
-    });
-    return () => {
-      alive.current = false;
-    };
-  }, [selectedBmIdx]);
-
   return (
-    <DialogLayer visible={visible} fade>
-      <View style={styles.box} testID="SimulationInfoModal">
-        <Text accessibilityRole="header" style={styles.title}>
-          시뮬레이션 안내
-        </Text>
-        <ModalCloseButton onClose={() => setVisible(false)} icon={closeImage} style={CommonStyles.modalHeaderCloseArea} iconStyle={CommonStyles.modalHeaderClose} />
-        <View style={styles.texts}>
-          <Text style={styles.text}>시뮬레이션의 경우 실제로 획들하실 수 있는 보물은 아닙니다.</Text>
-          <Text style={styles.text}>시뮬레이션 박스를 오픈하시면 무작위로 상품을 획득하게 되며</Text>
-          <Text style={styles.text}>획득 가능한 상품의 목록은 아래의 상품 리스트에서 확인하실 수 있습니다.</Text>
-          <Text style={styles.text}>자세한 확률 정보는 자주묻는질문을 통해 확인해주세요.</Text>
-        </View>
-        <GradeOddsGrid grades={grades} style={styles.gradeGrid} testID="SimulationInfoModal.grades" />
-        <ProductGrid
-          listData={listData}
-          getListData={getListData}
-          listResetAction={listResetAction}
-          frameColorOf={gradeColor}
-          spinner={{ color: RoleColors.actionBlue }}
-          style={styles.products}
-          testID="SimulationInfoModal.products"
-          tileTestID="SimulationInfoModal.product"
-        />
+    <BoxProductsDialog visible={visible} bmIdx={selectedBmIdx} products={{ listData, getListData, listResetAction }} look={look} testID="SimulationInfoModal">
+      <Text accessibilityRole="header" style={styles.title}>
+        시뮬레이션 안내
+      </Text>
+      <ModalCloseButton onClose={() => setVisible(false)} icon={closeImage} style={CommonStyles.modalHeaderCloseArea} iconStyle={CommonStyles.modalHeaderClose} />
+      <View style={styles.texts}>
+        <Text style={styles.text}>시뮬레이션의 경우 실제로 획들하실 수 있는 보물은 아닙니다.</Text>
+        <Text style={styles.text}>시뮬레이션 박스를 오픈하시면 무작위로 상품을 획득하게 되며</Text>
+        <Text style={styles.text}>획득 가능한 상품의 목록은 아래의 상품 리스트에서 확인하실 수 있습니다.</Text>
+        <Text style={styles.text}>자세한 확률 정보는 자주묻는질문을 통해 확인해주세요.</Text>
       </View>
-    </DialogLayer>
+    </BoxProductsDialog>
   );
 }
 
@@ -75,3 +43,5 @@ const styles = StyleSheet.create({
   gradeGrid: { height: 104, marginBottom: 12 },
   products: { flex: 1 },
 });
+
+const look = { box: styles.box, grades: styles.gradeGrid, products: styles.products };

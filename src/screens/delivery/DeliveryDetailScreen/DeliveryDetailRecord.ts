@@ -1,10 +1,11 @@
 import { ApiClient } from '../../../api/ApiClient';
 import { isRecord } from '../../../api/isRecord';
 import { num, optionalText, recordReader, text, type FieldReader } from '../../../api/readRecord';
+import { recipientRecordShape, type RecipientRecord } from '../../../domain/DeliveryAddressRecord';
 import { PresentTypeCode } from '../../../domain/KeptPresentRecord';
 
 /** What became of one delivered or sent present, as memberPresentDeliveryInfoSelect answers it. */
-export interface DeliveryDetailRecord {
+export interface DeliveryDetailRecord extends RecipientRecord {
   present_name: string;
   type_a_image_url: string;
   type_code: number;
@@ -23,12 +24,6 @@ export interface DeliveryDetailRecord {
   delivery_company_name: string;
   /** The parcel's invoice number, or the voucher's coupon number. */
   invoice_number: string;
-  recipient_name: string;
-  tel_1: string;
-  postcode: string;
-  address_1: string;
-  address_2: string;
-  delivery_message: string;
 }
 
 /** An id as the server sent it, or null when there is none. */
@@ -48,12 +43,7 @@ export const readDeliveryDetail = recordReader<DeliveryDetailRecord>({
   delivery_company_code: text(),
   delivery_company_name: text(),
   invoice_number: text(),
-  recipient_name: text(),
-  tel_1: text(),
-  postcode: text(),
-  address_1: text(),
-  address_2: text(),
-  delivery_message: text(),
+  ...recipientRecordShape,
 });
 
 /** The record of defaults the screen shows until the answer comes. */

@@ -1,10 +1,9 @@
-import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { PhoneDigitsInput, RecipientField, RecipientTextInput, SearchedAddressInput } from '../../../components/RecipientInputs';
+import { TickBox } from '../../../components/TickBox';
 import { CommonStyles, RoleColors } from '../../../styles/CommonStyles';
 import { Fonts } from '../../../styles/Fonts';
 import { toggledDefault, toggledSave, type DeliveryForm } from './deliveryForm';
-import { withPhoneText } from '../../../domain/recipientFields';
-import checkedImage from '../../../Images/checked.svg';
 
 export interface RecipientBoxProps {
   form: DeliveryForm;
@@ -14,33 +13,8 @@ export interface RecipientBoxProps {
   openAddressBook: () => void;
 }
 
-function Label({ children, gap = true }: { children: string; gap?: boolean }) {
-  return (
-    <Text style={styles.label}>
-      {children}
-      <Text style={CommonStyles.textRed}>{gap ? ' *' : '*'}</Text>
-    </Text>
-  );
-}
-
-function TickBox({ label, on, onPress, testID }: { label: string; on: boolean; onPress: () => void; testID: string }) {
-  return (
-    <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: on }} onPress={onPress} style={styles.tick} testID={testID}>
-      <View style={[CommonStyles.checkbox, on ? CommonStyles.checked : null]}>
-        {on ? <Image source={{ uri: checkedImage }} style={styles.tickMark} /> : null}
-      </View>
-      <Text style={CommonStyles.checkboxTitle}>{label}</Text>
-    </Pressable>
-  );
-}
-
-function Field({ children }: { children: ReactNode }) {
-  return <View style={styles.field}>{children}</View>;
-}
-
 /** The recipient, or for goods the whole address, of the delivery request. */
 export function RecipientBox({ form, voucher, setForm, openPostcodeSearch, openAddressBook }: RecipientBoxProps) {
-  const set = (patch: Partial<DeliveryForm>) => setForm((before) => ({ ...before, ...patch }));
   const baseAddress = form.address1 === '' ? '' : `${form.address1} ${form.buildingName}`;
   return (
     <View style={styles.box}>
@@ -54,90 +28,46 @@ export function RecipientBox({ form, voucher, setForm, openPostcodeSearch, openA
       </View>
 
       {voucher ? null : (
-        <Field>
-          <Label>배송지명</Label>
-          <TextInput
-            value={form.addressName}
-            onChangeText={(addressName) => set({ addressName })}
-            placeholder="배송지명을 입력해주세요."
-            placeholderTextColor={RoleColors.disabledGray}
-            maxLength={20}
-            style={styles.input}
-            testID="DeliveryRequest.addressName"
-          />
-        </Field>
+        <RecipientField label="배송지명" style={styles.field}>
+          <RecipientTextInput field="addressName" form={form} setForm={setForm} style={styles.input} testID="DeliveryRequest.addressName" />
+        </RecipientField>
       )}
 
-      <Field>
-        <Label>수령인</Label>
-        <TextInput
-          value={form.recipientName}
-          onChangeText={(recipientName) => set({ recipientName })}
-          placeholder="수령인을 입력해주세요."
-          placeholderTextColor={RoleColors.disabledGray}
-          maxLength={20}
-          style={styles.input}
-          testID="DeliveryRequest.recipientName"
-        />
-      </Field>
+      <RecipientField label="수령인" style={styles.field}>
+        <RecipientTextInput field="recipientName" form={form} setForm={setForm} style={styles.input} testID="DeliveryRequest.recipientName" />
+      </RecipientField>
 
-      <Field>
-        <Label>연락처</Label>
+      <RecipientField label="연락처" style={styles.field}>
         <View style={styles.phoneRow}>
           <Text style={styles.phonePrefix}>010 - </Text>
-          <TextInput
-            value={form.phoneText}
-            onChangeText={(text) => setForm((before) => withPhoneText(before, text))}
-            keyboardType="number-pad"
-            inputMode="numeric"
-            maxLength={11}
-            style={[styles.input, styles.phoneInput]}
-            testID="DeliveryRequest.phone"
-          />
+          <PhoneDigitsInput form={form} setForm={setForm} style={[styles.input, styles.phoneInput]} testID="DeliveryRequest.phone" />
         </View>
-      </Field>
+      </RecipientField>
 
       {voucher ? null : (
         <>
-          <Field>
-            <Label gap={false}>배송지 </Label>
+          <RecipientField label="배송지 " gap={false} style={styles.field}>
             <Pressable accessibilityRole="button" accessibilityLabel="주소검색" onPress={openPostcodeSearch} style={styles.postcodeRow} testID="DeliveryRequest.postcodeRow">
-              <TextInput
-                value={form.postcode}
-                editable={false}
-                placeholder="우편번호를 입력해주세요."
-                placeholderTextColor={RoleColors.disabledGray}
-                style={[styles.input, styles.readOnly, styles.postcode]}
-                pointerEvents="none"
-                testID="DeliveryRequest.postcode"
-              />
+              <SearchedAddressInput part="postcode" value={form.postcode} style={[styles.input, styles.readOnly, styles.postcode]} testID="DeliveryRequest.postcode" />
               <View style={styles.searchButton}>
                 <Text style={styles.searchButtonText}>주소검색</Text>
               </View>
             </Pressable>
             <Pressable accessibilityRole="button" accessibilityLabel="기본 주소" onPress={openPostcodeSearch} testID="DeliveryRequest.baseAddressRow">
-              <TextInput
-                value={baseAddress}
-                editable={false}
-                placeholder="기본 주소를 입력해주세요."
-                placeholderTextColor={RoleColors.disabledGray}
-                style={[styles.input, styles.readOnly]}
-                pointerEvents="none"
-                testID="DeliveryRequest.baseAddress"
-              />
+              <SearchedAddressInput part="baseAddress" value={baseAddress} style={[styles.input, styles.readOnly]} testID="DeliveryRequest.baseAddress" />
             </Pressable>
-            <TextInput
-              value={form.address2}
-              onChangeText={(address2) => set({ address2 })}
-              placeholder="상세 주소를 입력해주세요."
-              placeholderTextColor={RoleColors.disabledGray}
-              style={styles.input}
-              testID="DeliveryRequest.address2"
-            />
-          </Field>
+            <RecipientTextInput field="address2" form={form} setForm={setForm} style={styles.input} testID="DeliveryRequest.address2" />
+          </RecipientField>
           <View style={styles.ticks}>
-            <TickBox label="주소록에 저장" on={form.saveYn === 1} onPress={() => setForm(toggledSave)} testID="DeliveryRequest.save" />
-            <TickBox label="기본 배송지로 선택" on={form.defaultYn === 1} onPress={() => setForm(toggledDefault)} testID="DeliveryRequest.default" />
+            <TickBox label="주소록에 저장" on={form.saveYn === 1} onPress={() => setForm(toggledSave)} style={styles.tick} markStyle={styles.tickMark} testID="DeliveryRequest.save" />
+            <TickBox
+              label="기본 배송지로 선택"
+              on={form.defaultYn === 1}
+              onPress={() => setForm(toggledDefault)}
+              style={styles.tick}
+              markStyle={styles.tickMark}
+              testID="DeliveryRequest.default"
+            />
           </View>
         </>
       )}
@@ -150,7 +80,6 @@ const styles = StyleSheet.create({
   manage: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
   manageText: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 13, color: RoleColors.actionBlue, textDecorationLine: 'underline' },
   field: { marginTop: 12 },
-  label: { fontFamily: Fonts.IBMPlexSansKRSemiBold, fontSize: 14, lineHeight: 21, color: RoleColors.dialogText, marginBottom: 6 },
   input: {
     height: 44,
     paddingHorizontal: 10,

@@ -1,5 +1,5 @@
 import type { DeliveryAddressRecord } from '../../../domain/DeliveryAddressRecord';
-import { FULL_PHONE_TEXT, withPhoneText, type RecipientFields } from '../../../domain/recipientFields';
+import { FULL_PHONE_TEXT, emptyRecipientFields, withPhoneText, type RecipientFields } from '../../../domain/recipientFields';
 
 /** The recipient form of the delivery request, as the member sees it. */
 export interface DeliveryForm extends RecipientFields {
@@ -10,19 +10,7 @@ export interface DeliveryForm extends RecipientFields {
   defaultYn: 0 | 1;
 }
 
-export const emptyDeliveryForm: DeliveryForm = {
-  addressName: '',
-  recipientName: '',
-  phoneText: '',
-  phoneNumber: '',
-  postcode: '',
-  address1: '',
-  buildingName: '',
-  address2: '',
-  deliveryMessage: '',
-  saveYn: 0,
-  defaultYn: 0,
-};
+export const emptyDeliveryForm: DeliveryForm = { ...emptyRecipientFields, buildingName: '', deliveryMessage: '', saveYn: 0, defaultYn: 0 };
 
 /**
  * The form filled from an address record; what the member typed there is replaced. A voucher is sent

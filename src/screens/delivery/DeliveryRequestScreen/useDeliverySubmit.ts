@@ -5,6 +5,7 @@ import { isRecord } from '../../../api/isRecord';
 import { memberAnswer } from '../../../api/memberAnswer';
 import { num, optionalNum } from '../../../api/readRecord';
 import { useBalanceRefresh } from '../../../components/useBalanceRefresh';
+import { useDialogState } from '../../../components/useDialogState';
 import { useMountedRef } from '../../../components/useMountedRef';
 import { useUserContext } from '../../../context/UserContext';
 import { PresentTypeCode } from '../../../domain/KeptPresentRecord';
@@ -57,8 +58,8 @@ export function useDeliverySubmit({ navigation, params, present, form, bundleIds
   const [recipientVisible, setRecipientVisible] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
   const [completeVisible, setCompleteVisible] = useState(false);
-  const [imgAlert, setImgAlert] = useState({ visible: false, title: '', text: '' });
-  const [simpleAlert, setSimpleAlert] = useState({ visible: false, text: '' });
+  const imgAlert = useDialogState({ title: '', text: '' });
+  const simpleAlert = useDialogState({ text: '' });
 
   // Read at the time of the call: the fee sheet hands its points over just before it asks for the request.
   const usePoint = useRef<string | 0>(0);
@@ -78,7 +79,7 @@ export function useDeliverySubmit({ navigation, params, present, form, bundleIds
     [],
   );
 
-  const showSimpleAlert = (text: string) => setSimpleAlert({ visible: true, text });
+  const showSimpleAlert = (text: string) => simpleAlert.show({ text });
   const leaveLater = (leave: () => void) => {
     if (leaveTimer.current) clearTimeout(leaveTimer.current);
     leaveTimer.current = setTimeout(() => {
@@ -141,7 +142,7 @@ export function useDeliverySubmit({ navigation, params, present, form, bundleIds
     }
     if (outcome.kind === 'suspended') {
       sendingCheckCode.current = 0;
-      setImgAlert({ visible: true, title: SUSPENDED_TITLE, text: SUSPENDED_TEXT });
+      imgAlert.show({ title: SUSPENDED_TITLE, text: SUSPENDED_TEXT });
       return;
     }
     if (!outcome.keepsSheet) setSheetVisible(false);
@@ -180,7 +181,7 @@ export function useDeliverySubmit({ navigation, params, present, form, bundleIds
           setRecipientVisible(true);
         } else if (sending === SENDING_STOPPED) {
           sendingCheckCode.current = 0;
-          setImgAlert({ visible: true, title: SUSPENDED_TITLE, text: SUSPENDED_TEXT });
+          imgAlert.show({ title: SUSPENDED_TITLE, text: SUSPENDED_TEXT });
         }
         return;
       }
@@ -229,9 +230,7 @@ export function useDeliverySubmit({ navigation, params, present, form, bundleIds
     completeVisible,
     setCompleteVisible,
     imgAlert,
-    setImgAlert,
     simpleAlert,
-    setSimpleAlert,
     setUsedFreePoint,
     requestRunning,
     showSimpleAlert,

@@ -7,6 +7,7 @@ import { BigImageModal } from '../../../components/BigImageModal';
 import { CustomImgAlert } from '../../../components/CustomImgAlert';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useDialogState } from '../../../components/useDialogState';
 import { useMountedRef } from '../../../components/useMountedRef';
 import { useUserContext } from '../../../context/UserContext';
 import { PullToRefresh } from '../../../platform/PullToRefresh';
@@ -68,7 +69,7 @@ export function QuestionDetailScreen({ navigation, route }: QuestionDetailScreen
   const [followUp, setFollowUp] = useState('');
   const [ready, setReady] = useState(false);
   const [sending, setSending] = useState(false);
-  const [viewer, setViewer] = useState({ visible: false, path: '', type: 0 });
+  const viewer = useDialogState({ path: '', type: 0 });
   const [pictureAlertVisible, setPictureAlertVisible] = useState(false);
   const slots = useQuestionAttachmentSlots(() => setPictureAlertVisible(true));
   const listRef = useRef<FlatList<ThreadItem>>(null);
@@ -151,7 +152,7 @@ export function QuestionDetailScreen({ navigation, route }: QuestionDetailScreen
     setReady(text.length >= 1);
   };
 
-  const openPicture = (path: string, type: number) => setViewer({ visible: true, path, type });
+  const openPicture = (path: string, type: number) => viewer.show({ path, type });
 
   const items: ThreadItem[] = question ? [{ kind: 'question', question }, ...thread.map((row): ThreadItem => ({ kind: 'message', row }))] : [];
   const bottomInset = systemBars.getBottomInset();
@@ -283,7 +284,7 @@ export function QuestionDetailScreen({ navigation, route }: QuestionDetailScreen
         {sending ? <LoadingOverlay /> : null}
       </View>
 
-      <BigImageModal visible={viewer.visible} setVisible={(visible) => setViewer((now) => ({ ...now, visible }))} selectedUrl={viewer.path} bigImageType={viewer.type} />
+      <BigImageModal visible={viewer.visible} setVisible={viewer.setVisible} selectedUrl={viewer.path} bigImageType={viewer.type} />
       <CustomImgAlert
         visible={pictureAlertVisible}
         setVisible={setPictureAlertVisible}

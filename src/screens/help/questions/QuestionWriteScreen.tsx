@@ -3,8 +3,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { isRecord } from '../../../api/isRecord';
 import { CustomImgAlert } from '../../../components/CustomImgAlert';
 import { CustomSimpleAlert } from '../../../components/CustomSimpleAlert';
+import { DropDownSelect, type DropDownLook } from '../../../components/DropDownSelect';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useDialogState } from '../../../components/useDialogState';
 import { useMountedRef } from '../../../components/useMountedRef';
 import { useUserContext } from '../../../context/UserContext';
 import { systemBars } from '../../../platform/systemBars';
@@ -63,12 +65,12 @@ export function QuestionWriteScreen({ navigation, route }: QuestionWriteScreenPr
   const [email, setEmail] = useState('');
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
-  const [alert, setAlert] = useState({ visible: false, text: '' });
+  const alert = useDialogState({ text: '' });
   const [pictureAlertVisible, setPictureAlertVisible] = useState(false);
-  const [result, setResult] = useState({ visible: false, title: '', text: '' });
+  const result = useDialogState({ title: '', text: '' });
   const slots = useQuestionAttachmentSlots(() => setPictureAlertVisible(true));
 
-  const showAlert = (text: string) => setAlert({ visible: true, text });
+  const showAlert = (text: string) => alert.show({ text });
 
   const loadCategories = async () => {
     const rows = await TreasureRecords.fetchCodeList('questionCategoryType');
@@ -141,8 +143,8 @@ export function QuestionWriteScreen({ navigation, route }: QuestionWriteScreenPr
     setSending(false);
     // No answer: the form stays as it is, ready to be sent again.
     if (!outcome) return;
-    if (Number(outcome.CODE) === 10) setResult({ visible: true, title: '문의 등록이 완료되었습니다.', text: '답변은 나의 문의에서 확인하실 수 있습니다.' });
-    else setResult({ visible: true, title: '문의 등록에 실패했습니다.', text: outcome.MSG });
+    if (Number(outcome.CODE) === 10) result.show({ title: '문의 등록이 완료되었습니다.', text: '답변은 나의 문의에서 확인하실 수 있습니다.' });
+    else result.show({ title: '문의 등록에 실패했습니다.', text: outcome.MSG });
   };
 
   const onSubmitPress = () => {
@@ -160,32 +162,18 @@ export function QuestionWriteScreen({ navigation, route }: QuestionWriteScreenPr
         <ScrollView style={styles.form} contentContainerStyle={styles.formContent} keyboardShouldPersistTaps="handled">
           <View style={[styles.categoryRow, styles.raised]}>
             <Label text="상담분류" required />
-            <View style={styles.categoryPicker}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="상담분류 선택"
-                accessibilityState={{ expanded: dropDownOpen }}
-                onPress={toggleDropDown}
-                style={styles.categoryTap}
-                testID="QuestionWrite.category"
-              >
-                <View style={styles.categoryBox}>
-                  <Text style={styles.categoryText} numberOfLines={1}>
-                    {categoryLabel}
-                  </Text>
-                  <Image source={{ uri: arrowImage }} style={[styles.arrow, dropDownOpen ? styles.turned : null]} />
-                </View>
-              </Pressable>
-              {dropDownOpen ? (
-                <View style={styles.dropDown} accessibilityRole="menu" testID="QuestionWrite.categories">
-                  {shownCategories.map((row) => (
-                    <Pressable key={row.code_value} accessibilityRole="menuitem" onPress={() => chooseCategory(row)} style={styles.dropDownItem}>
-                      <Text style={styles.dropDownText}>{row.code_name}</Text>
-                    </Pressable>
-                  ))}
-                </View>
-              ) : null}
-            </View>
+            <DropDownSelect
+              shown={categoryLabel}
+              choices={shownCategories.map((row) => row.code_name)}
+              open={dropDownOpen}
+              onToggle={toggleDropDown}
+              onChoose={(index) => chooseCategory(shownCategories[index])}
+              accessibilityLabel="상담분류 선택"
+              arrowImage={arrowImage}
+              look={categoryLook}
+              testID="QuestionWrite.category"
+              listTestID="QuestionWrite.categories"
+            />
           </View>
 
           <Label text="제목" required />
@@ -288,7 +276,7 @@ export function QuestionWriteScreen({ navigation, route }: QuestionWriteScreenPr
         {sending ? <LoadingOverlay /> : null}
       </View>
 
-      <CustomSimpleAlert visible={alert.visible} setVisible={(visible) => setAlert((now) => ({ ...now, visible }))} customAlertText={alert.text} />
+      <CustomSimpleAlert visible={alert.visible} setVisible={alert.setVisible} customAlertText={alert.text} />
       <CustomImgAlert
         visible={pictureAlertVisible}
         setVisible={setPictureAlertVisible}
@@ -297,7 +285,7 @@ export function QuestionWriteScreen({ navigation, route }: QuestionWriteScreenPr
       />
       <QuestionResultModal
         visible={result.visible}
-        setVisible={(visible) => setResult((now) => ({ ...now, visible }))}
+        setVisible={result.setVisible}
         customAlertTitle={result.title}
         customAlertText={result.text}
         onNavigation={navigation}
@@ -340,7 +328,6 @@ const styles = StyleSheet.create({
   },
   categoryText: { flexShrink: 1, fontFamily: Fonts.IBMPlexSansKR, fontSize: 14, color: RoleColors.dialogText },
   arrow: { width: 10, height: 6, marginLeft: 6 },
-  turned: { transform: [{ rotate: '180deg' }] },
   dropDown: {
     position: 'absolute',
     top: 38,
@@ -384,3 +371,15 @@ const styles = StyleSheet.create({
   note: { fontFamily: Fonts.IBMPlexSansKR, fontSize: 11, lineHeight: 17, color: RoleColors.disabledGray, marginTop: 8 },
   bottomBar: { paddingHorizontal: 13, paddingTop: 10, backgroundColor: '#FFFFFF' },
 });
+
+const categoryLook: DropDownLook = {
+  area: styles.categoryPicker,
+  tap: styles.categoryTap,
+  box: styles.categoryBox,
+  label: styles.categoryText,
+  labelLines: 1,
+  arrow: styles.arrow,
+  list: styles.dropDown,
+  item: styles.dropDownItem,
+  itemLabel: styles.dropDownText,
+};
