@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { payFeePartlyInPoints } from './deliveryFee';
 import { loginAs } from './loginAs';
 import { ownerPageUrl } from './ownerPage/buildOwnerPage';
 import { ownerPageSuite } from './ownerPage/ownerPageSuite';
@@ -28,14 +29,7 @@ test('an island address found in the postcode search costs its own fee, paid par
   await page.getByTestId('DeliveryRequest.address2').fill('2층');
 
   await page.getByTestId('DeliveryRequest.submit').click();
-  await expect(page.getByTestId('DeliveryPaymentModal.fee')).toHaveText('6,000');
-  await page.getByTestId('DeliveryPaymentModal.points').fill('1000');
-  await expect(page.getByTestId('DeliveryPaymentModal.due')).toHaveText('5,000원');
-  await page.getByText('결제 및 배송요청').click();
-
-  const provider = page.frameLocator('[data-testid="PaymentWebView"] iframe');
-  await expect(provider.getByTestId('amount')).toHaveText('5,000원');
-  await provider.getByRole('button', { name: '결제하기' }).click();
+  await payFeePartlyInPoints(page, { total: '6,000', points: '1000', due: '5,000원' });
   await expect(page.getByText('배송요청이 완료되었습니다.')).toBeVisible();
 });
 
