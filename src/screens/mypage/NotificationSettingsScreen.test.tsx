@@ -334,7 +334,9 @@ describe('a member’s marketing consents', () => {
     await eventually(() => expect(sent.to(SAVE)).toHaveLength(2));
     expect(sent.to(CONSENT)[0].query).toMatchObject({ smsSendYn: '', mailSendYn: '1' });
     tap('switch', '라온함 공지사항/새소식');
+    // The change sends both, and either may arrive first.
     await eventually(() => expect(sent.to(CONSENT)).toHaveLength(2));
+    await eventually(() => expect(sent.to(SAVE)).toHaveLength(3));
     expect(sent.to(CONSENT)[1].query).toMatchObject({ smsSendYn: '', mailSendYn: '1' });
     expect(sent.to(SAVE)[2].query).toMatchObject({ useInfoYn: '0', activityInfoYn: '0' });
   });
