@@ -162,12 +162,16 @@ const PICKS = [
 
 async function pickAndConfirm(options: Parameters<typeof openDecompose>[0] = {}) {
   const app = await openDecompose({ rows: PICKS, ...options });
+  confirmPicks();
+  return app;
+}
+
+function confirmPicks() {
   for (const row of PICKS) tap(row.pum_idx);
   fireEvent.click(screen.getByTestId('Decompose.go'));
   expect(dialog('DecomposeConfirmModal').getByTestId('DecomposeConfirm.count')).toHaveTextContent('3');
   expect(dialog('DecomposeConfirmModal').getByTestId('DecomposeConfirm.points')).toHaveTextContent('15,000P');
   fireEvent.click(dialog('DecomposeConfirmModal').getByRole('button', { name: '분해하기' }));
-  return app;
 }
 
 describe('a single decomposition', () => {
@@ -185,7 +189,11 @@ describe('a single decomposition', () => {
       ),
     );
     const setYN = vi.fn();
-    const app = await pickAndConfirm({ setYN });
+    const startUp = watchApiCalls();
+    const app = await openDecompose({ rows: PICKS, setYN });
+    // The home below refreshes its counters as it starts: on a busy machine that can still be under way.
+    await startUp.handled();
+    confirmPicks();
     expect(await screen.findByText('15,000 포인트 획득 !')).toBeInTheDocument();
     expect(sent.to('/user/upgrade/presentDecompose')[0].query).toMatchObject({ pumIdx: '31,7,102', groupKey: '1' });
     const decomposedAt = sent.findIndex((request) => request.path === '/user/upgrade/presentDecompose');
