@@ -50,4 +50,13 @@ describe('the notice above a paged list', () => {
     await press(screen.getByTestId('List.failed.retry'));
     expect(list.retry).toHaveBeenCalledTimes(1);
   });
+
+  it("runs the owner's retry instead, where the owner gives one", async () => {
+    const list = pagedList({ loadFailed: true });
+    const reload = vi.fn();
+    render(<ListNotice list={list} emptyText="내역이 없습니다." onRetry={reload} testID="List.failed" />);
+    await press(screen.getByTestId('List.failed.retry'));
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(list.retry).not.toHaveBeenCalled();
+  });
 });

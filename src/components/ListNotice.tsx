@@ -14,14 +14,16 @@ export interface ListNoticeProps {
   style?: StyleProp<ViewStyle>;
   /** The failure notice's. */
   testID: string;
+  /** What the failure notice's retry does, where it asks for more than the list (default: the list's retry). */
+  onRetry?: () => void;
 }
 
 /**
  * Above a paged list's rows (its `ListHeaderComponent`): the failure notice with its retry when the
  * first page got no answer, else, when the list holds no rows, the empty notice or the no-result one.
  */
-export function ListNotice({ list, emptyText, searchedWord, style, testID }: ListNoticeProps) {
-  if (list.loadFailed) return <LoadFailedNotice onRetry={list.retry} style={style} testID={testID} />;
+export function ListNotice({ list, emptyText, searchedWord, style, testID, onRetry = list.retry }: ListNoticeProps) {
+  if (list.loadFailed) return <LoadFailedNotice onRetry={onRetry} style={style} testID={testID} />;
   if (!list.isEmpty || list.list.data.length > 0) return null;
   if (searchedWord !== undefined && searchedWord !== null) return <NoSearchResult word={searchedWord} />;
   return (

@@ -4,7 +4,8 @@ import { StackActions } from '@react-navigation/native';
 import { Utils } from '../../api/Utils';
 import { CustomConfirm } from '../../components/CustomConfirm';
 import { CustomSimpleAlert } from '../../components/CustomSimpleAlert';
-import { LoadFailedAlert, LoadFailedNotice } from '../../components/LoadFailedNotice';
+import { ListNotice } from '../../components/ListNotice';
+import { LoadFailedAlert } from '../../components/LoadFailedNotice';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { useMountedRef } from '../../components/useMountedRef';
 import { usePagedList } from '../../components/usePagedList';
@@ -158,15 +159,7 @@ export function MyTradeStatusScreen({ navigation }: MyTradeStatusScreenProps) {
             ) : null}
           </Pressable>
         )}
-        ListHeaderComponent={
-          trades.loadFailed ? (
-            <LoadFailedNotice onRetry={trades.retry} style={styles.empty} testID="MyTrade.failed" />
-          ) : trades.isEmpty ? (
-            <View style={[CommonStyles.noListBox, styles.empty]}>
-              <Text style={CommonStyles.noListText}>{tab.emptyText}</Text>
-            </View>
-          ) : null
-        }
+        ListHeaderComponent={<ListNotice list={trades} emptyText={tab.emptyText} style={styles.empty} testID="MyTrade.failed" />}
         ListFooterComponent={
           <View style={styles.footer}>{isLoading ? <ActivityIndicator size="small" color="#dadada" testID="MyTrade.loading" /> : null}</View>
         }

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { EventDateService } from '../../api/EventDateService';
 import { getNow } from '../../api/Utils';
-import { LoadFailedAlert, LoadFailedNotice } from '../../components/LoadFailedNotice';
+import { ListNotice } from '../../components/ListNotice';
+import { LoadFailedAlert } from '../../components/LoadFailedNotice';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { CategoryChip } from '../../components/CategoryChip';
 import { usePagedList } from '../../components/usePagedList';
@@ -81,7 +82,6 @@ export function AlertCenterScreen({ navigation }: AlertCenterScreenProps) {
 
   const now = serverNow ?? getNow().slice(0, 14);
   const pictureWidth = width - 2 * LIST_MARGIN - ROW_FRAME;
-  const showEmpty = alerts.isEmpty && alerts.list.data.length === 0;
 
   return (
     <View style={CommonStyles.body} testID="AlertCenterScreen">
@@ -118,15 +118,7 @@ export function AlertCenterScreen({ navigation }: AlertCenterScreenProps) {
         renderItem={({ item }) => (
           <AlertRow row={item} timeLabel={alertTimeLabel(item.reg_dt, now)} pictureWidth={pictureWidth} onPress={() => openAlertLink(navigation, item)} />
         )}
-        ListHeaderComponent={
-          alerts.loadFailed ? (
-            <LoadFailedNotice onRetry={reload} style={styles.empty} testID="AlertCenterScreen.failed" />
-          ) : showEmpty ? (
-            <View style={[CommonStyles.noListBox, styles.empty]}>
-              <Text style={CommonStyles.noListText}>새로운 알림이 없습니다.</Text>
-            </View>
-          ) : null
-        }
+        ListHeaderComponent={<ListNotice list={alerts} emptyText="새로운 알림이 없습니다." onRetry={reload} style={styles.empty} testID="AlertCenterScreen.failed" />}
         ListFooterComponent={
           <>
             <View style={styles.footer} />

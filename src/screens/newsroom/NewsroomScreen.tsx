@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { BigImageModal } from '../../components/BigImageModal';
 import { BottomMenuBar } from '../../components/BottomMenuBar';
 import { CustomSimpleAlert } from '../../components/CustomSimpleAlert';
 import { DeleteConfirmModal } from '../../components/DeleteConfirmModal';
-import { LoadFailedAlert, LoadFailedNotice } from '../../components/LoadFailedNotice';
+import { ListNotice } from '../../components/ListNotice';
+import { LoadFailedAlert } from '../../components/LoadFailedNotice';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { LoginRequiredModal } from '../../components/LoginRequiredModal';
 import { usePagedList } from '../../components/usePagedList';
@@ -126,15 +127,7 @@ export function NewsroomScreen({ navigation }: NewsroomScreenProps) {
         extraData={[defaultProfile, picks, page]}
         keyExtractor={(line) => line.key}
         renderItem={renderLine}
-        ListHeaderComponent={
-          feed.loadFailed ? (
-            <LoadFailedNotice onRetry={feed.retry} style={styles.empty} testID="Newsroom.failed" />
-          ) : feed.isEmpty ? (
-            <View style={[CommonStyles.noListBox, styles.empty]}>
-              <Text style={CommonStyles.noListText}>데이터가 없습니다.</Text>
-            </View>
-          ) : null
-        }
+        ListHeaderComponent={<ListNotice list={feed} emptyText="데이터가 없습니다." style={styles.empty} testID="Newsroom.failed" />}
         ListFooterComponent={
           <View style={styles.footer}>
             {isLoading ? <ActivityIndicator size="large" color="#dadada" testID="Newsroom.loading" /> : null}

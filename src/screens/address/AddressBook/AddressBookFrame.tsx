@@ -2,7 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomConfirm } from '../../../components/CustomConfirm';
 import { CustomSimpleAlert } from '../../../components/CustomSimpleAlert';
-import { LoadFailedAlert, LoadFailedNotice } from '../../../components/LoadFailedNotice';
+import { ListNotice } from '../../../components/ListNotice';
+import { LoadFailedAlert } from '../../../components/LoadFailedNotice';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { ScreenHeader, type HeaderNavigation } from '../../../components/ScreenHeader';
 import { usePagedList } from '../../../components/usePagedList';
@@ -131,15 +132,7 @@ export function AddressBookFrame({ navigation, selection, bottom }: AddressBookF
             onDelete={() => askDelete(item)}
           />
         )}
-        ListHeaderComponent={
-          book.loadFailed ? (
-            <LoadFailedNotice onRetry={book.retry} style={styles.empty} testID="AddressBook.failed" />
-          ) : book.isEmpty ? (
-            <View style={[CommonStyles.noListBox, styles.empty]}>
-              <Text style={CommonStyles.noListText}>등록된 배송지가 없습니다.</Text>
-            </View>
-          ) : null
-        }
+        ListHeaderComponent={<ListNotice list={book} emptyText="등록된 배송지가 없습니다." style={styles.empty} testID="AddressBook.failed" />}
         ListFooterComponent={
           <>
             {book.list.isLoading ? <ActivityIndicator size="large" color="#D9DCE1" style={styles.spinner} testID="AddressBook.loading" /> : null}
