@@ -20,8 +20,9 @@ export default defineConfig({
   // The tests of one file run in order on one worker; the files are shared out among the workers.
   fullyParallel: false,
   workers,
-  // One more try on CI, where the machine is shared with the rest of the suite; a flaky pass is still reported.
-  retries: process.env.CI ? 1 : 0,
+  // No second try anywhere: a test that passes only now and then is a fault to mend, and most roads change
+  // the server's records, so a second try would start from a state the first one left.
+  retries: 0,
   timeout: 60_000,
   reporter: process.env.CI ? 'line' : 'list',
   use: {

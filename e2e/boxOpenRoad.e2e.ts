@@ -2,8 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { loginAs } from './loginAs';
 
 // The member's road after a purchase: the box-open screen from the home, the video, the reels and the
-// grid, the roulette ticket with its event page, and the again button. The server draws honestly, so
-// the member opening a hundred gold boxes gets about ten treasures dear enough for a reel.
+// grid, the roulette ticket with its event page, and the again button. The server draws by the odds
+// (from the member's own seed, the same on every run), so a hundred gold boxes hold a few treasures dear
+// enough for a reel.
 
 const REEL_MS = 3000;
 

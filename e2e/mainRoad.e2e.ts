@@ -4,8 +4,9 @@ import { payFeePartlyInPoints } from './deliveryFee';
 
 // The app's main road, as 배송길 walks it: a box bought with points, ten boxes opened, one won treasure
 // found in the treasure box and sent to an address from the postcode search, its fee paid partly in
-// points and the rest on the payment page. The server draws honestly, so of ten treasures some are
-// goods that may share a parcel, whose delivery costs a fee; the road takes the first of those.
+// points and the rest on the payment page. The server draws by the odds from each member's own seed, so
+// 배송길's ten boxes hold the same treasures on every run, goods that may share a parcel among them,
+// whose delivery costs a fee; the road takes the first of those.
 const BUNDLE_GOODS = new Set(db.treasures.filter((item) => item.type_code === 111).map((item) => item.present_name));
 
 test('log in, buy a box with points, open, find the treasure, request its delivery and see it under 배송요청', async ({ page }) => {

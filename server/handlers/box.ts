@@ -40,6 +40,21 @@ function boxKind(request: Request): number {
   return Number(queryOf(request).get('bmIdx'));
 }
 
+/**
+ * A repeatable stream of numbers in [0, 1) from a 32-bit seed (mulberry32): the same seed gives the same
+ * draws on every run of the server, whatever order the e2e tests meet it in.
+ */
+export function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
 /** Draws one treasure of a box: a grade by its odds, then one of that grade's treasures. */
 export function drawFrom(bm_idx: number, random: () => number = Math.random): TreasureSeed | undefined {
   const grades = db.boxGrades.filter((row) => row.bm_idx === bm_idx);

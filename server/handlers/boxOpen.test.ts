@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { db } from '../db';
+import { db, resetDb } from '../db';
 import { TRAVELLER_DRAWS, startTrip } from '../travellerSeeds';
 
 const BASE = 'http://127.0.0.1:8080';
@@ -51,6 +51,30 @@ describe('opening boxes', () => {
     expect(drawn.slice(TRAVELLER_DRAWS.length)).toHaveLength(20);
     expect(drawn.every((pm_idx) => gold.has(pm_idx))).toBe(true);
     expect(traveller.goldboxCnt).toBe(0);
+  });
+
+  it.each([
+    { kind: 'gold', bmIdx: 2 },
+    { kind: 'special', bmIdx: 7 },
+  ])("draws a member's $kind boxes the same on a fresh server, however they are split into openings", async ({ bmIdx }) => {
+    const drawnIn = async (counts: number[]) => {
+      resetDb();
+      const drawn: number[] = [];
+      for (const count of counts) {
+        const answer = await open(`mmIdx=1030&bmIdx=${bmIdx}&bmCnt=${count}`, 'access-1030');
+        drawn.push(...(db.boxOpenings.find((row) => row.pickNumber === answer.PICK_NUMBER)?.pm_idxs ?? []));
+      }
+      return drawn;
+    };
+    const atOnce = await drawnIn([7]);
+    expect(atOnce).toHaveLength(7);
+    expect(await drawnIn([3, 4])).toEqual(atOnce);
+    // Another member's boxes come from a seed of their own.
+    resetDb();
+    memberOf(1008).goldboxCnt = 7;
+    memberOf(1008).specialboxCnt = 7;
+    const answer = await open(`mmIdx=1008&bmIdx=${bmIdx}&bmCnt=7`, 'access-1008');
+    expect(db.boxOpenings.find((row) => row.pickNumber === answer.PICK_NUMBER)?.pm_idxs).not.toEqual(atOnce);
   });
 
   it.each([

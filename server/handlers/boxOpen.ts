@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { db, type MemberSeed } from '../db';
 import { OPEN_REFUSALS } from '../boxOpenSeeds';
 import { travellerDraw } from '../travellerSeeds';
-import { drawFrom } from './box';
+import { drawFrom, seededRandom } from './box';
 import { json, queryOf, requireMember } from './respond';
 
 const GOLD = 2;
@@ -32,15 +32,24 @@ function ticketsFor(bm_idx: number, bmCnt: number): { eventResult: Record<string
   return entries;
 }
 
-/** One gold box of the member: a traveller's set list first, then the box's odds. */
-function drawGold(member: MemberSeed, opened: number) {
-  const planned = travellerDraw(member, opened);
-  return planned === undefined ? drawFrom(GOLD) : db.treasures.find((row) => row.pm_idx === planned);
+/**
+ * The member's `nth` box of a kind, drawn by the box's odds from a seed of its own: a seeded member meets
+ * the same treasures on every run, so a road that needs goods of some sort among ten boxes finds them
+ * every time, not nearly every time.
+ */
+function drawNth(member: MemberSeed, bm_idx: number, nth: number) {
+  return drawFrom(bm_idx, seededRandom(member.mmIdx * 1_000_003 + bm_idx * 10_007 + nth));
 }
 
-/** The gold boxes the member opened before. */
-const goldOpened = (member: MemberSeed) =>
-  db.boxOpenings.filter((row) => row.mmIdx === member.mmIdx && row.bm_idx === GOLD).reduce((sum, row) => sum + row.pm_idxs.length, 0);
+/** One box of the member: a traveller's first gold boxes hold a set list, the rest go by the odds. */
+function drawBox(member: MemberSeed, bm_idx: number, nth: number) {
+  const planned = bm_idx === GOLD ? travellerDraw(member, nth) : undefined;
+  return planned === undefined ? drawNth(member, bm_idx, nth) : db.treasures.find((row) => row.pm_idx === planned);
+}
+
+/** The boxes of a kind the member opened before. */
+const boxesOpened = (member: MemberSeed, bm_idx: number) =>
+  db.boxOpenings.filter((row) => row.mmIdx === member.mmIdx && row.bm_idx === bm_idx).reduce((sum, row) => sum + row.pm_idxs.length, 0);
 
 function nextPickNumber(): string {
   return String(70020000 + db.boxOpenings.length + 1);
@@ -66,9 +75,9 @@ export const boxOpenHandlers = [
     if (bmCnt > held) return json({ code: -107 });
 
     const pm_idxs: number[] = [];
-    const opened = bm_idx === GOLD ? goldOpened(member) : 0;
+    const opened = boxesOpened(member, bm_idx);
     for (let n = 0; n < bmCnt; n += 1) {
-      const item = bm_idx === GOLD ? drawGold(member, opened + n) : drawFrom(bm_idx);
+      const item = drawBox(member, bm_idx, opened + n);
       if (!item) return json({ code: -201 });
       pm_idxs.push(item.pm_idx);
     }
