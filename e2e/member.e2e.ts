@@ -1,9 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openHome } from './openHome';
 
-/** A nickname no other run of the suite has taken: 2 to 8 Hangul and digits. */
+let joined = 0;
+
+/**
+ * A nickname no other test of this server has taken: 2 to 8 Hangul and digits. The tests of this file
+ * share one server, so a serial of the file's own cannot meet itself, where two random ones now and then did.
+ */
 function freshNickname(): string {
-  return `탐험가${String(Math.floor(Math.random() * 10_000)).padStart(4, '0')}`;
+  joined += 1;
+  return `탐험가${String(joined).padStart(4, '0')}`;
 }
 
 /** From the login-required dialog to the home screen as a full member, through Kakao's stand-in page. */

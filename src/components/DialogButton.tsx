@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CommonStyles } from '../styles/CommonStyles';
+import { ActionButton } from './ActionButton';
 
 export interface DialogButtonProps {
   label: string;
@@ -8,22 +9,13 @@ export interface DialogButtonProps {
   onPress: () => void;
   /** 'half': one of two buttons in the row; 'long': the row's only button; 'bare': the only button, with no wrapper. */
   layout: 'half' | 'long' | 'bare';
+  /** Grey, and a press is not taken. */
+  disabled?: boolean;
+  testID?: string;
 }
 
-export function DialogButton({ label, color, onPress, layout }: DialogButtonProps) {
-  const button = (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[
-        CommonStyles.commonBtn,
-        color === 'type1' ? CommonStyles.commonBtnType1 : CommonStyles.commonBtnType2,
-        layout === 'bare' ? styles.bare : null,
-      ]}
-    >
-      <Text style={CommonStyles.commonBtnText}>{label}</Text>
-    </Pressable>
-  );
+export function DialogButton({ label, color, onPress, layout, disabled, testID }: DialogButtonProps) {
+  const button = <ActionButton label={label} color={color} onPress={onPress} disabled={disabled} style={layout === 'bare' ? styles.bare : null} testID={testID} />;
   if (layout === 'bare') return button;
   return <View style={[CommonStyles.shadowWrap, layout === 'long' ? CommonStyles.shadowWrapLong : null]}>{button}</View>;
 }

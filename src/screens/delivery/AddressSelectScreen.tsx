@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { CommonStyles } from '../../styles/CommonStyles';
+import { StyleSheet, View } from 'react-native';
 import { AddressBookFrame, type AddressSelection } from '../address';
 import type { DeliveryAddressRecord } from '../../domain/DeliveryAddressRecord';
 import { Routes, type StackNavigation } from '../../navigation/routes';
+import { ActionButton } from '../../components/ActionButton';
 
 export interface AddressSelectScreenProps {
   navigation: StackNavigation;
@@ -30,15 +30,7 @@ export function AddressSelectScreen({ navigation }: AddressSelectScreenProps) {
 
   const bottom = (
     <View style={styles.bottom}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: chosen === null }}
-        disabled={chosen === null}
-        onPress={choose}
-        style={[CommonStyles.commonBtn, chosen ? CommonStyles.commonBtnType1 : CommonStyles.disableBtn]}
-      >
-        <Text style={chosen ? CommonStyles.commonBtnText : CommonStyles.disableBtnText}>선택하기</Text>
-      </Pressable>
+      <ActionButton label="선택하기" disabled={chosen === null} onPress={choose} />
     </View>
   );
 

@@ -24,6 +24,7 @@ import {
   type DeliveryDetailRecord,
 } from './DeliveryDetailScreen/DeliveryDetailRecord';
 import { Routes, type ScreenRoute, type StackNavigation } from '../../navigation/routes';
+import { ActionButton } from '../../components/ActionButton';
 
 export interface DeliveryDetailScreenProps {
   navigation: StackNavigation;
@@ -246,9 +247,7 @@ export function DeliveryDetailScreen({ navigation, route }: DeliveryDetailScreen
         </ScrollView>
       )}
       <View style={styles.bottom}>
-        <Pressable accessibilityRole="button" style={[CommonStyles.commonBtn, CommonStyles.commonBtnType1]} onPress={() => navigation.goBack()}>
-          <Text style={CommonStyles.commonBtnText}>확인</Text>
-        </Pressable>
+        <ActionButton label="확인" onPress={() => navigation.goBack()} />
       </View>
       {cancelling ? <LoadingOverlay /> : null}
       <DeliveryTrackingModal

@@ -18,6 +18,7 @@ import couponIcon from '../../Images/icon_coupon.svg';
 import pointIcon from '../../Images/icon_point.svg';
 import arrowImage from '../../Images/select_arrow.svg';
 import { PickerSheet } from '../../components/PickerSheet';
+import { ActionButton } from '../../components/ActionButton';
 
 export interface DeliveryPaymentModalProps {
   visible?: boolean;
@@ -328,15 +329,7 @@ export function DeliveryPaymentModal({
         ) : null}
       </ScrollView>
       <View style={styles.bottom}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: payDisabled }}
-          disabled={payDisabled}
-          onPress={pay}
-          style={[CommonStyles.commonBtn, CommonStyles.commonBtnType1, payDisabled ? CommonStyles.disableBtn : null]}
-        >
-          <Text style={payDisabled ? CommonStyles.disableBtnText : CommonStyles.commonBtnText}>결제 및 배송요청</Text>
-        </Pressable>
+        <ActionButton label="결제 및 배송요청" disabled={payDisabled} onPress={pay} />
       </View>
     </PickerSheet>
   );

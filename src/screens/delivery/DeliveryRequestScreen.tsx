@@ -27,6 +27,7 @@ import { loadDeliveryMethods, useDeliverySubmit } from './DeliveryRequestScreen/
 import { useRecipientFee } from './DeliveryRequestScreen/useRecipientFee';
 import arrowImage from '../../Images/arrowRight_gray.svg';
 import { Routes, type ScreenRoute, type StackNavigation } from '../../navigation/routes';
+import { ActionButton } from '../../components/ActionButton';
 
 
 export interface DeliveryRequestScreenProps {
@@ -191,16 +192,7 @@ export function DeliveryRequestScreen({ navigation, route }: DeliveryRequestScre
       </KeyboardAvoidingView>
 
       <View style={styles.bottom}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !complete }}
-          disabled={!complete}
-          onPress={() => void pressBottomButton()}
-          style={[CommonStyles.commonBtn, CommonStyles.commonBtnType1, complete ? null : CommonStyles.disableBtn]}
-          testID="DeliveryRequest.submit"
-        >
-          <Text style={complete ? CommonStyles.commonBtnText : CommonStyles.disableBtnText}>{label}</Text>
-        </Pressable>
+        <ActionButton label={label} disabled={!complete} onPress={() => void pressBottomButton()} testID="DeliveryRequest.submit" />
       </View>
       {loading ? <LoadingOverlay /> : null}
 

@@ -21,6 +21,7 @@ import { presentPicture } from './exchangePictures';
 import { ExchangePurchaseConfirmModal } from './ExchangeItemDetailScreen/ExchangePurchaseConfirmModal';
 import { ExchangePurchaseDoneModal } from './ExchangeItemDetailScreen/ExchangePurchaseDoneModal';
 import { Routes, type AppNavigation, type ScreenRoute } from '../../navigation/routes';
+import { ActionButton } from '../../components/ActionButton';
 
 export interface ExchangeItemDetailScreenProps {
   navigation: AppNavigation;
@@ -163,9 +164,7 @@ export function ExchangeItemDetailScreen({ navigation, route }: ExchangeItemDeta
         </Text>
       </ScrollView>
       <View style={CommonStyles.absoluteBtnArea}>
-        <Pressable accessibilityRole="button" onPress={onBuy} style={[CommonStyles.commonBtn, CommonStyles.commonBtnType1]} testID="ExchangeDetail.buy">
-          <Text style={CommonStyles.commonBtnText}>구매하기</Text>
-        </Pressable>
+        <ActionButton label="구매하기" onPress={onBuy} testID="ExchangeDetail.buy" />
       </View>
 
       {listing ? (

@@ -15,6 +15,7 @@ import { ExchangeRegisterCompleteModal } from './ExchangeRegisterScreen/Exchange
 import { LowPriceConfirmModal } from './ExchangeRegisterScreen/LowPriceConfirmModal';
 import { checkPrice, priceFieldText, registerFailureText } from './ExchangeRegisterScreen/priceRules';
 import { Routes, type AppNavigation, type ScreenRoute } from '../../navigation/routes';
+import { ActionButton } from '../../components/ActionButton';
 
 export interface ExchangeRegisterScreenProps {
   navigation: AppNavigation;
@@ -171,16 +172,7 @@ export function ExchangeRegisterScreen({ navigation, route }: ExchangeRegisterSc
       </ScrollView>
 
       <View style={CommonStyles.absoluteBtnArea}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !registerEnabled }}
-          disabled={!registerEnabled}
-          onPress={onRegister}
-          style={[CommonStyles.commonBtn, registerEnabled ? CommonStyles.commonBtnType1 : CommonStyles.disableBtn, styles.registerButton]}
-          testID="ExchangeRegister.register"
-        >
-          <Text style={CommonStyles.commonBtnText}>등록하기</Text>
-        </Pressable>
+        <ActionButton label="등록하기" disabled={!registerEnabled} onPress={onRegister} style={styles.registerButton} testID="ExchangeRegister.register" />
       </View>
       {sendState === 'sending' ? <LoadingOverlay /> : null}
 

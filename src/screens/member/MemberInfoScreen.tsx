@@ -30,6 +30,7 @@ import {
 import { NICKNAME_MAX_LENGTH, hasBadCharacter, isTooShort } from './NicknameRule';
 import { PICTURE_ALERT_TEXT, PICTURE_ALERT_TITLE, useProfilePicture } from './useProfilePicture';
 import { Routes, type AppNavigation, type ScreenRoute } from '../../navigation/routes';
+import { ActionButton } from '../../components/ActionButton';
 
 export type NicknameCheckState = 'yet' | 'complete' | 'overlap' | 'filter';
 
@@ -289,16 +290,7 @@ export function MemberInfoScreen({ navigation, route }: MemberInfoScreenProps) {
         ) : null}
         <NicknameRules typed={nickText !== ''} badCharacter={badCharacter} tooShort={tooShort} />
         {editMode ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: saveDisabled }}
-            disabled={saveDisabled}
-            onPress={() => void save()}
-            testID="MemberInfoScreen-save"
-            style={[saveDisabled ? CommonStyles.disableBtn : [CommonStyles.commonBtn, CommonStyles.commonBtnType1], styles.saveButton]}
-          >
-            <Text style={saveDisabled ? CommonStyles.disableBtnText : CommonStyles.commonBtnText}>저장</Text>
-          </Pressable>
+          <ActionButton label="저장" disabled={saveDisabled} onPress={() => void save()} style={styles.saveButton} testID="MemberInfoScreen-save" />
         ) : null}
 
         <PhoneBlock
@@ -324,16 +316,7 @@ export function MemberInfoScreen({ navigation, route }: MemberInfoScreenProps) {
       </ScrollView>
       {editMode ? null : (
         <View style={styles.bottom}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: nickState !== 'complete' }}
-            disabled={nickState !== 'complete'}
-            onPress={() => void completeSignUp()}
-            testID="MemberInfoScreen-complete"
-            style={nickState === 'complete' ? [CommonStyles.commonBtn, CommonStyles.commonBtnType1] : CommonStyles.disableBtn}
-          >
-            <Text style={nickState === 'complete' ? CommonStyles.commonBtnText : CommonStyles.disableBtnText}>회원가입 완료</Text>
-          </Pressable>
+          <ActionButton label="회원가입 완료" disabled={nickState !== 'complete'} onPress={() => void completeSignUp()} testID="MemberInfoScreen-complete" />
         </View>
       )}
       <CustomSimpleAlert visible={alert.visible} setVisible={(visible) => setAlert((current) => ({ ...current, visible }))} customAlertText={alert.text} />

@@ -15,6 +15,7 @@ import { WithdrawalDoneDialog } from './MemberWithdrawalScreen/WithdrawalDoneDia
 import { loadMemberInfo, type MemberInfoRecord } from './memberRequests';
 import { useMountedRef } from '../../components/useMountedRef';
 import type { AppNavigation } from '../../navigation/routes';
+import { ActionButton } from '../../components/ActionButton';
 
 export interface MemberWithdrawalScreenProps {
   navigation: HeaderNavigation & Pick<AppNavigation, 'dispatch'>;
@@ -121,16 +122,7 @@ export function MemberWithdrawalScreen({ navigation }: MemberWithdrawalScreenPro
       </ScrollView>
       <View style={styles.bottom}>
         <Image source={{ uri: absoluteBtnBg }} style={styles.bottomBackground} resizeMode="stretch" />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !consent }}
-          disabled={!consent}
-          testID="MemberWithdrawalScreen-confirm"
-          style={consent ? [CommonStyles.commonBtn, CommonStyles.commonBtnType1] : CommonStyles.disableBtn}
-          onPress={() => void withdraw()}
-        >
-          <Text style={consent ? CommonStyles.commonBtnText : CommonStyles.disableBtnText}>확인</Text>
-        </Pressable>
+        <ActionButton label="확인" disabled={!consent} onPress={() => void withdraw()} testID="MemberWithdrawalScreen-confirm" />
       </View>
       <CustomSimpleAlert visible={alertVisible} setVisible={setAlertVisible} customAlertText="탈퇴에 실패하였습니다." />
       <WithdrawalDoneDialog navigation={navigation} visible={doneVisible} setVisible={setDoneVisible} />

@@ -19,6 +19,7 @@ import { NICKNAME_MAX_LENGTH, hasBadCharacter, isTooShort } from './NicknameRule
 import { PICTURE_ALERT_TEXT, PICTURE_ALERT_TITLE, useProfilePicture } from './useProfilePicture';
 import { useMountedRef } from '../../components/useMountedRef';
 import type { AppNavigation } from '../../navigation/routes';
+import { ActionButton } from '../../components/ActionButton';
 
 type DialogCheckState = 'yet' | 'less' | 'imoticon' | 'overlap' | 'filter' | 'complete';
 
@@ -163,16 +164,7 @@ export function NicknameSettingModal({ navigation, visible = false, setVisible }
           </View>
         </View>
         <View style={CommonStyles.headerCommonBtnArea}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !saveEnabled }}
-            disabled={!saveEnabled}
-            onPress={() => void save()}
-            testID="NicknameSettingModal-save"
-            style={[saveEnabled ? [CommonStyles.commonBtn, CommonStyles.commonBtnType1] : CommonStyles.disableBtn, styles.save]}
-          >
-            <Text style={saveEnabled ? CommonStyles.commonBtnText : CommonStyles.disableBtnText}>저장하기</Text>
-          </Pressable>
+          <ActionButton label="저장하기" disabled={!saveEnabled} onPress={() => void save()} style={styles.save} testID="NicknameSettingModal-save" />
         </View>
         {loading ? <LoadingOverlay /> : null}
       </View>

@@ -13,6 +13,7 @@ import { ConsentBox } from './TermsAgreementScreen/ConsentBox';
 import { PrivacyPolicyAgreeModal } from './TermsAgreementScreen/PrivacyPolicyAgreeModal';
 import { TermsOfUseAgreeModal } from './TermsAgreementScreen/TermsOfUseAgreeModal';
 import { Routes, type AppNavigation } from '../../navigation/routes';
+import { ActionButton } from '../../components/ActionButton';
 
 type Flag = 0 | 1;
 
@@ -157,15 +158,7 @@ export function TermsAgreementScreen({ navigation }: TermsAgreementScreenProps) 
         </View>
       </ScrollView>
       <View style={styles.bottom}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !nextEnabled }}
-          testID="TermsAgreementScreen-next"
-          style={nextEnabled ? [CommonStyles.commonBtn, CommonStyles.commonBtnType1] : CommonStyles.disableBtn}
-          onPress={() => void next()}
-        >
-          <Text style={nextEnabled ? CommonStyles.commonBtnText : CommonStyles.disableBtnText}>다음</Text>
-        </Pressable>
+        <ActionButton label="다음" dimmed={!nextEnabled} onPress={() => void next()} testID="TermsAgreementScreen-next" />
       </View>
       <TermsOfUseAgreeModal visible={termsVisible} setVisible={setTermsVisible} agree={(value) => set('useAgreeYn', value)} />
       <PrivacyPolicyAgreeModal visible={privacyVisible} setVisible={setPrivacyVisible} agree={(value) => set('privacyAgreeYn', value)} />

@@ -11,6 +11,7 @@ import { CommonStyles, RoleColors } from '../../styles/CommonStyles';
 import { Fonts } from '../../styles/Fonts';
 import { isExpired, readCouponRows, type CouponKindCode, type CouponRecord } from '../../domain/CouponRecord';
 import { PickerListFooter, PickerSheet, pickerTitleBar } from '../../components/PickerSheet';
+import { DialogButton } from '../../components/DialogButton';
 
 export interface CouponSelectModalProps {
   visible?: boolean;
@@ -200,17 +201,7 @@ export function CouponSelectModal({ visible = false, setVisible, setMchIdx, coup
         ListFooterComponent={<PickerListFooter loading={loading} testID="CouponSelectModal.loading" />}
       />
       <View style={styles.bottom}>
-        <View style={[CommonStyles.shadowWrap, CommonStyles.shadowWrapLong, applyDisabled ? CommonStyles.disableBtnWrap : null]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: applyDisabled }}
-            disabled={applyDisabled}
-            onPress={apply}
-            style={[CommonStyles.commonBtn, CommonStyles.commonBtnType1, applyDisabled ? CommonStyles.disableBtn : null]}
-          >
-            <Text style={applyDisabled ? CommonStyles.disableBtnText : CommonStyles.commonBtnText}>쿠폰 적용</Text>
-          </Pressable>
-        </View>
+        <DialogButton label="쿠폰 적용" color="type1" layout="long" disabled={applyDisabled} onPress={apply} />
       </View>
     </PickerSheet>
   );

@@ -13,6 +13,7 @@ import { TickBox } from '../../../components/TickBox';
 import { tapAreaAround } from '../../../styles/tapArea';
 import { baseAddressText, isAddressFormComplete, type AddressForm } from './addressForm';
 import buttonBackground from '../../../Images/absoluteBtnBg.svg';
+import { ActionButton } from '../../../components/ActionButton';
 
 export interface AddressFormDialogProps {
   visible: boolean;
@@ -109,15 +110,7 @@ export function AddressFormDialog({
           </ScrollView>
           <View style={styles.submitArea}>
             <Image source={{ uri: buttonBackground }} style={StyleSheet.absoluteFill} resizeMode="stretch" />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !complete }}
-              disabled={!complete}
-              onPress={onSubmit}
-              style={[CommonStyles.commonBtn, complete ? CommonStyles.commonBtnType1 : CommonStyles.disableBtn]}
-            >
-              <Text style={complete ? CommonStyles.commonBtnText : CommonStyles.disableBtnText}>{submitLabel}</Text>
-            </Pressable>
+            <ActionButton label={submitLabel} disabled={!complete} onPress={onSubmit} />
           </View>
           {loading ? <LoadingOverlay /> : null}
         </View>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Utils } from '../../../api/Utils';
 import { type MemberBalanceRecord } from '../../../api/memberBalance';
 import { useBalanceRefresh } from '../../../components/useBalanceRefresh';
@@ -113,18 +113,7 @@ export function ExchangePurchaseConfirmModal({
         </View>
         <View style={CommonStyles.headerCommonBtnArea}>
           <DialogButton label="취소" color="type2" layout="half" onPress={close} />
-          <View style={CommonStyles.shadowWrap}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: short }}
-              disabled={short}
-              onPress={buy}
-              style={[CommonStyles.commonBtn, short ? CommonStyles.disableBtn : CommonStyles.commonBtnType1]}
-              testID="ExchangePurchase.buy"
-            >
-              <Text style={CommonStyles.commonBtnText}>구매하기</Text>
-            </Pressable>
-          </View>
+          <DialogButton label="구매하기" color="type1" layout="half" disabled={short} onPress={buy} testID="ExchangePurchase.buy" />
         </View>
         {buying ? <LoadingOverlay /> : null}
       </View>

@@ -20,6 +20,7 @@ import { questionRequests } from './questionRequests';
 import cameraImage from '../../../Images/camera_icon.svg';
 import crossImage from '../../../Images/x_white.svg';
 import { Routes, type AppNavigation, type ScreenRoute } from '../../../navigation/routes';
+import { ActionButton } from '../../../components/ActionButton';
 
 export interface QuestionDetailScreenProps {
   navigation: AppNavigation;
@@ -218,14 +219,11 @@ export function QuestionDetailScreen({ navigation, route }: QuestionDetailScreen
                   <View style={[CommonStyles.noListBox, styles.completed]}>
                     <Text style={CommonStyles.noListText}>해당 문의는 완료된 문의입니다.</Text>
                   </View>
-                  <Pressable
-                    accessibilityRole="button"
+                  <ActionButton
+                    label="새 문의 작성하기"
                     onPress={() => navigation.dispatch(StackActions.replace(Routes.questionWrite, { fetchData: params.fetchData }))}
-                    style={[CommonStyles.commonBtn, CommonStyles.commonBtnType1]}
                     testID="QuestionDetail.newQuestion"
-                  >
-                    <Text style={CommonStyles.commonBtnText}>새 문의 작성하기</Text>
-                  </Pressable>
+                  />
                 </View>
               ) : (
                 <View>
@@ -272,9 +270,7 @@ export function QuestionDetailScreen({ navigation, route }: QuestionDetailScreen
                     })}
                   </View>
                   <Text style={styles.note}>{ATTACHMENT_NOTE}</Text>
-                  <Pressable accessibilityRole="button" onPress={onRegister} style={[CommonStyles.commonBtn, CommonStyles.commonBtnType1]} testID="QuestionDetail.register">
-                    <Text style={CommonStyles.commonBtnText}>질문등록</Text>
-                  </Pressable>
+                  <ActionButton label="질문등록" onPress={onRegister} testID="QuestionDetail.register" />
                 </View>
               )}
               <View style={{ height: bottomInset > 0 ? bottomInset : 15 }} />

@@ -18,6 +18,7 @@ import { QUESTION_PAGE_ROWS, questionRequests } from './questionRequests';
 import arrowImage from '../../../Images/arrowRight_gray.svg';
 import buttonBackground from '../../../Images/absoluteBtnBg.svg';
 import { Routes, type AppNavigation, type ScreenRoute } from '../../../navigation/routes';
+import { ActionButton } from '../../../components/ActionButton';
 
 export interface QuestionListScreenProps {
   navigation: AppNavigation;
@@ -156,14 +157,7 @@ export function QuestionListScreen({ navigation, route }: QuestionListScreenProp
       </Pressable>
       <View style={[styles.bottomArea, { paddingBottom: bottomInset > 0 ? bottomInset : 15 }]}>
         <Image source={{ uri: buttonBackground }} style={styles.bottomBackground} resizeMode="stretch" />
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => navigation.navigate(Routes.questionWrite, { fetchData })}
-          style={[CommonStyles.commonBtn, CommonStyles.commonBtnType1]}
-          testID="QuestionList.write"
-        >
-          <Text style={CommonStyles.commonBtnText}>문의하기</Text>
-        </Pressable>
+        <ActionButton label="문의하기" onPress={() => navigation.navigate(Routes.questionWrite, { fetchData })} testID="QuestionList.write" />
       </View>
       <LoadFailedAlert {...questions.failureAlert} />
     </View>

@@ -10,7 +10,7 @@ import { useDialogState } from '../../../components/useDialogState';
 import { useMountedRef } from '../../../components/useMountedRef';
 import { useUserContext } from '../../../context/UserContext';
 import { systemBars } from '../../../platform/systemBars';
-import { CommonStyles, RoleColors } from '../../../styles/CommonStyles';
+import { RoleColors } from '../../../styles/CommonStyles';
 import { Fonts } from '../../../styles/Fonts';
 import { TreasureRecords, type CommonCodeRecord } from '../../../domain/TreasureRecords';
 import { tapAreaAround } from '../../../styles/tapArea';
@@ -21,6 +21,7 @@ import arrowImage from '../../../Images/dropdown_arrow.svg';
 import plusImage from '../../../Images/plus_btn.svg';
 import crossImage from '../../../Images/x_black.svg';
 import { Routes, type AppNavigation, type ScreenRoute } from '../../../navigation/routes';
+import { ActionButton } from '../../../components/ActionButton';
 
 export interface QuestionWriteScreenProps {
   navigation: AppNavigation;
@@ -263,15 +264,7 @@ export function QuestionWriteScreen({ navigation, route }: QuestionWriteScreenPr
         </ScrollView>
 
         <View style={[styles.bottomBar, { paddingBottom: bottomInset > 0 ? bottomInset : 15 }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !ready }}
-            onPress={onSubmitPress}
-            style={ready ? [CommonStyles.commonBtn, CommonStyles.commonBtnType1] : CommonStyles.disableBtn}
-            testID="QuestionWrite.submit"
-          >
-            <Text style={ready ? CommonStyles.commonBtnText : CommonStyles.disableBtnText}>작성완료</Text>
-          </Pressable>
+          <ActionButton label="작성완료" dimmed={!ready} onPress={onSubmitPress} testID="QuestionWrite.submit" />
         </View>
         {sending ? <LoadingOverlay /> : null}
       </View>

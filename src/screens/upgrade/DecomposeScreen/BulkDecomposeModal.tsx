@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Utils } from '../../../api/Utils';
 import { CustomSimpleAlert } from '../../../components/CustomSimpleAlert';
 import { DialogButton } from '../../../components/DialogButton';
@@ -11,6 +11,7 @@ import { CommonStyles, RoleColors } from '../../../styles/CommonStyles';
 import { Fonts } from '../../../styles/Fonts';
 import { upgradeRequests, type HeldPriceRange, type RangeCounts } from '../upgradeRequests';
 import infoImage from '../../../Images/exclamation-gray.svg';
+import { ActionButton } from '../../../components/ActionButton';
 
 /** A price as the screen holds it: a number, digits, or digits with separators; "" when none. */
 export type PriceInput = number | string;
@@ -196,15 +197,7 @@ export function BulkDecomposeModal({
         <View style={CommonStyles.headerCommonBtnArea}>
           <DialogButton label="취소" color="type2" layout="half" onPress={() => setVisible(false)} />
           <View style={CommonStyles.shadowWrap}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: presentCount === 0 }}
-              onPress={decompose}
-              style={[CommonStyles.commonBtn, { backgroundColor: presentCount === 0 ? '#9DA3AF' : '#22408f' }]}
-              testID="BulkDecompose.go"
-            >
-              <Text style={CommonStyles.commonBtnText}>분해하기</Text>
-            </Pressable>
+            <ActionButton label="분해하기" dimmed={presentCount === 0} onPress={decompose} testID="BulkDecompose.go" />
           </View>
         </View>
       </View>
