@@ -5,8 +5,12 @@ import { registerRoot } from './platform/appRoot';
 import { idle } from './platform/idle';
 import { ignoreHandedDownCallbackWarnings } from './frame/navigationWarnings';
 import { StartRoot } from './frame/StartRoot';
+import { startFirstHotUpdateCheck } from './frame/hotUpdate';
 
 ignoreHandedDownCallbackWarnings();
+// Before anything is drawn: the first update check's reads are answered while the frame's code still
+// arrives, and the loading gate's tail runs from that answer.
+startFirstHotUpdateCheck();
 
 // The frame and the home come in a chunk of their own that the page fetches with this script (the build
 // preloads it); it runs once the splash is drawn.

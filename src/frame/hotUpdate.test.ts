@@ -211,6 +211,80 @@ describe('deciding on an update', () => {
   });
 });
 
+describe('the first check started from the page entry', () => {
+  /** The setting reads the server gets from now on. */
+  function countSettingReads() {
+    const reads: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (new URL(request.url).pathname === '/user/auth/appSettingInfo') reads.push(new URL(request.url).searchParams.get('type') ?? '');
+    });
+    return reads;
+  }
+
+  it('is what the frame takes: no read is sent again, and the gate goes off 3000 ms after the early answer', async () => {
+    offerVersion('3005012');
+    const app = await loadApp();
+    const { startFirstHotUpdateCheck } = await import('./hotUpdate');
+    const reads = countSettingReads();
+
+    startFirstHotUpdateCheck();
+    await settleRequests();
+    // The frame's code arrives a second after the answer.
+    await vi.advanceTimersByTimeAsync(1000);
+    await app.checkHotUpdate(true, app.frame);
+
+    expect(reads.sort()).toEqual(['hotUpdateIgnore', 'version']);
+    expect(lines('log')).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(app.frame.setLoading).not.toHaveBeenCalledWith(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(app.frame.setLoading).toHaveBeenLastCalledWith(false);
+    server.events.removeAllListeners('request:start');
+  });
+
+  it('hands an update it found to the frame, which downloads it once', async () => {
+    offerVersion('3005013');
+    const app = await loadApp();
+    const { startFirstHotUpdateCheck } = await import('./hotUpdate');
+    const requests = publishArchive(`${UPDATE_URL}production/android_3005013.zip`, makeArchive());
+
+    startFirstHotUpdateCheck();
+    await settleRequests();
+    expect(requests).toHaveLength(0);
+    await app.checkHotUpdate(true, app.frame);
+    await settleRequests();
+
+    expect(requests).toHaveLength(1);
+    expect(app.restart).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed early read closes the gate 3000 ms after it failed, and a later run asks afresh', async () => {
+    offerVersion('3005012');
+    const app = await loadApp();
+    const { startFirstHotUpdateCheck } = await import('./hotUpdate');
+    server.use(http.get('*/user/auth/appSettingInfo', () => HttpResponse.error(), { once: true }));
+    const reads = countSettingReads();
+
+    startFirstHotUpdateCheck();
+    await settleRequests();
+    await vi.advanceTimersByTimeAsync(500);
+    await app.checkHotUpdate(true, app.frame);
+    await settleRequests();
+    expect(db.errorLog.filter((line) => line.msg === 'hotUpdate Error')).toEqual([
+      { error: expect.stringContaining('/user/auth/appSettingInfo'), msg: 'hotUpdate Error' },
+    ]);
+    await vi.advanceTimersByTimeAsync(2499);
+    expect(app.frame.setLoading).not.toHaveBeenCalledWith(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(app.frame.setLoading).toHaveBeenLastCalledWith(false);
+
+    await app.checkHotUpdate(false, app.frame);
+    await settleRequests();
+    expect(reads).toHaveLength(4);
+    server.events.removeAllListeners('request:start');
+  });
+});
+
 describe('downloading and installing', () => {
   const ARCHIVE = `${UPDATE_URL}production/android_3005013.zip`;
 

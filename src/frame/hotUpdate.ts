@@ -52,8 +52,10 @@ const versionLine = (hot: number, db: string) => `hot : ${hot} db : ${db} packag
 // One download at a time: checks that run meanwhile (every navigation) start none.
 let downloading = false;
 
-function closeGateLater(frame: HotUpdateControls): void {
-  setTimeout(() => frame.setLoading(false), LOADING_TAIL_MS);
+/** Turns the loading gate off `LOADING_TAIL_MS` after `endedAt` (launch clock), the moment the check ended. */
+function closeGateLater(frame: HotUpdateControls, endedAt = launchClock.sinceLaunch()): void {
+  const left = Math.max(0, LOADING_TAIL_MS - (launchClock.sinceLaunch() - endedAt));
+  setTimeout(() => frame.setLoading(false), left);
 }
 
 function showDownload(frame: HotUpdateControls): void {
@@ -68,8 +70,8 @@ function failDownload(frame: HotUpdateControls): void {
   closeGateLater(frame);
 }
 
-function failCheck(first: boolean, frame: HotUpdateControls, error: unknown): void {
-  if (first) closeGateLater(frame);
+function failCheck(first: boolean, frame: HotUpdateControls, error: unknown, endedAt?: number): void {
+  if (first) closeGateLater(frame, endedAt);
   sendErrorLog(String(error), 'hotUpdate Error');
 }
 
@@ -101,6 +103,36 @@ async function newerBundle(): Promise<{ value: string; url: string } | null> {
   return newer ? { value: version.value, url: archiveUrl(version.value, version.value_2) } : null;
 }
 
+/** What the first check decided, and when (launch clock): the loading gate's tail runs from then. */
+interface FirstDecision {
+  outcome: { update: { value: string; url: string } | null } | { error: unknown };
+  endedAt: number;
+}
+
+function decideFirst(): Promise<FirstDecision> {
+  return withinStart(newerBundle()).then(
+    (update) => ({ outcome: { update }, endedAt: launchClock.sinceLaunch() }),
+    (error: unknown) => ({ outcome: { error }, endedAt: launchClock.sinceLaunch() }),
+  );
+}
+
+let earlyFirstDecision: Promise<FirstDecision> | null = null;
+
+/**
+ * Starts the first check from the page's entry, before the frame's code has arrived: its reads are
+ * answered while that code still downloads and runs, and the frame's first check takes this decision
+ * instead of asking again. On a slow link the start is shorter by that download and run.
+ */
+export function startFirstHotUpdateCheck(): void {
+  earlyFirstDecision = decideFirst();
+}
+
+function takeFirstDecision(): Promise<FirstDecision> {
+  const early = earlyFirstDecision;
+  earlyFirstDecision = null;
+  return early ?? decideFirst();
+}
+
 /**
  * Asks the server's settings for the current bundle version and, when it is
  * newer than the running one, downloads, installs and restarts into it. The
@@ -108,15 +140,25 @@ async function newerBundle(): Promise<{ value: string; url: string } | null> {
  */
 export async function checkHotUpdate(first: boolean, frame: HotUpdateControls): Promise<void> {
   let update: { value: string; url: string } | null;
-  try {
-    update = first ? await withinStart(newerBundle()) : await newerBundle();
-  } catch (error) {
-    failCheck(first, frame, error);
-    return;
-  }
-  if (!update) {
-    if (first) closeGateLater(frame);
-    return;
+  if (first) {
+    const { outcome, endedAt } = await takeFirstDecision();
+    if ('error' in outcome) {
+      failCheck(first, frame, outcome.error, endedAt);
+      return;
+    }
+    update = outcome.update;
+    if (!update) {
+      closeGateLater(frame, endedAt);
+      return;
+    }
+  } else {
+    try {
+      update = await newerBundle();
+    } catch (error) {
+      failCheck(first, frame, error);
+      return;
+    }
+    if (!update) return;
   }
   if (downloading) return;
   downloading = true;

@@ -10,9 +10,10 @@ import { useFakeTimers } from '../../../test/fakeTimers';
 import { loginAs } from '../../../test/members';
 import { keyValueStore } from '../../../platform/storage';
 import { backButton } from '../../../platform/backButton';
+import { permissions, type NotificationPromptResult } from '../../../platform/permissions';
 import { ConsentPopup } from './ConsentPopup';
 import { ConsentToast } from './ConsentToast';
-import { useConsent } from './useConsent';
+import { consentDialogs, useConsent } from './useConsent';
 import type { UserRecord } from '../../../api/UserRecord';
 
 afterEach(() => {
@@ -67,6 +68,28 @@ describe('the consent popup at mount', () => {
       backButton.press();
     });
     expect(screen.getByTestId('ConsentPopup')).toBeVisible();
+  });
+});
+
+describe("the popup's code", () => {
+  it.each([
+    { device: 'a first-time device', stored: null, fetched: true },
+    { device: 'a device that answered before', stored: 'AdPushPopUp', fetched: false },
+  ])('for $device is fetched while the permission prompt is still up: $fetched', async ({ stored, fetched }) => {
+    if (stored) await keyValueStore.setItem(stored, '1');
+    let answerPrompt: (answer: NotificationPromptResult) => void = () => undefined;
+    const prompt = vi.spyOn(permissions, 'requestNotification').mockReturnValue(new Promise((resolve) => (answerPrompt = resolve)));
+    const load = vi.spyOn(consentDialogs, 'load').mockResolvedValue({} as Awaited<ReturnType<typeof consentDialogs.load>>);
+    render(<ConsentOwner />);
+    await waitFor(() => expect(prompt).toHaveBeenCalledTimes(1));
+    if (fetched) await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    // The popup itself still waits for the prompt's answer.
+    expect(screen.queryByTestId('ConsentPopup')).toBeNull();
+
+    act(() => answerPrompt('denied'));
+    if (fetched) await popupShown();
+    else await waitFor(() => expect(screen.getByTestId('settled')).toHaveTextContent('true'));
+    expect(load).toHaveBeenCalledTimes(fetched ? 1 : 0);
   });
 });
 

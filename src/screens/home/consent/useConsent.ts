@@ -34,8 +34,13 @@ export function useConsent() {
 
   useEffect(() => {
     void (async () => {
+      const asking = consentAskedAtMount();
+      // The popup's code comes while the permission prompt is up (a browser takes a second or more to
+      // settle it even unasked), so the popup shows the moment the prompt is answered. A failed fetch
+      // is tried again when the popup shows.
+      void asking.then((ask) => (ask ? consentDialogs.load().catch(() => undefined) : undefined));
       permissionStatus.current = await askNotificationPermission();
-      const ask = await consentAskedAtMount();
+      const ask = await asking;
       if (!mountedRef.current) return;
       if (ask) setPopupVisible(true);
       else setConsentSettled(true);
