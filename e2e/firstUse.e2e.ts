@@ -253,8 +253,11 @@ test.describe('labels and tap areas on every screen', () => {
     await lookAt(page, 'the postcode search', page.getByTestId('PostcodeSearchModal'), ['닫기']);
   });
 
-  test('the customer centre boards and the questions', async ({ page }) => {
+  // One start for the five boards, each left by its back arrow: five starts of the app took this test past
+  // its time on a busy machine.
+  test('the customer centre boards', async ({ page }) => {
     await loginAs(page, 1001);
+    await openHome(page, '황금손');
     for (const [entry, screen] of [
       ['FAQ', 'FaqScreen'],
       ['공지사항', 'NoticeListScreen'],
@@ -262,11 +265,16 @@ test.describe('labels and tap areas on every screen', () => {
       ['1:1 문의', 'QuestionListScreen'],
       ['이용약관', 'TermsTabNavigator'],
     ]) {
-      await openHome(page, '황금손');
       await page.getByTestId('HomeScreen.menu').click();
       await page.getByTestId('DropDownMenu').getByRole('button', { name: entry, exact: true }).click();
       await lookAt(page, `the ${entry} board`, page.getByTestId(screen));
+      await backFrom(page, screen).click();
+      await expect(page.getByTestId(screen)).toHaveCount(0);
     }
+  });
+
+  test('a question and the question form', async ({ page }) => {
+    await loginAs(page, 1001);
     await page.goto(ownerPageUrl(TOUR_BASE, 'HELP003001'));
     const questions = page.getByTestId('QuestionListScreen');
     await questions.getByText('15 / 배송 / 배송이 언제 시작되나요?').click();
