@@ -28,10 +28,15 @@ function sizeOf(distDir: string, path: string): BuiltFile {
   return { path: path.replace(/^\//, ''), raw: bytes.length, gzip: gzipSync(bytes, { level: 6 }).length };
 }
 
-/** The scripts the page loads before anything runs: the entry and its modulepreloads. */
+/**
+ * The scripts the start loads before the home can run: the entry and its modulepreloads, and the app
+ * root's chunks, which the entry fetches at once from the list the build writes into the page.
+ */
 function initialJavaScript(distDir: string): BuiltFile[] {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
   const paths = new Set<string>();
+  const rootList = /<script type="application\/json" id="app-root-files">([^<]*)<\/script>/.exec(html)?.[1];
+  for (const file of rootList ? (JSON.parse(rootList) as string[]) : []) paths.add(file);
   for (const tag of html.match(/<script\b[^>]*>/g) ?? []) {
     const src = /\bsrc="([^"]+)"/.exec(tag)?.[1];
     if (src) paths.add(src);
@@ -280,7 +285,7 @@ async function main(): Promise<void> {
       const leaked = [...new Set(cold.flatMap((r) => r.scriptsBeforeIdle))].filter((path) => !initialFiles.has(path));
 
       console.log(`\nStart-up bench: headless Chromium, 390x844, local server ${origin}, median of ${RUNS} runs\n`);
-      console.log('Initial JavaScript (entry script and its modulepreloads, gzip level 6):');
+      console.log("Initial JavaScript (entry script, its modulepreloads and the app root's chunks, gzip level 6):");
       for (const file of initial) console.log(`  ${line(file)}`);
       console.log(`  total ${initialRaw} B raw, ${initialGzip} B gzip (${kib(initialGzip)})`);
       reportFigure('start.initialJsGzipKB', kb(initialGzip), 'KB');

@@ -1,7 +1,9 @@
 // The entry draws the splash and then imports the app's own root (src/App.tsx) dynamically; left to
-// itself the browser would only start fetching that chunk once the entry has run. These links make the
-// page fetch it, and the chunks it imports, together with the entry. The page also gets the list of each
-// area's files, which the home's warm-up fetches at low priority (src/platform/prefetch.ts).
+// itself the browser would only start fetching that chunk once the entry has run it. The page gets the
+// list of the root's chunks, which the entry fetches the moment it has sent the first update check's
+// reads (not with the entry itself: on a slow link the two would share it, and the check that the loading
+// gate's tail waits for would go out later), and the list of each area's files, which the home's warm-up
+// fetches at low priority (src/platform/prefetch.ts).
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 const APP_ROOT = /\/src\/App\.tsx$/;
@@ -53,6 +55,16 @@ export function areaFiles(bundle: Record<string, BundleChunk>): Record<string, s
 
 /** The element id of the list of area files in the page (read by src/platform/prefetch.ts). */
 export const AREA_FILES_ID = 'app-area-files';
+/** The element id of the list of the app root's files in the page (read by src/platform/prefetch.ts and the bench). */
+export const APP_ROOT_FILES_ID = 'app-root-files';
+
+// Data, not a script: the page's policy runs none inline, and a JSON block is never run.
+const dataBlock = (id: string, value: unknown): HtmlTagDescriptor => ({
+  tag: 'script',
+  attrs: { type: 'application/json', id },
+  children: JSON.stringify(value).replace(/</g, '\\u003c'),
+  injectTo: 'body',
+});
 
 export function appPreloadPlugin(): Plugin {
   let base = '/';
@@ -67,16 +79,11 @@ export function appPreloadPlugin(): Plugin {
       handler(_html, context) {
         if (!context.bundle) return [];
         const bundle = context.bundle as unknown as Record<string, BundleChunk>;
-        const tags = appRootPreloads(bundle).map<HtmlTagDescriptor>((file) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
-          injectTo: 'head',
-        }));
+        const root = appRootPreloads(bundle).map((file) => `${base}${file}`);
+        const tags = root.length > 0 ? [dataBlock(APP_ROOT_FILES_ID, root)] : [];
         const areas = Object.entries(areaFiles(bundle)).map(([area, files]) => [area, files.map((file) => `${base}${file}`)]);
         if (areas.length === 0) return tags;
-        // Data, not a script: the page's policy runs none inline, and a JSON block is never run.
-        const list = JSON.stringify(Object.fromEntries(areas)).replace(/</g, '\\u003c');
-        return [...tags, { tag: 'script', attrs: { type: 'application/json', id: AREA_FILES_ID }, children: list, injectTo: 'body' }];
+        return [...tags, dataBlock(AREA_FILES_ID, Object.fromEntries(areas))];
       },
     },
   };

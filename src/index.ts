@@ -3,6 +3,7 @@ import './styles/koreanText.css';
 import appManifest from '../app.json';
 import { registerRoot } from './platform/appRoot';
 import { idle } from './platform/idle';
+import { prefetch } from './platform/prefetch';
 import { ignoreHandedDownCallbackWarnings } from './frame/navigationWarnings';
 import { StartRoot } from './frame/StartRoot';
 import { startFirstHotUpdateCheck } from './frame/hotUpdate';
@@ -12,8 +13,10 @@ ignoreHandedDownCallbackWarnings();
 // arrives, and the loading gate's tail runs from that answer.
 startFirstHotUpdateCheck();
 
-// The frame and the home come in a chunk of their own that the page fetches with this script (the build
-// preloads it); it runs once the splash is drawn.
+// The frame and the home come in chunks of their own (the build lists them in the page), fetched from
+// here once the check's reads are out, so that on a slow link they do not share it with this script; they
+// run once the splash is drawn.
+prefetch.urgentModules(prefetch.appRootFiles());
 const loadApp = () => import('./App').then((module) => module.App);
 
 // The faces' rules are long (one per unicode-range slice) and the loading screen's first frame draws no

@@ -6,13 +6,16 @@ async function freshPrefetch() {
   return (await import('./prefetch')).prefetch;
 }
 
-function listAreas(text: string) {
+/** A data block of the page as the build writes it. */
+function listInPage(id: string, text: string) {
   const script = document.createElement('script');
   script.type = 'application/json';
-  script.id = 'app-area-files';
+  script.id = id;
   script.textContent = text;
   document.body.append(script);
 }
+
+const listAreas = (text: string) => listInPage('app-area-files', text);
 
 const preloads = () => [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')];
 const settle = (link: HTMLLinkElement, event: 'load' | 'error') => link.dispatchEvent(new Event(event));
@@ -62,5 +65,27 @@ describe('fetching modules ahead', () => {
     const prefetch = await freshPrefetch();
     await expect(prefetch.modules([])).resolves.toBeUndefined();
     expect(preloads()).toEqual([]);
+  });
+});
+
+describe("the app root's files", () => {
+  it.each([
+    { page: 'a list of files', text: '["/assets/App-1.js",7,"/assets/nav-2.js"]', files: ['/assets/App-1.js', '/assets/nav-2.js'] },
+    { page: 'a broken list', text: '["/assets/App', files: [] },
+    { page: 'no list (the dev server)', text: null, files: [] },
+  ])('are read from $page', async ({ text, files }) => {
+    if (text !== null) listInPage('app-root-files', text);
+    const prefetch = await freshPrefetch();
+    expect(prefetch.appRootFiles()).toEqual(files);
+  });
+
+  it('are fetched all at once, at the page’s own priority', async () => {
+    const prefetch = await freshPrefetch();
+    prefetch.urgentModules(['/assets/App-1.js', '/assets/nav-2.js', '/assets/helper-3.js']);
+    expect(preloads().map((link) => [link.getAttribute('href'), link.getAttribute('fetchpriority')])).toEqual([
+      ['/assets/App-1.js', null],
+      ['/assets/nav-2.js', null],
+      ['/assets/helper-3.js', null],
+    ]);
   });
 });

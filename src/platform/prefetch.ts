@@ -5,29 +5,37 @@
 
 /** The element the build writes the list into (AREA_FILES_ID of build/appPreload.ts). */
 const AREA_FILES_ID = 'app-area-files';
+/** The element of the app root's files (APP_ROOT_FILES_ID of build/appPreload.ts). */
+const APP_ROOT_FILES_ID = 'app-root-files';
 /** Files fetched at once: the rest of the connection stays free for what the page asks for meanwhile. */
 const AT_ONCE = 3;
 
 let listed: Record<string, unknown> | null | undefined;
 
+function readList(id: string): unknown {
+  try {
+    return JSON.parse(document.getElementById(id)?.textContent ?? 'null');
+  } catch {
+    return null;
+  }
+}
+
 function areaList(): Record<string, unknown> | null {
   if (listed !== undefined) return listed;
-  try {
-    const parsed: unknown = JSON.parse(document.getElementById(AREA_FILES_ID)?.textContent ?? 'null');
-    listed = parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : null;
-  } catch {
-    listed = null;
-  }
+  const parsed = readList(AREA_FILES_ID);
+  listed = parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : null;
   return listed;
 }
 
-/** One module fetched into the page's module map at low priority; settles either way. */
-function preloadModule(href: string): Promise<void> {
+const onlyTexts = (files: unknown): string[] => (Array.isArray(files) ? files.filter((file): file is string => typeof file === 'string') : []);
+
+/** One module fetched into the page's module map (at low priority unless `urgent`); settles either way. */
+function preloadModule(href: string, urgent = false): Promise<void> {
   return new Promise((done) => {
     const link = document.createElement('link');
     link.rel = 'modulepreload';
     link.crossOrigin = '';
-    link.setAttribute('fetchpriority', 'low');
+    if (!urgent) link.setAttribute('fetchpriority', 'low');
     link.href = href;
     link.addEventListener('load', () => done(), { once: true });
     link.addEventListener('error', () => done(), { once: true });
@@ -38,14 +46,23 @@ function preloadModule(href: string): Promise<void> {
 export interface Prefetch {
   /** The files of an area's code as the build lists them; empty where it lists none. */
   areaFiles(area: string): string[];
+  /** The app root's chunks as the build lists them; empty where it lists none. */
+  appRootFiles(): string[];
   /** Fetches the modules at low priority, AT_ONCE at a time; resolves once every one has settled. */
   modules(hrefs: readonly string[]): Promise<void>;
+  /** Fetches the modules all at once at the page's own priority, for code the start itself waits for. */
+  urgentModules(hrefs: readonly string[]): void;
 }
 
 export const prefetch: Prefetch = {
   areaFiles(area) {
-    const files = areaList()?.[area];
-    return Array.isArray(files) ? files.filter((file): file is string => typeof file === 'string') : [];
+    return onlyTexts(areaList()?.[area]);
+  },
+  appRootFiles() {
+    return onlyTexts(readList(APP_ROOT_FILES_ID));
+  },
+  urgentModules(hrefs) {
+    for (const href of hrefs) void preloadModule(href, true);
   },
   async modules(hrefs) {
     const queue = [...hrefs];
